@@ -1,0 +1,45 @@
+// Build configuration: the keys are read from the environment when the bundle is built
+// and reach the app through expo-constants (`extra`).
+const env = (name) => process.env[name] ?? '';
+
+module.exports = {
+  expo: {
+    name: 'Talvek PRO',
+    slug: 'talvek-pro',
+    version: '1.0.0',
+    orientation: 'portrait',
+    scheme: 'talvekproapp',
+    userInterfaceStyle: 'light',
+    runtimeVersion: { policy: 'appVersion' },
+    ios: { bundleIdentifier: 'com.talvek.pro', supportsTablet: false },
+    android: { package: 'com.talvek.pro' },
+    web: { lang: 'es', bundler: 'metro', output: 'single' },
+    plugins: [
+      'expo-secure-store',
+      'expo-font',
+      'expo-apple-authentication',
+      '@react-native-google-signin/google-signin',
+      ['expo-image-picker', { photosPermission: 'Permitir que $(PRODUCT_NAME) acceda a tus fotos.', cameraPermission: 'Permitir que $(PRODUCT_NAME) use la cámara.' }],
+      '@react-native-community/datetimepicker',
+      ['onesignal-expo-plugin', { mode: env('ENVIRONMENT') === 'production' ? 'production' : 'development' }],
+    ],
+    extra: {
+      REACT_APP_TALVEK_API_BASE_URL: env('REACT_APP_TALVEK_API_BASE_URL'),
+      AZURE_STORAGE_ACCOUNT: env('AZURE_STORAGE_ACCOUNT'),
+      ONE_SIGNAL_APP_ID: env('ONE_SIGNAL_APP_ID'),
+      GOOGLE_SIGN_IN_CLIENT_ID: env('GOOGLE_SIGN_IN_CLIENT_ID'),
+      ENVIRONMENT: env('ENVIRONMENT') || 'local',
+      BUNNY_PULL_ZONE_URL: env('BUNNY_PULL_ZONE_URL'),
+      AZURE_STORAGE_HOST_SUFFIX: env('AZURE_STORAGE_HOST_SUFFIX') || 'blob.core.windows.net',
+      SENTRY_DSN: env('SENTRY_DSN'),
+      UPDATES_CODE_SIGNING_CERTIFICATE: env('UPDATES_CODE_SIGNING_CERTIFICATE'),
+      WEB_LINK_PREFIXES: env('WEB_LINK_PREFIXES') || 'https://talvek.com,https://www.talvek.com',
+      SUPPORT_PHONE: env('SUPPORT_PHONE') || '+573000000000',
+      PRIVACY_POLICY_URL: env('PRIVACY_POLICY_URL') || 'https://talvek.com/privacy-policy',
+      FLAG_IMAGE_BASE_URL: env('FLAG_IMAGE_BASE_URL') || 'https://flagcdn.com/w40',
+      SHORT_LINK_API_URL: env('SHORT_LINK_API_URL'),
+      SHORT_LINK_API_KEY: env('SHORT_LINK_API_KEY'),
+      BUSINESS_PUBLIC_PAGE_BASE_URL: env('BUSINESS_PUBLIC_PAGE_BASE_URL') || 'https://talvek.com/negocio',
+    },
+  },
+};

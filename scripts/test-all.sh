@@ -1,0 +1,47 @@
+#!/usr/bin/env bash
+# Every check of the project: types, lint, unit tests, the web build and the browser flows.
+# Ends with one line "N passed, N failed" (each unit test and flow counts; type check and lint count one each).
+set -uo pipefail
+cd "$(dirname "$0")/.."
+mkdir -p artifacts
+passed=0
+failed=0
+step() { echo; echo "==> $1"; }
+count() { if [ "$1" -eq 0 ]; then passed=$((passed + 1)); else failed=$((failed + 1)); fi; }
+
+step "type check"
+npx tsc --noEmit; count $?
+
+step "lint"
+npx eslint . --max-warnings=0; count $?
+
+step "unit tests"
+rm -f artifacts/jest.json
+npx jest --ci --json --outputFile=artifacts/jest.json ${JEST_WORKERS:+--maxWorkers=$JEST_WORKERS}
+jest_rc=$?
+if [ -f artifacts/jest.json ]; then
+  read -r jp jf < <(node -e "const r=require('./artifacts/jest.json');console.log(r.numPassedTests, r.numFailedTests + (r.numRuntimeErrorTestSuites||0))")
+  passed=$((passed + jp)); failed=$((failed + jf))
+  if [ "$jest_rc" -ne 0 ] && [ "$jf" -eq 0 ]; then failed=$((failed + 1)); fi
+else
+  failed=$((failed + 1))
+fi
+
+step "browser flows"
+bash scripts/ensure-chromium.sh
+rm -rf dist artifacts/e2e
+if npm run -s build:web; then
+  npx tsx e2e/run.ts
+  if [ -f artifacts/e2e/results.json ]; then
+    read -r ep ef < <(node -e "const r=require('./artifacts/e2e/results.json');console.log(r.passed, r.failed)")
+    passed=$((passed + ep)); failed=$((failed + ef))
+  else
+    failed=$((failed + 1))
+  fi
+else
+  echo "web build failed"; failed=$((failed + 1))
+fi
+
+echo
+echo "${passed} passed, ${failed} failed"
+[ "$failed" -eq 0 ]

@@ -1,0 +1,21 @@
+/** Reads the parts of a multipart/form-data body: text values as they are, files as their file name. */
+export const parseMultipart = (body: Buffer, contentType: string): Record<string, string> => {
+  const boundaryMatch = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
+  const boundary = boundaryMatch?.[1] ?? boundaryMatch?.[2];
+  if (!boundary) return {};
+  const fields: Record<string, string> = {};
+  const text = body.toString('latin1');
+  for (const chunk of text.split(`--${boundary}`)) {
+    const separator = chunk.indexOf('\r\n\r\n');
+    if (separator < 0) continue;
+    const head = chunk.slice(0, separator);
+    const name = /name="([^"]*)"/i.exec(head)?.[1];
+    if (!name) continue;
+    const fileName = /filename="([^"]*)"/i.exec(head)?.[1];
+    const value = chunk.slice(separator + 4).replace(/\r\n$/, '');
+    const decoded = Buffer.from(value, 'latin1').toString('utf8');
+    const entry = fileName !== undefined ? `file:${fileName}` : decoded;
+    fields[name] = fields[name] === undefined ? entry : `${fields[name]},${entry}`;
+  }
+  return fields;
+};

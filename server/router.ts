@@ -1,0 +1,48 @@
+import type { ApiReply, ApiRequest } from './http';
+import type { Store } from './store';
+
+export type Handler = (req: ApiRequest, store: Store) => ApiReply | Promise<ApiReply>;
+
+type Route = { method: string; pattern: RegExp; keys: string[]; handler: Handler };
+
+/** Minimal method + path router; ":name" segments become params. */
+export class Router {
+  private routes: Route[] = [];
+
+  add(method: string, path: string, handler: Handler): this {
+    const keys: string[] = [];
+    const source = path
+      .replace(/^\/+|\/+$/g, '')
+      .split('/')
+      .map((segment) => {
+        if (segment.startsWith(':')) {
+          keys.push(segment.slice(1));
+          return '([^/]+)';
+        }
+        return segment.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+      })
+      .join('/');
+    this.routes.push({ method: method.toUpperCase(), pattern: new RegExp(`^/${source}/?$`), keys, handler });
+    return this;
+  }
+
+  get(path: string, handler: Handler) { return this.add('GET', path, handler); }
+  post(path: string, handler: Handler) { return this.add('POST', path, handler); }
+  patch(path: string, handler: Handler) { return this.add('PATCH', path, handler); }
+  put(path: string, handler: Handler) { return this.add('PUT', path, handler); }
+  delete(path: string, handler: Handler) { return this.add('DELETE', path, handler); }
+
+  match(method: string, path: string): { handler: Handler; params: Record<string, string> } | undefined {
+    for (const route of this.routes) {
+      if (route.method !== method.toUpperCase()) continue;
+      const found = route.pattern.exec(path);
+      if (!found) continue;
+      const params: Record<string, string> = {};
+      route.keys.forEach((key, index) => {
+        params[key] = decodeURIComponent(found[index + 1]);
+      });
+      return { handler: route.handler, params };
+    }
+    return undefined;
+  }
+}

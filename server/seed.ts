@@ -1,0 +1,223 @@
+/** Demo data of the local platform; everything is rebuilt on reset. Dates are relative to "today". */
+
+export type DemoUser = {
+  identityId: number;
+  email: string;
+  password: string;
+  phoneNumber?: string;
+  dialCode?: string;
+  roleId: number;
+  roleName: string;
+  hasAcceptedPolicy: boolean;
+  employeeId?: number;
+  entityId?: number;
+  isDisabled?: boolean;
+};
+
+export type Row = Record<string, unknown> & { id: number };
+
+export type Db = {
+  users: DemoUser[];
+  employees: Row[];
+  entities: Row[];
+  entityConfigurations: Record<number, Record<string, unknown>>;
+  services: Row[];
+  serviceAssignments: Row[];
+  bookings: Row[];
+  agendaBlocks: Row[];
+  employeeAvailability: Row[];
+  entityAvailability: Record<number, Row[]>;
+  internalUsers: Row[];
+  reviews: Row[];
+  userBlocks: Row[];
+  banners: Row[];
+  certificates: Row[];
+  promotions: Row[];
+  onboarding: Record<number, unknown>;
+  nextId: number;
+};
+
+export const DEMO_PASSWORD = 'Talvek123*';
+export const DEMO_SMS_CODE = '123456';
+
+const at = (day: Date, hours: number, minutes = 0): string => {
+  const value = new Date(day);
+  value.setHours(hours, minutes, 0, 0);
+  return value.toISOString();
+};
+
+export const createSeed = (now: Date = new Date()): Db => {
+  const today = new Date(now);
+  today.setHours(0, 0, 0, 0);
+  const yesterday = new Date(today.getTime() - 24 * 3600 * 1000);
+
+  const users: DemoUser[] = [
+    { identityId: 1, email: 'admin@talvek.demo', password: DEMO_PASSWORD, phoneNumber: '3001112233', dialCode: '+57', roleId: 5, roleName: 'EmployeeAdminOfEntity', hasAcceptedPolicy: true, employeeId: 11, entityId: 100 },
+    { identityId: 2, email: 'ana@talvek.demo', password: DEMO_PASSWORD, phoneNumber: '3002223344', dialCode: '+57', roleId: 3, roleName: 'Employee', hasAcceptedPolicy: true, employeeId: 12, entityId: 100 },
+    { identityId: 3, email: 'luis@talvek.demo', password: DEMO_PASSWORD, phoneNumber: '3003334455', dialCode: '+57', roleId: 3, roleName: 'Employee', hasAcceptedPolicy: true, employeeId: 13, entityId: 100 },
+    { identityId: 4, email: 'sola@talvek.demo', password: DEMO_PASSWORD, phoneNumber: '3004445566', dialCode: '+57', roleId: 3, roleName: 'Employee', hasAcceptedPolicy: true, employeeId: 14 },
+    { identityId: 5, email: 'inactivo@talvek.demo', password: DEMO_PASSWORD, roleId: 3, roleName: 'Employee', hasAcceptedPolicy: true, employeeId: 15, entityId: 100, isDisabled: true },
+    { identityId: 6, email: 'nuevo@talvek.demo', password: DEMO_PASSWORD, roleId: 3, roleName: 'Employee', hasAcceptedPolicy: false, employeeId: 16, entityId: 100 },
+  ];
+
+  const employee = (id: number, identityId: number, name: string, extra: Record<string, unknown> = {}): Row => ({
+    id,
+    identityId,
+    name,
+    email: users.find((user) => user.identityId === identityId)?.email,
+    profilePicture: null,
+    associatedEntityId: 100,
+    isActive: true,
+    ...extra,
+  });
+
+  const employees: Row[] = [
+    employee(11, 1, 'Carolina Admin'),
+    employee(12, 2, 'Ana Estilista'),
+    employee(13, 3, 'Luis Barbero'),
+    employee(14, 4, 'Sol Independiente', { associatedEntityId: null }),
+    employee(15, 5, 'Pablo Inactivo', { isActive: false }),
+    employee(16, 6, 'Nora Nueva'),
+  ];
+
+  const services: Row[] = [
+    { id: 201, typeName: 'Corte de cabello', description: 'Corte y peinado', serviceAvailableRefId: 1, durationInMinutes: 45, priceType: 'fixed', fixedPrice: 35000, isAvailable: true, intendedGender: 'NB', serviceCategoryId: 1, serviceCategoryName: 'Cabello' },
+    { id: 202, typeName: 'Manicure', description: 'Manicure tradicional', serviceAvailableRefId: 2, durationInMinutes: 60, priceType: 'from', priceFrom: 25000, isAvailable: true, intendedGender: 'F', serviceCategoryId: 2, serviceCategoryName: 'Uñas' },
+    { id: 203, typeName: 'Barba', description: 'Arreglo de barba', serviceAvailableRefId: 3, durationInMinutes: 30, priceType: 'range', priceFrom: 15000, priceTo: 25000, isAvailable: true, intendedGender: 'M', serviceCategoryId: 1, serviceCategoryName: 'Cabello' },
+  ];
+
+  const booking = (id: number, employeeId: number, serviceId: number, day: Date, start: [number, number], end: [number, number], extra: Record<string, unknown> = {}): Row => {
+    const service = services.find((item) => item.id === serviceId)!;
+    const emp = employees.find((item) => item.id === employeeId)!;
+    return {
+      id,
+      startDate: at(day, start[0], start[1]),
+      endDate: at(day, end[0], end[1]),
+      durationMinutes: (end[0] * 60 + end[1]) - (start[0] * 60 + start[1]),
+      employeeId,
+      employeeName: emp.name,
+      employeeProfilePicture: null,
+      serviceId,
+      serviceTypeId: service.serviceAvailableRefId,
+      serviceTypeName: service.typeName,
+      serviceCategoryId: service.serviceCategoryId,
+      serviceCategoryName: service.serviceCategoryName,
+      userId: null,
+      userName: null,
+      clientName: 'María Gómez',
+      entityInternalUserId: 301,
+      userContactNumber: '3105556677',
+      userDialCode: '+57',
+      shouldShareContactDuringBooking: true,
+      priceType: service.priceType,
+      fixedPrice: service.fixedPrice ?? null,
+      priceFrom: service.priceFrom ?? null,
+      priceTo: service.priceTo ?? null,
+      actualPrice: null,
+      moneyAddition: null,
+      bookedBy: 'Admin',
+      bookingState: 'NotReviewed',
+      isCancelled: false,
+      cancelledBy: null,
+      reviewForUserValue: null,
+      saleInvoiceId: null,
+      entityId: 100,
+      ...extra,
+    };
+  };
+
+  const bookings: Row[] = [
+    booking(501, 12, 201, today, [9, 15], [10, 0]),
+    booking(502, 12, 202, today, [11, 0], [12, 0], { clientName: 'Laura Ruiz', entityInternalUserId: 302 }),
+    booking(503, 13, 203, today, [10, 0], [10, 30], { clientName: 'Jorge Pérez', entityInternalUserId: 303, bookedBy: 'User' }),
+    booking(504, 11, 201, today, [15, 0], [15, 45], { clientName: 'Camila Díaz', entityInternalUserId: 304, bookedBy: 'Employee' }),
+    booking(505, 12, 201, yesterday, [10, 0], [10, 45], { clientName: 'Laura Ruiz', entityInternalUserId: 302 }),
+  ];
+
+  const openDay = (weekDayRefId: number, isOpen: boolean): Row => ({
+    id: 900 + weekDayRefId,
+    weekDayRefId,
+    startTime: at(today, 8, 0),
+    endTime: at(today, 20, 0),
+    isOpen,
+  });
+
+  return {
+    users,
+    employees,
+    entities: [
+      {
+        id: 100,
+        name: 'Salón Demo Talvek',
+        countryRefId: 1,
+        address: 'Calle 85 # 15-20, Bogotá',
+        contactNumber: '6015550000',
+        dialCode: '+57',
+        profilePicture: null,
+        bannerPicture: null,
+        adminEmployeeId: 11,
+        linkCode: 'TALVEK100',
+      },
+    ],
+    entityConfigurations: {
+      100: {
+        shouldShowAdminInAgenda: true,
+        bookingTimeGapInM: 15,
+        isBookingEnabled: true,
+        bookingAlterationMinMinuteAnticipation: 15,
+        isChatEnabled: false,
+        allowEmployeesToModifyAdditionalPrices: true,
+        isInternalUserEnabledForEmployees: true,
+        isChatEnabledForEmployees: false,
+        isInvoicingEnabledForEmployees: false,
+        isManualBookingEnabledForEmployees: true,
+        isAgendaLockEnabledForEmployees: true,
+        isUserContactNumberEnabledForEmployees: true,
+        minutesInAdvanceToMakeABook: 0,
+        agendaCustomTimeInterval: false,
+      },
+    },
+    services,
+    serviceAssignments: [11, 12, 13].flatMap((employeeId) =>
+      services.map((service, index) => ({
+        id: employeeId * 10 + index,
+        serviceAssignmentId: employeeId * 10 + index,
+        employeeId,
+        serviceId: service.id,
+        commissionPercentage: 40,
+        durationInMinutes: service.durationInMinutes,
+        priceType: service.priceType,
+        fixedPrice: service.fixedPrice ?? null,
+        priceFrom: service.priceFrom ?? null,
+        priceTo: service.priceTo ?? null,
+      })),
+    ),
+    bookings,
+    agendaBlocks: [],
+    employeeAvailability: [11, 12, 13].flatMap((employeeId) =>
+      [1, 2, 3, 4, 5, 6, 7].map((weekDayRefId) => ({
+        id: employeeId * 100 + weekDayRefId,
+        employeeId,
+        weekDayRefId,
+        startTime: at(today, 8, 0),
+        endTime: at(today, 20, 0),
+      })),
+    ),
+    entityAvailability: { 100: [1, 2, 3, 4, 5, 6, 7].map((day) => openDay(day, true)) },
+    internalUsers: [
+      { id: 301, entityInternalUserId: 301, name: 'María Gómez', contactNumber: '3105556677', dialCode: '+57', gender: 'F', birthday: null, observation: '' },
+      { id: 302, entityInternalUserId: 302, name: 'Laura Ruiz', contactNumber: '3106667788', dialCode: '+57', gender: 'F', birthday: null, observation: '' },
+      { id: 303, entityInternalUserId: 303, name: 'Jorge Pérez', contactNumber: '3107778899', dialCode: '+57', gender: 'M', birthday: null, observation: '' },
+      { id: 304, entityInternalUserId: 304, name: 'Camila Díaz', contactNumber: '3108889900', dialCode: '+57', gender: 'F', birthday: null, observation: '' },
+      { id: 305, entityInternalUserId: 305, name: 'Andrés Mora', contactNumber: '3109990011', dialCode: '+57', gender: 'M', birthday: null, observation: '' },
+      { id: 306, entityInternalUserId: 306, name: 'Sofía Castro', contactNumber: '3100001122', dialCode: '+57', gender: 'F', birthday: null, observation: '' },
+    ],
+    reviews: [],
+    userBlocks: [],
+    banners: [],
+    certificates: [],
+    promotions: [],
+    onboarding: {},
+    nextId: 10_000,
+  };
+};

@@ -1,0 +1,50 @@
+import { randomBytes } from 'node:crypto';
+
+import { createSeed, Db, DemoUser } from './seed';
+
+export type LoggedRequest = {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+  formFields?: Record<string, string>;
+  at: string;
+};
+
+/** Everything the stand-in holds; `reset` brings it back to the seed. */
+export class Store {
+  db: Db = createSeed();
+  requests: LoggedRequest[] = [];
+  private sessions = new Map<string, number>();
+  /** Test hooks: the next matching request fails with this status. */
+  forcedFailures: { method: string; path: string; status: number; body?: unknown }[] = [];
+
+  reset(): void {
+    this.db = createSeed();
+    this.requests = [];
+    this.sessions.clear();
+    this.forcedFailures = [];
+  }
+
+  nextId(): number {
+    this.db.nextId += 1;
+    return this.db.nextId;
+  }
+
+  createToken(user: DemoUser): string {
+    const token = randomBytes(24).toString('hex');
+    this.sessions.set(token, user.identityId);
+    return token;
+  }
+
+  dropToken(token: string): void {
+    this.sessions.delete(token);
+  }
+
+  userForToken(token: string | undefined): DemoUser | undefined {
+    if (!token) return undefined;
+    const identityId = this.sessions.get(token);
+    return this.db.users.find((user) => user.identityId === identityId);
+  }
+}

@@ -1,0 +1,16 @@
+import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
+
+import { isLocalEnvironment } from '../../config';
+import { ApiProbe } from './ApiProbe';
+
+/** Screens that only the browser tests open (by URL hash) in local web builds; never part of the routes. */
+const FIXTURES: Record<string, ComponentType> = {
+  'api-probe': ApiProbe,
+};
+
+export const getTestFixture = (): ComponentType | undefined => {
+  if (Platform.OS !== 'web' || !isLocalEnvironment() || typeof window === 'undefined') return undefined;
+  const name = window.location.hash.replace(/^#e2e-/, '');
+  return window.location.hash.startsWith('#e2e-') ? FIXTURES[name] : undefined;
+};

@@ -1,0 +1,53 @@
+import Constants from 'expo-constants';
+
+type BuildExtra = Partial<Record<string, string>>;
+
+const extra: BuildExtra = (Constants.expoConfig?.extra as BuildExtra | undefined) ?? {};
+const read = (key: string): string => extra[key] ?? '';
+const list = (key: string): string[] =>
+  read(key)
+    .split(',')
+    .map((item) => item.trim())
+    .filter(Boolean);
+
+/** Build configuration, read once from the keys injected when the bundle was built (app.config.js). */
+export type AppConfig = {
+  readonly apiBaseUrl: string;
+  readonly azureStorageAccount: string;
+  readonly oneSignalAppId: string;
+  readonly googleSignInClientId: string;
+  readonly environment: string;
+  readonly bunnyPullZoneUrl: string;
+  /** Settings of the build that are not among the configuration keys. */
+  readonly azureStorageHostSuffix: string;
+  readonly sentryDsn: string;
+  readonly updatesCodeSigningCertificate: string;
+  readonly webLinkPrefixes: string[];
+  readonly supportPhone: string;
+  readonly privacyPolicyUrl: string;
+  readonly flagImageBaseUrl: string;
+  readonly shortLinkApiUrl: string;
+  readonly shortLinkApiKey: string;
+  readonly businessPublicPageBaseUrl: string;
+};
+
+export const Config: AppConfig = Object.freeze({
+  apiBaseUrl: read('REACT_APP_TALVEK_API_BASE_URL'),
+  azureStorageAccount: read('AZURE_STORAGE_ACCOUNT'),
+  oneSignalAppId: read('ONE_SIGNAL_APP_ID'),
+  googleSignInClientId: read('GOOGLE_SIGN_IN_CLIENT_ID'),
+  environment: read('ENVIRONMENT'),
+  bunnyPullZoneUrl: read('BUNNY_PULL_ZONE_URL'),
+  azureStorageHostSuffix: read('AZURE_STORAGE_HOST_SUFFIX') || 'blob.core.windows.net',
+  sentryDsn: read('SENTRY_DSN'),
+  updatesCodeSigningCertificate: read('UPDATES_CODE_SIGNING_CERTIFICATE'),
+  webLinkPrefixes: list('WEB_LINK_PREFIXES'),
+  supportPhone: read('SUPPORT_PHONE'),
+  privacyPolicyUrl: read('PRIVACY_POLICY_URL'),
+  flagImageBaseUrl: read('FLAG_IMAGE_BASE_URL'),
+  shortLinkApiUrl: read('SHORT_LINK_API_URL'),
+  shortLinkApiKey: read('SHORT_LINK_API_KEY'),
+  businessPublicPageBaseUrl: read('BUSINESS_PUBLIC_PAGE_BASE_URL'),
+});
+
+export const isLocalEnvironment = (): boolean => Config.environment === 'local';

@@ -1,0 +1,2 @@
+export { Config, isLocalEnvironment } from './Config';
+export type { AppConfig } from './Config';

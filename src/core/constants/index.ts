@@ -1,0 +1,4 @@
+export * from './limits';
+export * from './options';
+export * from './records';
+export * from './storageKeys';

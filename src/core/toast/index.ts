@@ -1,0 +1,1 @@
+export { ToastMessage } from './ToastMessage';

@@ -1,0 +1,5 @@
+export { formatDate, formatTime } from './formatDate';
+export type { DateInput } from './formatDate';
+export { getStorageUri } from './getStorageUri';
+export { sameId, idKey } from './ids';
+export type { Id } from './ids';
