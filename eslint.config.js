@@ -9,6 +9,15 @@ module.exports = defineConfig([
   {
     rules: {
       'import/no-unresolved': 'off',
+      // A const and a type of the same name is how the fixed value records are typed.
+      '@typescript-eslint/no-redeclare': 'off',
+    },
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      // jest.mock calls come before the imports they affect.
+      'import/first': 'off',
     },
   },
 ]);

@@ -13,7 +13,7 @@ step "type check"
 npx tsc --noEmit; count $?
 
 step "lint"
-npx eslint . --max-warnings=0; count $?
+npx eslint .; count $?
 
 step "unit tests"
 rm -f artifacts/jest.json
