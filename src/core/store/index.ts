@@ -1,0 +1,22 @@
+export { createAppStore, rootReducer, store } from './store';
+export type { AppDispatch, AppStore, AppThunk, RootState } from './store';
+export { useAppDispatch, useAppSelector } from './hooks';
+export { ActionTypes } from './actionTypes';
+export { createTableReducer } from './createTableReducer';
+export type { HandlerTable } from './createTableReducer';
+export type { FieldEdit } from './sharedTypes';
+
+export * from './slices/toastMessage';
+export * from './slices/session';
+export * from './slices/currentEmployee';
+export * from './slices/currentEntity';
+export * from './slices/chat';
+export * from './slices/entityConfiguration';
+export * from './slices/promotions';
+export * from './slices/entityEmployees';
+export * from './slices/paymentReport';
+export * from './slices/unratedBookings';
+export * from './slices/metrics';
+export * from './slices/bookingsHistory';
+export * from './slices/phoneNumber';
+export * from './slices/onboarding';

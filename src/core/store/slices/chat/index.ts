@@ -1,0 +1,13 @@
+export * from './actionTypes';
+export { ChatActions } from './actions';
+export { chatReducer, CHAT_INITIAL_STATE } from './reducer';
+export type {
+  AddMessagesToConversationAction,
+  ChatAction,
+  ChatState,
+  ConversationMessagesPayload,
+  ConversationPayload,
+  SetConversationAction,
+  SetConversationMessagesAction,
+  UnsetChatStateAction,
+} from './types';

@@ -1,0 +1,33 @@
+export * from './actionTypes';
+export { createOnboardingInitialState, onboardingReducer, ONBOARDING_INITIAL_STATE } from './reducer';
+export { RecurrentAgendaBlocks } from './RecurrentAgendaBlocks';
+export {
+  getOnboardingEmployeeRecurrentAgendaBlocks,
+  getOnboardingEntityAvailability,
+  getOnboardingEntityInfo,
+  getOnboardingIsDone,
+  getOnboardingIsLoading,
+  getOnboardingServices,
+  getOnboardingState,
+} from './selectors';
+export type {
+  AddEmployeeRecurrentAgendaBlockAction,
+  AddRecurrentAgendaBlockPayload,
+  AddServiceAction,
+  ChangeIsOnboardingDoneAction,
+  ChangeIsOnboardingLoadingAction,
+  EditEmployeeRecurrentAgendaBlockAction,
+  EditEntityAvailabilityAction,
+  EditEntityAvailabilityPayload,
+  EditEntityInfoAction,
+  EditRecurrentAgendaBlockPayload,
+  EditServiceAction,
+  EditServicePayload,
+  OnboardingAction,
+  OnboardingState,
+  RemoveEmployeeRecurrentAgendaBlockAction,
+  RemoveRecurrentAgendaBlockPayload,
+  RemoveServiceAction,
+  SetOnboardingDataAction,
+  UpdateOnboardingStepAction,
+} from './types';

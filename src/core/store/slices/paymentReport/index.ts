@@ -1,0 +1,10 @@
+export * from './actionTypes';
+export { paymentReportReducer, PAYMENT_REPORT_INITIAL_STATE } from './reducer';
+export type {
+  PaymentReportAction,
+  PaymentReportState,
+  SetEmployeePaymentReportAction,
+  SetEntityGeneralPaymentReportAction,
+  SetEntityPaymentReportAction,
+  SetPaymentReportLoadingStateAction,
+} from './types';

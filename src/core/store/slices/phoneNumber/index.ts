@@ -1,0 +1,3 @@
+export * from './actionTypes';
+export { phoneNumberReducer, PHONE_NUMBER_INITIAL_STATE } from './reducer';
+export type { PhoneNumberAction, PhoneNumberState, SetPhoneNumberAction } from './types';

@@ -1,0 +1,77 @@
+import type { Id } from '../../../utils/ids';
+import type { MARK_POLICY_AS_ACCEPTED, SET_FIREBASE_TOKEN, SET_SESSION, UNSET_SESSION } from './actionTypes';
+
+/** Numeric role of an identity; as a TS numeric enum, `Role[3]` gives "Employee" and `Role.Employee` gives 3. */
+export enum Role {
+  Admin = 1,
+  Entity = 2,
+  Employee = 3,
+  User = 4,
+  EmployeeAdminOfEntity = 5,
+}
+
+export type RoleName = keyof typeof Role;
+
+export const getRoleName = (roleId: Role | number | null | undefined): RoleName | undefined =>
+  roleId !== null && roleId !== undefined && typeof Role[roleId] === 'string' ? (Role[roleId] as RoleName) : undefined;
+
+export const getRoleByName = (roleName: string | null | undefined): Role | undefined => {
+  const value = roleName ? (Role as unknown as Record<string, unknown>)[roleName] : undefined;
+  return typeof value === 'number' ? (value as Role) : undefined;
+};
+
+export enum LoginMethod {
+  Apple = 'Apple',
+  Google = 'Google',
+  Email = 'Email',
+  Phone = 'Phone',
+}
+
+export enum AuthTab {
+  LoginAndRegister = 'LoginAndRegister',
+  ForgotPassword = 'ForgotPassword',
+  RecoverAccount = 'RecoverAccount',
+  ConfirmSignUp = 'ConfirmSignUp',
+}
+
+export type WeekDay = { id: number; name: string };
+
+/** Monday first; every `weekDay` and `weekDayRefId` of the app uses these ids. */
+export const WEEK_DAYS: readonly WeekDay[] = Object.freeze([
+  { id: 1, name: 'Lunes' },
+  { id: 2, name: 'Martes' },
+  { id: 3, name: 'Miércoles' },
+  { id: 4, name: 'Jueves' },
+  { id: 5, name: 'Viernes' },
+  { id: 6, name: 'Sábado' },
+  { id: 7, name: 'Domingo' },
+]);
+
+export type Identity = {
+  id?: Id;
+  roleId?: Role;
+  roleName?: string;
+  hasAcceptedPolicy?: boolean;
+};
+
+export type SessionTokens = {
+  /** Sent bare as the `authorization` header. */
+  accessToken: string;
+};
+
+export type Session = {
+  isLoggedIn: boolean;
+  identity?: Identity;
+  tokens?: SessionTokens;
+  /** Its `id` is the signed-in professional's employee id; absent until the profile exists. */
+  associatedIdentity?: { id: Id };
+  associatedEntityId?: Id | null;
+  userName?: string;
+  firebaseToken?: string;
+};
+
+export type SetSessionAction = { type: typeof SET_SESSION; payload: Partial<Session> };
+export type UnsetSessionAction = { type: typeof UNSET_SESSION };
+export type MarkPolicyAsAcceptedAction = { type: typeof MARK_POLICY_AS_ACCEPTED };
+export type SetFirebaseTokenAction = { type: typeof SET_FIREBASE_TOKEN; payload: string };
+export type SessionAction = SetSessionAction | UnsetSessionAction | MarkPolicyAsAcceptedAction | SetFirebaseTokenAction;

@@ -1,0 +1,4 @@
+export const DISPLAY_TOAST_MESSAGE = 'DISPLAY_TOAST_MESSAGE';
+export const CLOSE_TOAST_MESSAGE = 'CLOSE_TOAST_MESSAGE';
+
+export const ToastMessageActionTypes = { DISPLAY_TOAST_MESSAGE, CLOSE_TOAST_MESSAGE } as const;
