@@ -1,0 +1,1 @@
+export { useDebouncedValue, DEFAULT_DEBOUNCE_DELAY_MS } from './useDebouncedValue';
