@@ -29,6 +29,8 @@ export type AppConfig = {
   readonly shortLinkApiUrl: string;
   readonly shortLinkApiKey: string;
   readonly businessPublicPageBaseUrl: string;
+  /** Click-to-chat address; the phone number is appended to it. */
+  readonly whatsAppClickToChatUrl: string;
 };
 
 export const Config: AppConfig = Object.freeze({
@@ -48,6 +50,7 @@ export const Config: AppConfig = Object.freeze({
   shortLinkApiUrl: read('SHORT_LINK_API_URL'),
   shortLinkApiKey: read('SHORT_LINK_API_KEY'),
   businessPublicPageBaseUrl: read('BUSINESS_PUBLIC_PAGE_BASE_URL'),
+  whatsAppClickToChatUrl: read('WHATSAPP_CLICK_TO_CHAT_URL') || 'https://wa.me/',
 });
 
 export const isLocalEnvironment = (): boolean => Config.environment === 'local';

@@ -1,0 +1,13 @@
+export { formatLongDate, formatDayMonthYear } from './formatLongDate';
+export {
+  formatBookingDuration,
+  getBookedByLabel,
+  getCancelledByLabel,
+  getClientName,
+  getWholeMinutesUntil,
+  hasStarted,
+  isInvoiceableRating,
+} from './bookingTexts';
+export { buildWhatsAppUrl } from './whatsApp';
+export { useIsKeyboardVisible } from './useIsKeyboardVisible';
+export { useIsAdministrator } from './useIsAdministrator';
