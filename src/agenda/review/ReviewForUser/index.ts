@@ -1,0 +1,2 @@
+export { ReviewForUser, getReviewFace } from './ReviewForUser';
+export type { ReviewForUserProps } from './ReviewForUser';

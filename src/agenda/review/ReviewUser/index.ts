@@ -1,0 +1,2 @@
+export { ReviewUser } from './ReviewUser';
+export type { ReviewUserProps } from './ReviewUser';
