@@ -1,0 +1,234 @@
+import React, { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { AGENDA_CHUNK_HEIGHT_PX } from '../../../core/constants';
+import { AgendaSpaceType } from '../../../core/enums';
+import type { DatedBooking as Booking } from '../../api/types';
+import { getChunkInterval, getIsoWeekDay, getUnavailableIntervals, isSameCalendarDay, type Interval, type WeeklyRange } from '../../time';
+import { BusyAgendaSpace } from '../BusyAgendaSpace';
+import { ColumnChunksGuide } from '../ColumnChunksGuide';
+import { getBookingVariant, getBoxGeometry } from '../geometry';
+import {
+  type AgendaSpacePress,
+  BusyAgendaSpaceVariant,
+  type DayGridAgenda,
+  type FreeAgendaSpace,
+  type GridAgendaBlock,
+} from '../types';
+import { useAgendaColumnStyles } from './useAgendaColumnStyles';
+
+export type AgendaColumnProps = {
+  employeeAgenda: DayGridAgenda;
+  numberOfChunks: number;
+  selectedDay: Date;
+  entityAvailability: WeeklyRange;
+  onAgendaSpacePress: (press: AgendaSpacePress) => void;
+  onFreeSpaceLongPress: (space: FreeAgendaSpace) => void;
+  selectedChunks: readonly number[];
+  isSelectMode: boolean;
+};
+
+/** The space of chunk position n: the chunk's start with the seconds of the selected day value. */
+export const getFreeAgendaSpace = (opening: Date, selectedDay: Date, employeeId: FreeAgendaSpace['employeeId'], n: number): FreeAgendaSpace => {
+  // getChunkInterval keeps a night opening's late chunks on the following day.
+  const date = getChunkInterval(opening, selectedDay, n).start;
+  date.setSeconds(selectedDay.getSeconds(), selectedDay.getMilliseconds());
+  return { date, employeeId, chunkNumber: n };
+};
+
+/** Keeps the previous list while its items are the same, so that memoised children skip the render. */
+const useStableList = <T,>(list: T[], isSame: (a: T, b: T) => boolean = Object.is): T[] => {
+  const [kept, setKept] = useState(list);
+  const unchanged = kept === list || (kept.length === list.length && kept.every((item, index) => isSame(item, list[index])));
+  // Storing the new list during render is React's pattern for values derived from the previous render.
+  if (!unchanged) setKept(list);
+  return unchanged ? kept : list;
+};
+
+const sameInterval = (a: Interval, b: Interval) => a.start.getTime() === b.start.getTime() && a.end.getTime() === b.end.getTime();
+
+type Handlers = {
+  onCellPress: (n: number) => void;
+  onLongPressAt: (chunkPosition: number) => void;
+  onBookingPress: (booking: Booking) => void;
+  onBlockPress: (block: GridAgendaBlock) => void;
+  onGapPress: () => void;
+};
+
+type BoxProps = {
+  opening: Date;
+  start: Date;
+  end: Date;
+  variant: BusyAgendaSpaceVariant;
+  handlers: Handlers;
+  booking?: Booking;
+  block?: GridAgendaBlock;
+  testID: string;
+};
+
+const ColumnBox = memo(({ opening, start, end, variant, handlers, booking, block, testID }: BoxProps) => {
+  const { top, height, chunkPosition } = getBoxGeometry(opening, start, end);
+  const onPress = () => {
+    if (booking) handlers.onBookingPress(booking);
+    else if (block) handlers.onBlockPress(block);
+    else handlers.onGapPress();
+  };
+  return (
+    <BusyAgendaSpace
+      testID={testID}
+      height={height}
+      topPosition={top}
+      variant={variant}
+      startDate={start}
+      endDate={end}
+      booking={booking}
+      onPress={onPress}
+      onLongPress={() => handlers.onLongPressAt(chunkPosition)}
+    />
+  );
+});
+ColumnBox.displayName = 'ColumnBox';
+
+type ColumnBodyProps = {
+  employeeKey: string;
+  opening: Date;
+  numberOfChunks: number;
+  bookings: Booking[];
+  blocks: GridAgendaBlock[];
+  gaps: Interval[];
+  selectedChunks: readonly number[];
+  isSelectMode: boolean;
+  /** Only read in select mode (block tints); absent otherwise so a day change does not redraw. */
+  tintDay?: Date;
+  handlers: Handlers;
+};
+
+const ColumnBody = memo(
+  ({ employeeKey, opening, numberOfChunks, bookings, blocks, gaps, selectedChunks, isSelectMode, tintDay, handlers }: ColumnBodyProps) => {
+    const styles = useAgendaColumnStyles();
+    const prefix = `agenda_grid.column.${employeeKey}`;
+    return (
+      <View style={[styles.column, { height: numberOfChunks * AGENDA_CHUNK_HEIGHT_PX }]} testID={prefix}>
+        <ColumnChunksGuide
+          numberOfChunks={numberOfChunks}
+          chunkHeight={AGENDA_CHUNK_HEIGHT_PX}
+          onChunkPress={handlers.onCellPress}
+          onChunkLongPress={handlers.onLongPressAt}
+          selectedChunks={selectedChunks}
+          isSelectMode={isSelectMode}
+          agendaBlocksOfSelectedDay={blocks}
+          availabilityStart={opening}
+          selectedDay={tintDay ?? opening}
+          testID={`${prefix}.chunk`}
+        />
+        {isSelectMode
+          ? null
+          : blocks.map((block) => (
+              <ColumnBox
+                key={`block-${block.id}`}
+                testID={`${prefix}.block.${block.id}`}
+                opening={opening}
+                start={block.startDate}
+                end={block.endDate}
+                variant={BusyAgendaSpaceVariant.AgendaBlock}
+                block={block}
+                handlers={handlers}
+              />
+            ))}
+        {bookings.map((booking) => (
+          <ColumnBox
+            key={`booking-${booking.id}`}
+            testID={`${prefix}.booking.${booking.id}`}
+            opening={opening}
+            start={booking.startDate}
+            end={booking.endDate}
+            variant={getBookingVariant(booking)}
+            booking={booking}
+            handlers={handlers}
+          />
+        ))}
+        {gaps.map((gap) => (
+          <ColumnBox
+            key={`gap-${gap.start.getTime()}`}
+            testID={`${prefix}.unavailable.${gap.start.getHours()}${String(gap.start.getMinutes()).padStart(2, '0')}`}
+            opening={opening}
+            start={gap.start}
+            end={gap.end}
+            variant={BusyAgendaSpaceVariant.UnavailableTime}
+            handlers={handlers}
+          />
+        ))}
+      </View>
+    );
+  },
+);
+ColumnBody.displayName = 'ColumnBody';
+
+const AgendaColumnComponent = ({
+  employeeAgenda,
+  numberOfChunks,
+  selectedDay,
+  entityAvailability,
+  onAgendaSpacePress,
+  onFreeSpaceLongPress,
+  selectedChunks,
+  isSelectMode,
+}: AgendaColumnProps) => {
+  const { employeeId, bookings, blocks, availability } = employeeAgenda;
+  const weekDay = getIsoWeekDay(selectedDay);
+  const dayKey = `${selectedDay.getFullYear()}-${selectedDay.getMonth()}-${selectedDay.getDate()}`;
+
+  const dayBookings = useStableList(
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the calendar day, not the moment, decides
+    useMemo(() => bookings.filter((booking) => isSameCalendarDay(booking.startDate, selectedDay)), [bookings, dayKey]),
+  );
+  const dayBlocks = useStableList(
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the calendar day, not the moment, decides
+    useMemo(() => blocks.filter((block) => isSameCalendarDay(block.startDate, selectedDay)), [blocks, dayKey]),
+  );
+  const gaps = useStableList(
+    useMemo(
+      () => getUnavailableIntervals(entityAvailability, availability.filter((range) => range.weekDayRefId === weekDay)),
+      [entityAvailability, availability, weekDay],
+    ),
+    sameInterval,
+  );
+
+  // Presses read the latest day and handlers, so the handlers can stay the same across days.
+  const latest = useRef({ selectedDay, entityAvailability, employeeId, onAgendaSpacePress, onFreeSpaceLongPress });
+  useLayoutEffect(() => {
+    latest.current = { selectedDay, entityAvailability, employeeId, onAgendaSpacePress, onFreeSpaceLongPress };
+  });
+  const spaceAt = useCallback((n: number) => {
+    const now = latest.current;
+    return getFreeAgendaSpace(now.entityAvailability.startDate, now.selectedDay, now.employeeId, n);
+  }, []);
+  const handlers = useMemo<Handlers>(
+    () => ({
+      onCellPress: (n) => latest.current.onAgendaSpacePress({ type: AgendaSpaceType.Free, payload: spaceAt(n) }),
+      onLongPressAt: (position) => latest.current.onFreeSpaceLongPress(spaceAt(position)),
+      onBookingPress: (booking) => latest.current.onAgendaSpacePress({ type: AgendaSpaceType.Booking, payload: booking }),
+      onBlockPress: (block) => latest.current.onAgendaSpacePress({ type: AgendaSpaceType.Block, payload: block }),
+      onGapPress: () => latest.current.onAgendaSpacePress({ type: AgendaSpaceType.Unavailable }),
+    }),
+    [spaceAt],
+  );
+
+  return (
+    <ColumnBody
+      employeeKey={String(employeeId)}
+      opening={entityAvailability.startDate}
+      numberOfChunks={Math.max(0, numberOfChunks)}
+      bookings={dayBookings}
+      blocks={dayBlocks}
+      gaps={gaps}
+      selectedChunks={selectedChunks}
+      isSelectMode={isSelectMode}
+      tintDay={isSelectMode ? selectedDay : undefined}
+      handlers={handlers}
+    />
+  );
+};
+
+export const AgendaColumn = memo(AgendaColumnComponent);
+AgendaColumn.displayName = 'AgendaColumn';

@@ -1,0 +1,2 @@
+export { AgendaColumn, getFreeAgendaSpace } from './AgendaColumn';
+export type { AgendaColumnProps } from './AgendaColumn';

@@ -1,0 +1,77 @@
+import React, { memo } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { BookedBy, type DatedBooking as Booking } from '../../api/types';
+import { formatBoxInterval } from '../geometry';
+import { BusyAgendaSpaceVariant } from '../types';
+import { useBusyAgendaSpaceStyles } from './useBusyAgendaSpaceStyles';
+
+export const LONG_PRESS_DELAY_MS = 200;
+
+export type BusyAgendaSpaceProps = {
+  height: number;
+  topPosition: number;
+  variant: BusyAgendaSpaceVariant;
+  startDate: Date;
+  endDate: Date;
+  booking?: Booking;
+  onPress: () => void;
+  onLongPress: () => void;
+  testID?: string;
+};
+
+const getName = (variant: BusyAgendaSpaceVariant, booking?: Booking): string => {
+  if (booking) return booking.clientName || booking.userName || '';
+  if (variant === BusyAgendaSpaceVariant.AgendaBlock) return 'Bloqueo';
+  if (variant === BusyAgendaSpaceVariant.UnavailableTime) return 'No disponible';
+  return '';
+};
+
+const BusyAgendaSpaceComponent = ({
+  height,
+  topPosition,
+  variant,
+  startDate,
+  endDate,
+  booking,
+  onPress,
+  onLongPress,
+  testID,
+}: BusyAgendaSpaceProps) => {
+  const { styles, looks } = useBusyAgendaSpaceStyles();
+  const look = looks[variant];
+  const textColor = { color: look.text };
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      delayLongPress={LONG_PRESS_DELAY_MS}
+      style={[styles.box, { top: topPosition, height, backgroundColor: look.fill, borderLeftColor: look.edge }]}
+    >
+      {height >= 32 ? (
+        <Text style={[styles.interval, textColor]} numberOfLines={1}>
+          {formatBoxInterval(startDate, endDate)}
+        </Text>
+      ) : null}
+      {height >= 16 ? (
+        <Text style={[styles.name, textColor]} numberOfLines={1}>
+          {getName(variant, booking)}
+        </Text>
+      ) : null}
+      {booking && height >= 48 ? (
+        <Text style={[styles.service, textColor]} numberOfLines={1}>
+          {booking.serviceTypeName}
+        </Text>
+      ) : null}
+      {booking?.bookedBy === BookedBy.User ? (
+        <View style={styles.logo} testID={testID ? `${testID}.logo` : undefined}>
+          <Text style={styles.logoText}>T</Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+};
+
+export const BusyAgendaSpace = memo(BusyAgendaSpaceComponent);
+BusyAgendaSpace.displayName = 'BusyAgendaSpace';

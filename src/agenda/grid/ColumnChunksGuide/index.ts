@@ -1,0 +1,2 @@
+export { ColumnChunksGuide } from './ColumnChunksGuide';
+export type { ColumnChunksGuideProps } from './ColumnChunksGuide';

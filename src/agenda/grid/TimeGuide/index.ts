@@ -1,0 +1,2 @@
+export { getTimeGuideLabel, TimeGuide } from './TimeGuide';
+export type { TimeGuideProps } from './TimeGuide';

@@ -1,0 +1,19 @@
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { useTheme } from '../../../core/theme';
+
+export const useTimeGuideStyles = () => {
+  const theme = useTheme();
+  return useMemo(
+    () =>
+      StyleSheet.create({
+        guide: { position: 'absolute', left: 0, top: 0, backgroundColor: theme.colors.white, marginHorizontal: 2 },
+        row: { alignItems: 'flex-end' },
+        // Raised so the label sits on the row's upper line.
+        label: { position: 'relative', top: -10, alignItems: 'flex-end' },
+        text: { fontSize: 12, textAlign: 'right', color: theme.colors.grey1, fontFamily: theme.fonts.regular },
+      }),
+    [theme],
+  );
+};
