@@ -1,0 +1,2 @@
+export { AdminPanelHeader } from './AdminPanelHeader';
+export type { AdminPanelHeaderProps, IconComponentProps } from './AdminPanelHeader';

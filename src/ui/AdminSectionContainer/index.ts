@@ -1,0 +1,2 @@
+export { AdminSectionContainer } from './AdminSectionContainer';
+export type { AdminSectionContainerProps } from './AdminSectionContainer';

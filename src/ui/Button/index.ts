@@ -1,0 +1,3 @@
+export { Button } from './Button';
+export { BUTTON_VARIANTS } from './types';
+export type { ButtonProps, ButtonVariant } from './types';

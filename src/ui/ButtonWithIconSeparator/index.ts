@@ -1,0 +1,2 @@
+export { ButtonWithIconSeparator } from './ButtonWithIconSeparator';
+export type { ButtonWithIconSeparatorProps, ButtonWithIconSeparatorVariant } from './ButtonWithIconSeparator';

@@ -1,0 +1,2 @@
+export { ContactNumberField } from './ContactNumberField';
+export type { ContactNumberFieldProps } from './ContactNumberField';

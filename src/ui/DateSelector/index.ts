@@ -1,0 +1,3 @@
+export { DateSelector } from './DateSelector';
+export { DATE_PROMPT } from './types';
+export type { DateSelectorProps } from './types';

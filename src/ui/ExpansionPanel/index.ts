@@ -1,0 +1,2 @@
+export { ExpansionPanel } from './ExpansionPanel';
+export type { ExpansionPanelProps } from './ExpansionPanel';

@@ -1,0 +1,2 @@
+export { FloatingAddButton } from './FloatingAddButton';
+export type { FloatingAddButtonProps } from './FloatingAddButton';

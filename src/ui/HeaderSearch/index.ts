@@ -1,0 +1,2 @@
+export { HeaderSearch } from './HeaderSearch';
+export type { HeaderSearchProps } from './HeaderSearch';

@@ -1,0 +1,2 @@
+export { InputLabel } from './InputLabel';
+export type { InputLabelProps } from './InputLabel';

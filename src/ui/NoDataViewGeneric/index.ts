@@ -1,0 +1,2 @@
+export { NoDataViewGeneric } from './NoDataViewGeneric';
+export type { NoDataViewGenericProps } from './NoDataViewGeneric';

@@ -1,0 +1,2 @@
+export { RightIconButton } from './RightIconButton';
+export type { RightIconButtonProps } from './RightIconButton';

@@ -1,0 +1,2 @@
+export { SectionDescription } from './SectionDescription';
+export type { SectionDescriptionProps } from './SectionDescription';
