@@ -16,7 +16,7 @@ jest.mock('react-native-onesignal', () => ({
     initialize: jest.fn(),
     login: jest.fn(),
     logout: jest.fn(),
-    Debug: { setLogLevel: jest.fn() },
+    Debug: { setLogLevel: jest.fn(), setAlertLevel: jest.fn() },
     User: { addEmail: jest.fn(), addTag: jest.fn(), addTags: jest.fn() },
     Notifications: {
       requestPermission: jest.fn(async () => true),

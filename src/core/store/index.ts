@@ -5,6 +5,8 @@ export { ActionTypes } from './actionTypes';
 export { createTableReducer } from './createTableReducer';
 export type { HandlerTable } from './createTableReducer';
 export type { FieldEdit } from './sharedTypes';
+export { RESET_USER_DATA, UserDataActions } from './userData';
+export type { ResetUserDataAction } from './userData';
 
 export * from './slices/toastMessage';
 export * from './slices/session';

@@ -1,19 +1,20 @@
 import { combineReducers, configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 
-import { bookingsHistoryReducer } from './slices/bookingsHistory/reducer';
+import { BOOKINGS_HISTORY_INITIAL_STATE, bookingsHistoryReducer } from './slices/bookingsHistory/reducer';
 import { chatReducer } from './slices/chat/reducer';
 import { currentEmployeeReducer } from './slices/currentEmployee/reducer';
 import { currentEntityReducer } from './slices/currentEntity/reducer';
-import { entityConfigurationReducer } from './slices/entityConfiguration/reducer';
-import { entityEmployeesReducer } from './slices/entityEmployees/reducer';
+import { ENTITY_CONFIGURATION_INITIAL_STATE, entityConfigurationReducer } from './slices/entityConfiguration/reducer';
+import { ENTITY_EMPLOYEES_INITIAL_STATE, entityEmployeesReducer } from './slices/entityEmployees/reducer';
 import { metricsReducer } from './slices/metrics/reducer';
-import { onboardingReducer } from './slices/onboarding/reducer';
-import { paymentReportReducer } from './slices/paymentReport/reducer';
-import { phoneNumberReducer } from './slices/phoneNumber/reducer';
-import { promotionsReducer } from './slices/promotions/reducer';
+import { ONBOARDING_INITIAL_STATE, onboardingReducer } from './slices/onboarding/reducer';
+import { PAYMENT_REPORT_INITIAL_STATE, paymentReportReducer } from './slices/paymentReport/reducer';
+import { PHONE_NUMBER_INITIAL_STATE, phoneNumberReducer } from './slices/phoneNumber/reducer';
+import { PROMOTIONS_INITIAL_STATE, promotionsReducer } from './slices/promotions/reducer';
 import { sessionReducer } from './slices/session/reducer';
 import { toastMessageReducer } from './slices/toastMessage/reducer';
-import { unratedBookingsReducer } from './slices/unratedBookings/reducer';
+import { UNRATED_BOOKINGS_INITIAL_STATE, unratedBookingsReducer } from './slices/unratedBookings/reducer';
+import { resettingOnUserDataReset } from './userData';
 
 export const rootReducer = combineReducers({
   toastMessage: toastMessageReducer,
@@ -21,15 +22,15 @@ export const rootReducer = combineReducers({
   currentEmployee: currentEmployeeReducer,
   currentEntity: currentEntityReducer,
   chat: chatReducer,
-  entityConfiguration: entityConfigurationReducer,
-  promotions: promotionsReducer,
-  entityEmployees: entityEmployeesReducer,
-  paymentReport: paymentReportReducer,
-  unratedBookings: unratedBookingsReducer,
+  entityConfiguration: resettingOnUserDataReset(entityConfigurationReducer, ENTITY_CONFIGURATION_INITIAL_STATE),
+  promotions: resettingOnUserDataReset(promotionsReducer, PROMOTIONS_INITIAL_STATE),
+  entityEmployees: resettingOnUserDataReset(entityEmployeesReducer, ENTITY_EMPLOYEES_INITIAL_STATE),
+  paymentReport: resettingOnUserDataReset(paymentReportReducer, PAYMENT_REPORT_INITIAL_STATE),
+  unratedBookings: resettingOnUserDataReset(unratedBookingsReducer, UNRATED_BOOKINGS_INITIAL_STATE),
   metrics: metricsReducer,
-  bookingsHistory: bookingsHistoryReducer,
-  phoneNumber: phoneNumberReducer,
-  onboarding: onboardingReducer,
+  bookingsHistory: resettingOnUserDataReset(bookingsHistoryReducer, BOOKINGS_HISTORY_INITIAL_STATE),
+  phoneNumber: resettingOnUserDataReset(phoneNumberReducer, PHONE_NUMBER_INITIAL_STATE),
+  onboarding: resettingOnUserDataReset(onboardingReducer, ONBOARDING_INITIAL_STATE),
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -1,0 +1,2 @@
+export { getInitialLink, LINK_SOURCES, subscribeToLinks, systemLinkSource } from './linkSources';
+export type { LinkSource } from './linkSources';

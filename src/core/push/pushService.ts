@@ -1,0 +1,4 @@
+import { oneSignalPushService } from './oneSignalPushService';
+import type { PushService } from './types';
+
+export const pushService: PushService = oneSignalPushService;

@@ -1,0 +1,43 @@
+import { signOutOfChat } from '../app/stubs/chatSignOut';
+import { googleSignIn } from '../google';
+import { PushIdentity } from '../push';
+import {
+  ChatActions,
+  CurrentEmployeeActions,
+  CurrentEntityActions,
+  SessionActions,
+  store,
+  UserDataActions,
+} from '../store';
+
+/** Starts an outside sign-out and forgets it: a failure (or a service never used) must not stop the clean-up. */
+const startIgnoringFailure = (operation: () => unknown): void => {
+  try {
+    Promise.resolve(operation()).catch(() => undefined);
+  } catch {
+    // a synchronous throw is ignored the same way
+  }
+};
+
+/** Ends a signed-in session on the device: the one way out for log-out, removal, a disabled account and expiry. */
+export class SessionCleanUp {
+  static async cleanUp(): Promise<void> {
+    await SessionCleanUp.servicesCleanUp();
+    await SessionCleanUp.globalStateCleanUp();
+  }
+
+  static async servicesCleanUp(): Promise<void> {
+    startIgnoringFailure(() => googleSignIn.signOut());
+    startIgnoringFailure(() => signOutOfChat());
+    startIgnoringFailure(() => PushIdentity.unsetOneSignalEmployeeInfo());
+  }
+
+  static async globalStateCleanUp(): Promise<void> {
+    store.dispatch(SessionActions.unset());
+    store.dispatch(CurrentEmployeeActions.unset());
+    store.dispatch(CurrentEntityActions.unset());
+    store.dispatch(ChatActions.unset());
+    // The business's data, reports and wizard progress belong to this user too and must not reach the next one.
+    store.dispatch(UserDataActions.reset());
+  }
+}

@@ -1,0 +1,3 @@
+import { createMemoryStorage } from '../memoryStorage';
+
+export const protectedStorage = createMemoryStorage();
