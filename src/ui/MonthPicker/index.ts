@@ -1,0 +1,2 @@
+export { MonthSelector } from './MonthSelector';
+export type { MonthSelectorProps } from './MonthSelector';

@@ -1,0 +1,2 @@
+export { YearSelector } from './YearSelector';
+export type { YearSelectorProps } from './YearSelector';
