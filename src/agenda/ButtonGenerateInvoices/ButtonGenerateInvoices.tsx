@@ -1,0 +1,126 @@
+import { NavigationProp, ParamListBase, useNavigation } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { Routes } from '../../core/navigation/routes';
+import { getEntityConfiguration, useAppSelector } from '../../core/store';
+import type { Id } from '../../core/utils/ids';
+import { SaleInvoiceApi } from '../../sales/api';
+import { Button } from '../../ui/Button';
+import { BookingApi } from '../api';
+import { useIsAdministrator } from '../utils';
+import { useButtonGenerateInvoicesStyles } from './useButtonGenerateInvoicesStyles';
+
+export type ButtonGenerateInvoicesProps = {
+  bookId: Id;
+  isPastBooking: boolean;
+  /** True while the booking's attendance rating is neither 5 nor 3. */
+  shouldDisableInvoiceButtons: boolean;
+  /** The route the invoice editor returns to. */
+  originRoute: string;
+  onClose?: () => void;
+};
+
+const hasId = (id: Id | null | undefined): id is Id => id !== null && id !== undefined && id !== '';
+
+export const ButtonGenerateInvoices = ({
+  bookId,
+  isPastBooking,
+  shouldDisableInvoiceButtons,
+  originRoute,
+  onClose,
+}: ButtonGenerateInvoicesProps) => {
+  const styles = useButtonGenerateInvoicesStyles();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const isAdministrator = useIsAdministrator();
+  const { isInvoicingEnabledForEmployees, isAgendaLockEnabledForEmployees } = useAppSelector(getEntityConfiguration);
+  const [saleInvoiceId, setSaleInvoiceId] = useState<Id | undefined>();
+  const [isCreatingInvoice, setIsCreatingInvoice] = useState(false);
+  // A ref, not the state: two presses in one frame both see the state before it re-renders.
+  const isCreatingInvoiceRef = useRef(false);
+  const isMountedRef = useRef(true);
+
+  useEffect(() => {
+    isMountedRef.current = true;
+    BookingApi.getBookingById(bookId)
+      .then((booking) => {
+        if (isMountedRef.current && hasId(booking?.saleInvoiceId)) setSaleInvoiceId(booking.saleInvoiceId);
+      })
+      // The API client has shown the error; the buttons stay as for a booking without invoice.
+      .catch(() => undefined);
+    return () => {
+      isMountedRef.current = false;
+    };
+  }, [bookId]);
+
+  const mayInvoice = isAdministrator || isInvoicingEnabledForEmployees === true;
+
+  const openEditor = (params: { invoiceId: Id } | { bookingId: Id }) => {
+    navigation.navigate(Routes.InvoiceEditor.name, { ...params, originRoute });
+    onClose?.();
+  };
+
+  const createQuickInvoice = async () => {
+    if (isCreatingInvoiceRef.current) return;
+    isCreatingInvoiceRef.current = true;
+    setIsCreatingInvoice(true);
+    try {
+      const invoice = await SaleInvoiceApi.createSaleInvoiceByBookingId(bookId);
+      if (isMountedRef.current && hasId(invoice?.id)) setSaleInvoiceId(invoice.id);
+    } catch {
+      // The API client has shown the error; the buttons stay as they were.
+    } finally {
+      isCreatingInvoiceRef.current = false;
+      if (isMountedRef.current) setIsCreatingInvoice(false);
+    }
+  };
+
+  if (hasId(saleInvoiceId) && mayInvoice) {
+    return (
+      <View style={styles.container}>
+        <Button
+          variant="small"
+          title="Ver factura"
+          containerStyle={styles.centeredButton}
+          onPress={() => openEditor({ invoiceId: saleInvoiceId })}
+          testID="invoice_buttons.view.button"
+        />
+      </View>
+    );
+  }
+
+  if (!hasId(saleInvoiceId) && isPastBooking && (isAdministrator || isAgendaLockEnabledForEmployees === true)) {
+    return (
+      <View style={styles.container}>
+        {shouldDisableInvoiceButtons ? (
+          <Text style={styles.note}>*Para generar la factura debes indicar si el cliente llegó</Text>
+        ) : null}
+        {mayInvoice ? (
+          <View style={styles.row}>
+            <Button
+              variant="small"
+              title="Generar factura"
+              containerStyle={styles.rowButton}
+              disabled={shouldDisableInvoiceButtons}
+              onPress={() => openEditor({ bookingId: bookId })}
+              testID="invoice_buttons.generate.button"
+            />
+            <Button
+              variant="small"
+              title="Factura rápida"
+              containerStyle={styles.rowButton}
+              disabled={shouldDisableInvoiceButtons}
+              loading={isCreatingInvoice}
+              onPress={createQuickInvoice}
+              accessibilityLabel="Factura rápida"
+              testID="invoice_buttons.quick.button"
+            />
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+
+  return null;
+};
+ButtonGenerateInvoices.displayName = 'ButtonGenerateInvoices';

@@ -1,0 +1,2 @@
+export { ButtonGenerateInvoices } from './ButtonGenerateInvoices';
+export type { ButtonGenerateInvoicesProps } from './ButtonGenerateInvoices';
