@@ -1,0 +1,3 @@
+export { AdditionalPricesInput } from './AdditionalPricesInput';
+export type { AdditionalPricesInputProps } from './AdditionalPricesInput';
+export { parseAmount, isWholeAmountText } from './parseAmount';
