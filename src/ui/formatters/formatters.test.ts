@@ -9,36 +9,43 @@ import {
   removeDots,
   removeWhitespace,
 } from '.';
+import { COUNTRY_CURRENCY, getMoneyIsoCode } from '../countries';
 
 const NBSP = '\u00a0';
 
-// The texts as Node's full-CLDR Intl writes them for es-CO; the formatter must give them on every engine.
-const PINNED_15000: [string, string][] = [
-  ['ARS', `ARS${NBSP}15.000`],
-  ['BOB', `BOB${NBSP}15.000`],
-  ['BRL', `BRL${NBSP}15.000`],
-  ['CLP', `CLP${NBSP}15.000`],
-  ['COP', `$${NBSP}15.000`],
-  ['CRC', `CRC${NBSP}15.000`],
-  ['CUP', `CUP${NBSP}15.000`],
-  ['USD', `US$${NBSP}15.000`],
-  ['EUR', `EUR${NBSP}15.000`],
-  ['GTQ', `GTQ${NBSP}15.000`],
-  ['HNL', `HNL${NBSP}15.000`],
-  ['MXN', `MXN${NBSP}15.000`],
-  ['NIO', `NIO${NBSP}15.000`],
-  ['PAB', `PAB${NBSP}15.000`],
-  ['PYG', `PYG${NBSP}15.000`],
-  ['PEN', `PEN${NBSP}15.000`],
-  ['DOP', `DOP${NBSP}15.000`],
-  ['UYU', `UYU${NBSP}15.000`],
-  ['VED', `VED${NBSP}15.000`],
-];
+// The texts as Node's full-CLDR Intl writes 15000 for es-CO; the formatter must give them on every engine.
+const PINNED_15000: Record<string, string> = {
+  ARS: `ARS${NBSP}15.000`,
+  BOB: `BOB${NBSP}15.000`,
+  BRL: `BRL${NBSP}15.000`,
+  CLP: `CLP${NBSP}15.000`,
+  COP: `$${NBSP}15.000`,
+  CRC: `CRC${NBSP}15.000`,
+  CUP: `CUP${NBSP}15.000`,
+  USD: `US$${NBSP}15.000`,
+  EUR: `EUR${NBSP}15.000`,
+  GTQ: `GTQ${NBSP}15.000`,
+  HNL: `HNL${NBSP}15.000`,
+  MXN: `MXN${NBSP}15.000`,
+  NIO: `NIO${NBSP}15.000`,
+  PAB: `PAB${NBSP}15.000`,
+  PYG: `PYG${NBSP}15.000`,
+  PEN: `PEN${NBSP}15.000`,
+  DOP: `DOP${NBSP}15.000`,
+  UYU: `UYU${NBSP}15.000`,
+  VED: `VED${NBSP}15.000`,
+};
+
+const COUNTRY_CODES = COUNTRY_CURRENCY.map((country) => [country.name, country.moneyIsoCode] as const);
 
 describe('formatCurrency', () => {
-  it.each(PINNED_15000)('15000 in %s reads %j', (code, expected) => {
-    expect(formatCurrency(15000, code)).toBe(expected);
-    expect(formatCurrency(15000, code.toLowerCase())).toBe(expected);
+  it.each(COUNTRY_CODES)('15000 of %s (%s) reads its pinned text in either case', (_, code) => {
+    expect(formatCurrency(15000, code)).toBe(PINNED_15000[code]);
+    expect(formatCurrency(15000, code.toLowerCase())).toBe(PINNED_15000[code]);
+  });
+
+  it('shows a business whose country has no row in pesos', () => {
+    expect(formatCurrency(15000, getMoneyIsoCode(999))).toBe(`$${NBSP}15.000`);
   });
 
   it.each<[number, string | undefined, string]>([
@@ -58,7 +65,7 @@ describe('formatCurrency', () => {
     expect(formatCurrency(amount, code)).toBe(expected);
   });
 
-  it.each(PINNED_15000.map(([code]) => code))('matches full CLDR data for %s across amounts', (code) => {
+  it.each(COUNTRY_CODES)('matches full CLDR data for %s (%s) across amounts', (_, code) => {
     const intl = new Intl.NumberFormat('es-CO', {
       style: 'currency',
       currency: code,
