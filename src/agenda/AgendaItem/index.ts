@@ -1,0 +1,2 @@
+export { AgendaItem } from './AgendaItem';
+export type { AgendaItemProps } from './AgendaItem';
