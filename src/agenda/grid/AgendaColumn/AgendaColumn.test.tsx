@@ -18,7 +18,7 @@ const textsOf = (testID: string) =>
     ? []
     : screen
         .getByTestId(testID)
-        .findAll((node) => typeof node.type === 'string' && node.type === 'Text')
+        .findAll((node) => (node.type as unknown) === 'Text')
         .map((node) => node.props.children)
         .filter((text) => typeof text === 'string');
 

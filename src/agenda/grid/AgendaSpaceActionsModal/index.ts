@@ -1,0 +1,2 @@
+export { AgendaSpaceActionsModal } from './AgendaSpaceActionsModal';
+export type { AgendaSpaceActionsModalProps } from './AgendaSpaceActionsModal';

@@ -1,0 +1,2 @@
+export { BookingDetailsModal } from './BookingDetailsModal';
+export type { BookingDetailsModalProps } from './BookingDetailsModal';

@@ -1,0 +1,2 @@
+export { EntityEmployeesAgendaView } from './EntityEmployeesAgendaView';
+export type { EntityEmployeesAgendaViewProps } from './EntityEmployeesAgendaView';

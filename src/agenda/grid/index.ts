@@ -1,0 +1,12 @@
+export { AgendaColumn, getFreeAgendaSpace } from './AgendaColumn';
+export { AgendaSpaceActionsModal } from './AgendaSpaceActionsModal';
+export { BusyAgendaSpace } from './BusyAgendaSpace';
+export { buildAgendaSpaces, EMPTY_SELECTION, isWholeDaySelected, toggleChunk, toggleWholeDay } from './chunkSelection';
+export type { SelectionState } from './chunkSelection';
+export { ColumnChunksGuide } from './ColumnChunksGuide';
+export { EntityEmployeesAgendaView } from './EntityEmployeesAgendaView';
+export type { EntityEmployeesAgendaViewProps } from './EntityEmployeesAgendaView';
+export { formatBoxInterval, getBookingVariant, getBoxGeometry, toDate } from './geometry';
+export { BLOCKING_REFUSAL_TEXT, BOOKING_REFUSAL_TEXT, PermissionInfoModal } from './PermissionInfoModal';
+export { TimeGuide } from './TimeGuide';
+export * from './types';
