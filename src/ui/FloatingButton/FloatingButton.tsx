@@ -29,7 +29,7 @@ export const FloatingButton = ({
     icon = <Ionicons name={iconName as keyof typeof Ionicons.glyphMap} size={24} color={theme.colors.white} />;
 
   return (
-    <View style={[styles.placement, style]} pointerEvents="box-none">
+    <View style={[styles.placement, style]} pointerEvents="box-none" testID={testID ? `${testID}.placement` : undefined}>
       <KitButton
         title={title}
         onPress={onPress}
