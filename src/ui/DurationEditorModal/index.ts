@@ -1,0 +1,2 @@
+export { DurationPickerModal } from './DurationPickerModal';
+export type { DurationPickerModalProps } from './DurationPickerModal';

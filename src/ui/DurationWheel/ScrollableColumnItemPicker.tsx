@@ -1,0 +1,95 @@
+import React, { useRef } from 'react';
+import { Animated, NativeScrollEvent, NativeSyntheticEvent, ScrollView, Text, View } from 'react-native';
+
+import { useScrollableColumnItemPickerStyles } from './useScrollableColumnItemPickerStyles';
+
+export type ColumnItem = number | string;
+
+export type ScrollableColumnItemPickerProps<T extends ColumnItem> = {
+  itemHeight: number;
+  /** Shown top to bottom; no value occurs twice. */
+  items: T[];
+  defaultValue?: T;
+  columnName: string;
+  onValueSelect: (value: T) => void;
+  testID?: string;
+};
+
+// Empty rows above and below let the first and last items reach the middle (selected) row.
+export const COLUMN_EDGE_ROWS = 2;
+const EDGE_KEYS = Array.from({ length: COLUMN_EDGE_ROWS }, (_, index) => `edge-${index}`);
+const DISTANCES = [-3, -2, -1, 0, 1, 2, 3];
+const SCALES = [0.5, 0.75, 1.25, 2, 1.25, 0.75, 0.5];
+const OPACITIES = [0.2, 0.4, 0.6, 1, 0.6, 0.4, 0.2];
+
+/** Index of the first item on screen: 0 for no default, a default of 0 or empty, or one not among the items. */
+export const getStartIndex = <T extends ColumnItem>(items: T[], defaultValue?: T): number => {
+  if (defaultValue === undefined || defaultValue === null || defaultValue === 0 || defaultValue === '') return 0;
+  return Math.max(0, items.indexOf(defaultValue));
+};
+
+export const ScrollableColumnItemPicker = <T extends ColumnItem>({
+  itemHeight,
+  items,
+  defaultValue,
+  columnName,
+  onValueSelect,
+  testID = 'column_picker',
+}: ScrollableColumnItemPickerProps<T>) => {
+  const styles = useScrollableColumnItemPickerStyles(itemHeight);
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const scrollRef = useRef<ScrollView>(null);
+  const lastReported = useRef<{ value: T } | null>(null);
+
+  const scrollToStart = () => {
+    scrollRef.current?.scrollTo({ y: getStartIndex(items, defaultValue) * itemHeight, animated: true });
+  };
+
+  const reportRest = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = Math.round(event.nativeEvent.contentOffset.y / itemHeight);
+    const value = items[Math.min(items.length - 1, Math.max(0, index))];
+    if (value === undefined || (lastReported.current && lastReported.current.value === value)) return;
+    lastReported.current = { value };
+    onValueSelect(value);
+  };
+
+  return (
+    <View style={styles.column} testID={testID}>
+      <Text style={styles.title}>{columnName}</Text>
+      <Animated.ScrollView
+        ref={scrollRef}
+        style={styles.list}
+        showsVerticalScrollIndicator={false}
+        snapToInterval={itemHeight}
+        // Stop on the next item whatever the speed of the fling.
+        disableIntervalMomentum
+        decelerationRate={0.1}
+        scrollEventThrottle={16}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: true })}
+        onMomentumScrollEnd={reportRest}
+        onLayout={scrollToStart}
+        testID={`${testID}.list`}
+      >
+        {EDGE_KEYS.map((key) => (
+          <View key={`top-${key}`} style={styles.row} />
+        ))}
+        {items.map((item, index) => {
+          const inputRange = DISTANCES.map((distance) => (index + distance) * itemHeight);
+          const transform = [
+            { scale: scrollY.interpolate({ inputRange, outputRange: SCALES, extrapolate: 'extend' }) },
+          ];
+          const opacity = scrollY.interpolate({ inputRange, outputRange: OPACITIES, extrapolate: 'extend' });
+          return (
+            <View key={String(item)} style={styles.row}>
+              <Animated.Text style={[styles.itemText, { opacity, transform }]}>{String(item)}</Animated.Text>
+            </View>
+          );
+        })}
+        {EDGE_KEYS.map((key) => (
+          <View key={`bottom-${key}`} style={styles.row} />
+        ))}
+      </Animated.ScrollView>
+    </View>
+  );
+};
+ScrollableColumnItemPicker.displayName = 'ScrollableColumnItemPicker';

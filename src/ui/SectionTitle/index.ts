@@ -1,0 +1,2 @@
+export { SectionTitle } from './SectionTitle';
+export type { SectionTitleProps } from './SectionTitle';
