@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { Animated, NativeScrollEvent, NativeSyntheticEvent, ScrollView, Text, View } from 'react-native';
 
 import { useScrollableColumnItemPickerStyles } from './useScrollableColumnItemPickerStyles';
@@ -37,9 +37,23 @@ export const ScrollableColumnItemPicker = <T extends ColumnItem>({
   testID = 'column_picker',
 }: ScrollableColumnItemPickerProps<T>) => {
   const styles = useScrollableColumnItemPickerStyles(itemHeight);
-  const scrollY = useRef(new Animated.Value(0)).current;
+  const [scrollY] = useState(() => new Animated.Value(0));
   const scrollRef = useRef<ScrollView>(null);
   const lastReported = useRef<{ value: T } | null>(null);
+
+  // Scale and opacity follow each item's distance in rows from the selected row.
+  const itemLooks = useMemo(
+    () =>
+      items.map((item, index) => {
+        const inputRange = DISTANCES.map((distance) => (index + distance) * itemHeight);
+        return {
+          item,
+          opacity: scrollY.interpolate({ inputRange, outputRange: OPACITIES, extrapolate: 'extend' }),
+          transform: [{ scale: scrollY.interpolate({ inputRange, outputRange: SCALES, extrapolate: 'extend' }) }],
+        };
+      }),
+    [items, itemHeight, scrollY],
+  );
 
   const scrollToStart = () => {
     scrollRef.current?.scrollTo({ y: getStartIndex(items, defaultValue) * itemHeight, animated: true });
@@ -73,18 +87,11 @@ export const ScrollableColumnItemPicker = <T extends ColumnItem>({
         {EDGE_KEYS.map((key) => (
           <View key={`top-${key}`} style={styles.row} />
         ))}
-        {items.map((item, index) => {
-          const inputRange = DISTANCES.map((distance) => (index + distance) * itemHeight);
-          const transform = [
-            { scale: scrollY.interpolate({ inputRange, outputRange: SCALES, extrapolate: 'extend' }) },
-          ];
-          const opacity = scrollY.interpolate({ inputRange, outputRange: OPACITIES, extrapolate: 'extend' });
-          return (
-            <View key={String(item)} style={styles.row}>
-              <Animated.Text style={[styles.itemText, { opacity, transform }]}>{String(item)}</Animated.Text>
-            </View>
-          );
-        })}
+        {itemLooks.map(({ item, opacity, transform }) => (
+          <View key={String(item)} style={styles.row}>
+            <Animated.Text style={[styles.itemText, { opacity, transform }]}>{String(item)}</Animated.Text>
+          </View>
+        ))}
         {EDGE_KEYS.map((key) => (
           <View key={`bottom-${key}`} style={styles.row} />
         ))}
