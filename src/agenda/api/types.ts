@@ -1,3 +1,4 @@
+import type { BookingFilters } from '../../core/enums';
 import type { Id } from '../../core/utils/ids';
 
 export const BookingState = {
@@ -5,6 +6,7 @@ export const BookingState = {
   Successful: 'Successful',
   Unsuccessful: 'Unsuccessful',
 } as const;
+// The value record and its union share the name, as enums do.
 export type BookingState = (typeof BookingState)[keyof typeof BookingState];
 
 export const BookedBy = {
@@ -12,13 +14,23 @@ export const BookedBy = {
   Employee: 'Employee',
   User: 'User',
 } as const;
+// The value record and its union share the name, as enums do.
 export type BookedBy = (typeof BookedBy)[keyof typeof BookedBy];
 
-/** One appointment of a client with a professional; the API module turns the date texts into dates. */
+/** ISO text as the server sends it, or the date made from it. */
+export type DateTimeValue = string | Date;
+
+/** "fixed", "range" or "from"; the server may send other text, kept as it comes. */
+export type BookingPriceType = 'fixed' | 'range' | 'from' | (string & {});
+
+/**
+ * One appointment of a client with a professional. Dates are text as received, except in the lists
+ * of `getBookings` and of the seven-day history, which carry date values (`DatedBooking`).
+ */
 export type Booking = {
   id: Id;
-  startDate: Date;
-  endDate: Date;
+  startDate: DateTimeValue;
+  endDate: DateTimeValue;
   durationMinutes?: number;
   employeeId?: Id;
   employeeName?: string;
@@ -34,25 +46,145 @@ export type Booking = {
   entityInternalUserId?: Id | null;
   userContactNumber?: string | null;
   userDialCode?: string | null;
-  priceType?: string;
+  /** True or null shows the client's number; false or absent hides it. */
+  shouldShareContactDuringBooking?: boolean | null;
+  priceType?: BookingPriceType;
   fixedPrice?: number | null;
   priceFrom?: number | null;
   priceTo?: number | null;
+  isPriceRange?: boolean;
   actualPrice?: number | null;
   moneyAddition?: number | null;
-  bookedBy?: BookedBy;
+  bookedBy?: BookedBy | (string & {});
   bookingState?: BookingState;
   isCancelled?: boolean;
+  /** "user", "employee" or "admin". */
   cancelledBy?: string | null;
+  /** 5 arrived on time, 3 arrived late, 1 did not arrive. */
   reviewForUserValue?: number | null;
   saleInvoiceId?: Id | null;
-  shouldShareContactDuringBooking?: boolean | null;
-  isPriceRange?: boolean;
+  /** Only in the reply for one booking. */
   saleInvoiceTotalPrice?: number | null;
+};
+
+export type DatedBooking = Omit<Booking, 'startDate' | 'endDate'> & { startDate: Date; endDate: Date };
+
+/** A span of one professional's agenda closed to bookings. */
+export type AgendaBlock = {
+  id: Id;
+  employeeId: Id;
+  startDate: DateTimeValue;
+  endDate: DateTimeValue;
+};
+
+/** One span of a block toggle; the server frees it when blocked and blocks it when free. */
+export type AgendaSpace = {
+  employeeId: Id;
+  startDate: Date;
+  endDate: Date;
+};
+
+/** Body of a booking creation or change; absent values are left out of the JSON. */
+export type BookingRequest = {
+  serviceId: Id;
+  entityId?: Id | null;
+  durationMinutes: number;
+  employeeId: Id;
+  startDate: Date | string;
+  endDate: Date | string;
+  clientName?: string;
+  /** Only for a client-app user. */
+  userId?: Id;
+  /** Only for a client record of the business. */
+  entityInternalUserId?: Id;
+};
+
+export type BookingQuery = {
+  entityId?: Id | null;
+  /** Absent: every professional of the business. */
+  employeeId?: Id | null;
+  fetchPast?: boolean;
+  dayFilter: Date;
+  bookingFilter?: BookingFilters;
+  fetchCancelled?: boolean;
+};
+
+export type AheadOfDayQuery = {
+  employeeId: Id;
+  dayFilter: Date;
+  includeCancelled?: boolean;
+  includeUnsuccessful?: boolean;
+  /** Given while a booking is edited, so that it does not count against itself. */
+  bookingIdsToExclude?: Id[];
+};
+
+export type BookingPrices = {
+  actualPrice?: number | null;
+  moneyAddition?: number | null;
 };
 
 /** One day of the seven-day history; `date` stays as the server sent it. */
 export type BookingsHistoryDay = {
   date: string;
-  bookings: Booking[];
+  bookings: DatedBooking[];
+};
+
+/** A client's attendance reputation; the average is null while the client has no rating. */
+export type UserReviewDetails = {
+  reviewTotalAverage: number | null;
+};
+
+export type UserReviewRating = 5 | 3 | 1;
+
+/** An attendance rating: 5 "Llegó a tiempo", 3 "Llegó tarde", 1 "No llegó". */
+export type UserReviewInput = {
+  bookingId: Id;
+  rating: UserReviewRating;
+  message: string;
+};
+
+/** One client blocked by the business. */
+export type EntityUserBlock = {
+  userId: Id;
+  userName: string;
+  createdAt: string;
+};
+
+export type BlockUserRequest = { userId: Id; bookingId: Id };
+export type UnblockUserRequest = { userId: Id };
+export type DeleteAgendaBlockRequest = { agendaBlockId: Id };
+export type ToggleMultipleBlocksRequest = { agendaSpaces: AgendaSpace[] };
+
+/**
+ * One weekly time range; only the hour and minute of its dates count. The business has one row per
+ * weekday (with `isOpen`); a professional any number of ranges (with `employeeId` in the list of all).
+ */
+export type AvailabilityTime = {
+  /** Absent until the range is saved. */
+  id?: Id;
+  /** 1 (Monday) to 7 (Sunday). */
+  weekDayRefId: number;
+  weekDayName?: string;
+  startDate: DateTimeValue;
+  endDate: DateTimeValue;
+  isOpen?: boolean;
+  employeeId?: Id;
+};
+
+export type AvailabilityRange = {
+  id?: Id;
+  weekDayRefId: number;
+  weekDayName?: string;
+  startDate: DateTimeValue;
+  endDate: DateTimeValue;
+};
+
+export type SaveGeneralAvailabilityBody = {
+  employeeId: Id;
+  availabilityTimes: AvailabilityRange[];
+};
+
+export type RemoveGeneralAvailabilityBody = {
+  availabilityTimeIds: Id[];
+  employeeId: Id;
 };

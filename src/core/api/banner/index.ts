@@ -1,0 +1,2 @@
+export { BannerApi } from './BannerApi';
+export * from './types';

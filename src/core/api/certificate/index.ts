@@ -1,0 +1,2 @@
+export { CertificateApi } from './CertificateApi';
+export * from './types';

@@ -1,0 +1,2 @@
+export { EmployeeApi } from './EmployeeApi';
+export * from './types';

@@ -1,0 +1,2 @@
+export { EntityApi } from './EntityApi';
+export * from './types';

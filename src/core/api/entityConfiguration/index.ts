@@ -1,0 +1,2 @@
+export { EntityConfigurationApi } from './EntityConfigurationApi';
+export type { EntityConfigurationOptions } from '../entity/types';

@@ -1,0 +1,71 @@
+import mime from 'mime';
+
+import type { FilePart, FormDataField, FormDataPrimitive, PickedPicture } from './types';
+
+const LOCAL_FILE_MARK = 'file://';
+const UPLOAD_FILE_NAME = 'toUpload';
+
+/** Sent with every multipart request built from a form; the server expects it. */
+export const MULTIPART_ACCEPT_HEADERS: Readonly<Record<string, string>> = Object.freeze({
+  Accept: 'application/x-www-form-urlencoded',
+});
+
+// React Native's FormData takes {uri, type, name} as a file part; the DOM typing only knows Blob.
+const appendFilePart = (form: FormData, name: string, part: FilePart): void => {
+  form.append(name, part as unknown as Blob);
+};
+
+const appendPrimitive = (form: FormData, name: string, value: FormDataPrimitive): void => {
+  form.append(name, String(value));
+};
+
+const appendFileValue = (form: FormData, name: string, value: FormDataPrimitive): void => {
+  const text = String(value);
+  const lastDot = text.lastIndexOf('.');
+  const extension = lastDot >= 0 ? text.slice(lastDot + 1) : '';
+  // A stored blob name or a web address goes back as text, so the server keeps that picture.
+  if (!text.includes(LOCAL_FILE_MARK) || extension === '' || extension.includes('/')) {
+    appendPrimitive(form, name, value);
+    return;
+  }
+  const type = mime.getType(extension) ?? undefined;
+  appendFilePart(form, name, { uri: text, type, name: `${UPLOAD_FILE_NAME}.${extension}` });
+};
+
+const asList = (value: FormDataField['value']): FormDataPrimitive[] => {
+  if (Array.isArray(value)) return value;
+  return value === null || value === undefined ? [] : [value];
+};
+
+/** Builds a multipart body in the fields' order, leaving out absent values (false, 0 and "" still go). */
+export const createFormData = (fields: readonly FormDataField[]): FormData => {
+  const form = new FormData();
+  fields.forEach(({ name, value, valueType }) => {
+    if (value === null || value === undefined) return;
+    const items = asList(value).filter((item) => item !== null && item !== undefined);
+    switch (valueType) {
+      case 'primitive':
+        appendPrimitive(form, name, value as FormDataPrimitive);
+        break;
+      case 'array':
+        items.forEach((item) => appendPrimitive(form, name, item));
+        break;
+      case 'file':
+        appendFileValue(form, name, value as FormDataPrimitive);
+        break;
+      case 'filesArray':
+        items.forEach((item) => appendFileValue(form, name, item));
+        break;
+    }
+  });
+  return form;
+};
+
+/** Appends a picked picture as a file part named after the picture's own file name. */
+export const appendPickedPicture = (form: FormData, name: string, picture: PickedPicture): void => {
+  appendFilePart(form, name, {
+    uri: picture.uri,
+    type: picture.type ?? undefined,
+    name: picture.fileName || picture.uri.split('/').pop() || UPLOAD_FILE_NAME,
+  });
+};

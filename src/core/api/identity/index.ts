@@ -1,0 +1,2 @@
+export { IdentityApi } from './IdentityApi';
+export * from './types';

@@ -1,0 +1,4 @@
+export type PhoneNumberChange = {
+  phoneNumber: string;
+  dialCode: string;
+};

@@ -1,0 +1,2 @@
+export { ServiceApi } from './ServiceApi';
+export * from './types';
