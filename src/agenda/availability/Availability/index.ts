@@ -1,0 +1,2 @@
+export { Availability, GeneralSchedule } from './Availability';
+export type { AvailabilityStackParamList } from './Availability';

@@ -1,0 +1,1 @@
+export { EntityAvailability } from './EntityAvailability';

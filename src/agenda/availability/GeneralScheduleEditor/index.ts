@@ -1,0 +1,2 @@
+export { GeneralScheduleEditor } from './GeneralScheduleEditor';
+export type { GeneralScheduleEditorProps } from './GeneralScheduleEditor';

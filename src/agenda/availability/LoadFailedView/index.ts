@@ -1,0 +1,2 @@
+export { LoadFailedView } from './LoadFailedView';
+export type { LoadFailedViewProps } from './LoadFailedView';

@@ -1,0 +1,1 @@
+export { ScheduleManagerPicker } from './ScheduleManagerPicker';

@@ -1,0 +1,10 @@
+import { Ionicons } from '@expo/vector-icons';
+import React from 'react';
+
+import type { IconComponentProps } from '../../ui/AdminPanelHeader';
+
+/** The icon of the availability sections in their header. */
+export const AvailabilitySectionIcon = ({ width = 25, color }: IconComponentProps) => (
+  <Ionicons name="time-outline" size={width} color={color} />
+);
+AvailabilitySectionIcon.displayName = 'AvailabilitySectionIcon';

@@ -1,0 +1,1 @@
+export { SpecialSchedule } from './SpecialSchedule';

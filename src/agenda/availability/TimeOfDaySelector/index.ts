@@ -1,0 +1,2 @@
+export { TimeOfDaySelector } from './TimeOfDaySelector';
+export type { TimeOfDaySelectorProps } from './TimeOfDaySelector';

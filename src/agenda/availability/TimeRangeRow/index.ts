@@ -1,0 +1,2 @@
+export { TimeRangeRow } from './TimeRangeRow';
+export type { TimeRangeRowProps } from './TimeRangeRow';

@@ -1,0 +1,2 @@
+export { WeekScheduler } from './WeekScheduler';
+export type { WeekDayValue, WeekSchedulerProps } from './WeekScheduler';

@@ -1,0 +1,18 @@
+export { Availability, GeneralSchedule } from './Availability';
+export type { AvailabilityStackParamList } from './Availability';
+export { EntityAvailability } from './EntityAvailability';
+export { GeneralScheduleEditor } from './GeneralScheduleEditor';
+export type { GeneralScheduleEditorProps } from './GeneralScheduleEditor';
+export { ScheduleManagerPicker } from './ScheduleManagerPicker';
+export { SpecialSchedule } from './SpecialSchedule';
+export { TimeOfDaySelector } from './TimeOfDaySelector';
+export type { TimeOfDaySelectorProps } from './TimeOfDaySelector';
+export { TimeRangeRow } from './TimeRangeRow';
+export type { TimeRangeRowProps } from './TimeRangeRow';
+export { TimeRangeSelector } from './TimeRangeSelector';
+export type { TimeRangeSelectorProps } from './TimeRangeSelector';
+export { WeekScheduler } from './WeekScheduler';
+export type { WeekDayValue, WeekSchedulerProps } from './WeekScheduler';
+export { isAfterTimeOfDay, isBeforeTimeOfDay } from './timeOfDay';
+export { validateDateIsOutOfEntitySchedule, validateDateOverlapsWithExistingTimeRange } from './validators';
+export type { TimeValidationInput, TimeValidationResult } from './types';
