@@ -1,0 +1,2 @@
+export { BlockUserButton } from './BlockUserButton';
+export type { BlockUserButtonProps } from './BlockUserButton';

@@ -1,0 +1,291 @@
+import { Ionicons } from '@expo/vector-icons';
+import React, { useEffect, useState } from 'react';
+import { Linking, Pressable, ScrollView, Text, View } from 'react-native';
+
+import { Config } from '../../core/config';
+import {
+  getEntityConfiguration,
+  MessageType,
+  ToastMessageActions,
+  useAppDispatch,
+  useAppSelector,
+} from '../../core/store';
+import { useTheme } from '../../core/theme';
+import { formatTime } from '../../core/utils';
+import type { Id } from '../../core/utils/ids';
+import { Button } from '../../ui/Button';
+import { formatPrice } from '../../ui/formatters';
+import { Modal } from '../../ui/Modal';
+import { BookedBy, BookingApi, ReviewApi } from '../api';
+import type { Booking, UserReviewDetails, UserReviewInput } from '../api/types';
+import { ButtonGenerateInvoices } from '../ButtonGenerateInvoices';
+import { ReviewForUser, ReviewUser } from '../review';
+import {
+  buildWhatsAppUrl,
+  formatBookingDuration,
+  formatLongDate,
+  getBookedByLabel,
+  getCancelledByLabel,
+  getClientName,
+  hasStarted,
+  isInvoiceableRating,
+  useIsAdministrator,
+  useIsKeyboardVisible,
+} from '../utils';
+import { BlockUserButton } from './BlockUserButton';
+import { confirmCancellation } from './confirmCancellation';
+import { ProfessionalAvatar } from './ProfessionalAvatar';
+import { useBookingInfoModalStyles } from './useBookingInfoModalStyles';
+
+export type BookingInfoModalProps = {
+  booking: Booking;
+  onClose: () => void;
+  onBookingEdit: (booking: Booking) => void;
+  onBookingCancel?: (bookingId: Id) => void;
+  onReviewForUserChange: (review: UserReviewInput) => void;
+  onBlockUser: (userId: Id, bookingId: Id) => void;
+  /** The route the invoice editor returns to. */
+  originRoute: string;
+  /** ISO code of the business's money. */
+  currency?: string;
+};
+
+export const CLIENT_BOOKING_EDIT_WARNING =
+  'No puedes modificar una cita creada por un cliente. Si no puedes asistir, debes cancelarla.';
+
+const doNothing = () => undefined;
+const isPresentId = (id: Id | null | undefined): id is Id => id !== null && id !== undefined && id !== '';
+
+export const BookingInfoModal = ({
+  booking,
+  onClose,
+  onBookingEdit,
+  onBookingCancel = doNothing,
+  onReviewForUserChange,
+  onBlockUser,
+  originRoute,
+  currency,
+}: BookingInfoModalProps) => {
+  const styles = useBookingInfoModalStyles();
+  const theme = useTheme();
+  const dispatch = useAppDispatch();
+  const isAdministrator = useIsAdministrator();
+  const options = useAppSelector(getEntityConfiguration);
+  const isKeyboardVisible = useIsKeyboardVisible();
+
+  const [reviewDetails, setReviewDetails] = useState<UserReviewDetails | undefined>();
+  const [saleInvoiceId, setSaleInvoiceId] = useState<Id | undefined>();
+  const [invoicedTotal, setInvoicedTotal] = useState<number | undefined>();
+  const [currentRating, setCurrentRating] = useState(booking.reviewForUserValue);
+  const [isBlockConfirmationShown, setIsBlockConfirmationShown] = useState(false);
+
+  const { id: bookingId, userId } = booking;
+  const hasAppUser = isPresentId(userId);
+
+  // Loaded once per mount; the opening screen mounts the modal anew for another booking.
+  useEffect(() => {
+    let isMounted = true;
+    BookingApi.getBookingById(bookingId)
+      .then((fresh) => {
+        if (!isMounted) return;
+        if (isPresentId(fresh?.saleInvoiceId)) setSaleInvoiceId(fresh.saleInvoiceId);
+        if (fresh?.saleInvoiceTotalPrice) setInvoicedTotal(fresh.saleInvoiceTotalPrice);
+      })
+      .catch(doNothing);
+    if (isPresentId(userId)) {
+      ReviewApi.getReviewForUserByUserId(userId)
+        .then((details) => {
+          if (isMounted && details) setReviewDetails(details);
+        })
+        .catch(doNothing);
+    }
+    return () => {
+      isMounted = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const isStarted = hasStarted(booking.startDate);
+  const isCancelled = booking.isCancelled === true;
+  const clientName = getClientName(booking);
+
+  const isChatShown = hasAppUser && (isAdministrator ? options.isChatEnabled === true : options.isChatEnabledForEmployees === true);
+  const isWhatsAppShown =
+    Boolean(booking.userContactNumber) &&
+    !isStarted &&
+    (isAdministrator || options.isUserContactNumberEnabledForEmployees === true) &&
+    (booking.shouldShareContactDuringBooking === true || booking.shouldShareContactDuringBooking === null);
+  const isMadeByBusiness = booking.bookedBy === BookedBy.Employee || booking.bookedBy === BookedBy.Admin;
+
+  const openWhatsApp = () => {
+    const url = buildWhatsAppUrl(Config.whatsAppClickToChatUrl, booking.userContactNumber, booking.userDialCode);
+    if (url) Linking.openURL(url).catch(doNothing);
+  };
+
+  const editBooking = () => {
+    if (isMadeByBusiness) {
+      onBookingEdit(booking);
+      return;
+    }
+    dispatch(ToastMessageActions.display({ message: CLIENT_BOOKING_EDIT_WARNING, type: MessageType.Warning }));
+  };
+
+  const changeRating = (review: UserReviewInput) => {
+    onReviewForUserChange(review);
+    setCurrentRating(review.rating);
+  };
+
+  const confirmBlock = () => {
+    if (isPresentId(userId)) onBlockUser(userId, bookingId);
+    setIsBlockConfirmationShown(false);
+    onClose();
+  };
+
+  return (
+    <Modal isVisible onClose={onClose} size="medium" testID="booking_info">
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Text style={styles.date}>{formatLongDate(booking.startDate)}</Text>
+        <Text style={styles.times}>{`${formatTime(booking.startDate)} - ${formatTime(booking.endDate)}`}</Text>
+
+        <View style={styles.clientRow}>
+          <Text style={styles.clientText} numberOfLines={1}>
+            <Text style={styles.label}>Cita con: </Text>
+            <Text style={styles.value}>{clientName}</Text>
+          </Text>
+          <View style={styles.rowIcons}>
+            {isChatShown ? (
+              // Visible but not pressable until the chat can open a conversation from here.
+              <Pressable
+                disabled
+                style={[styles.iconButton, styles.disabledIcon]}
+                accessibilityRole="button"
+                accessibilityLabel="Abrir chat"
+                accessibilityState={{ disabled: true }}
+                testID="booking_info.chat.button"
+              >
+                <Ionicons name="chatbubble-ellipses-outline" size={25} color={theme.colors.primary} />
+              </Pressable>
+            ) : null}
+            {reviewDetails ? (
+              <View style={styles.iconButton}>
+                <ReviewForUser reviewAverage={reviewDetails.reviewTotalAverage ?? null} />
+              </View>
+            ) : null}
+          </View>
+        </View>
+
+        {isWhatsAppShown ? (
+          <Pressable
+            style={styles.whatsAppButton}
+            onPress={openWhatsApp}
+            accessibilityRole="button"
+            accessibilityLabel="Escribir por WhatsApp"
+            testID="booking_info.whatsapp.button"
+          >
+            <Ionicons name="logo-whatsapp" size={20} color={theme.colors.success} />
+            <Text style={styles.whatsAppNumber}>{booking.userContactNumber}</Text>
+          </Pressable>
+        ) : null}
+
+        {!isKeyboardVisible ? (
+          <View testID="booking_info.details">
+            <View style={styles.detailRow}>
+              <Text style={styles.label}>Servicio: </Text>
+              <Text style={styles.value} numberOfLines={2}>
+                {booking.serviceTypeName}
+              </Text>
+            </View>
+            <View style={styles.detailRow}>
+              <Text style={styles.label}>Reservado por: </Text>
+              <Text style={styles.value}>{getBookedByLabel(booking.bookedBy)}</Text>
+            </View>
+            <View style={styles.detailRow}>
+              <Text style={styles.label}>Duración: </Text>
+              <Text style={styles.value}>{formatBookingDuration(booking.startDate, booking.endDate)}</Text>
+            </View>
+            {isCancelled ? (
+              <View style={styles.detailRow}>
+                <Text style={styles.label}>Cancelado por: </Text>
+                <Text style={styles.value}>{getCancelledByLabel(booking.cancelledBy)}</Text>
+              </View>
+            ) : null}
+            <View style={styles.detailRow}>
+              <Text style={styles.label}>Profesional: </Text>
+              <View style={styles.avatar}>
+                <ProfessionalAvatar
+                  size={30}
+                  name={booking.employeeName}
+                  profilePictureName={booking.employeeProfilePicture}
+                />
+              </View>
+              <Text style={styles.value}>{booking.employeeName}</Text>
+            </View>
+            <View style={styles.detailRow}>
+              {invoicedTotal ? (
+                <>
+                  <Text style={styles.label}>Valor facturado: </Text>
+                  <Text style={styles.value}>{formatPrice({ priceType: 'fixed', fixedPrice: invoicedTotal }, currency)}</Text>
+                </>
+              ) : (
+                <>
+                  <Text style={styles.label}>Valor del servicio:</Text>
+                  <Text style={styles.value}>{` ${formatPrice(booking, currency)}`}</Text>
+                </>
+              )}
+            </View>
+          </View>
+        ) : null}
+
+        {!isStarted && !isCancelled ? (
+          <View style={styles.actionsRow}>
+            <Button
+              variant="small"
+              title="Modificar cita"
+              containerStyle={styles.actionButton}
+              buttonStyle={isMadeByBusiness ? styles.editButton : styles.editButtonLocked}
+              titleStyle={isMadeByBusiness ? styles.editTitle : styles.editTitleLocked}
+              onPress={editBooking}
+              testID="booking_info.edit.button"
+            />
+            <Button
+              variant="small"
+              title="Cancelar cita"
+              containerStyle={styles.actionButton}
+              onPress={() => confirmCancellation(booking.startDate, () => onBookingCancel(bookingId))}
+              testID="booking_info.cancel.button"
+            />
+          </View>
+        ) : null}
+
+        {isStarted && !isPresentId(saleInvoiceId) ? (
+          <View>
+            <Text style={styles.heading}>Indicanos si el cliente llegó</Text>
+            <ReviewUser
+              bookingId={bookingId}
+              preSelectedRating={booking.reviewForUserValue}
+              onReviewForUserChange={changeRating}
+            />
+          </View>
+        ) : null}
+
+        <ButtonGenerateInvoices
+          bookId={bookingId}
+          isPastBooking={isStarted}
+          shouldDisableInvoiceButtons={!isInvoiceableRating(currentRating)}
+          originRoute={originRoute}
+          onClose={onClose}
+        />
+
+        {isAdministrator && hasAppUser ? (
+          <BlockUserButton
+            shouldDisplayBlockUserConfirmation={isBlockConfirmationShown}
+            onBlockUserButtonPress={() => setIsBlockConfirmationShown(true)}
+            onBlockUserConfirm={confirmBlock}
+            onBlockUserCancel={() => setIsBlockConfirmationShown(false)}
+          />
+        ) : null}
+      </ScrollView>
+    </Modal>
+  );
+};
+BookingInfoModal.displayName = 'BookingInfoModal';
