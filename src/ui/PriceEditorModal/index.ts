@@ -1,0 +1,2 @@
+export { PriceEditorModal } from './PriceEditorModal';
+export type { PriceEditorModalProps, PriceEditorValues } from './PriceEditorModal';
