@@ -1,0 +1,2 @@
+export { NotificationBookingInfoModal } from './NotificationBookingInfoModal';
+export type { NotificationBookingInfoModalProps } from './NotificationBookingInfoModal';
