@@ -1,40 +1,16 @@
 import 'react-native-get-random-values';
+import './bootstrap';
 
-import React from 'react';
-import { Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { AppRegistry, Platform } from 'react-native';
 
+import { subscribeSessionPersistence } from '../session';
 import { store } from '../store';
-import { ThemeProvider, useAppFonts } from '../theme';
-import { ToastMessage } from '../toast';
-import { getTestFixture } from './testFixtures';
+import { appRegistration } from './appRegistration';
+import { AppRoot } from './AppRoot';
 
-const Content = () => {
-  const Fixture = getTestFixture();
-  if (Fixture) return <Fixture />;
-  return (
-    <View testID="app.root" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Talvek PRO</Text>
-    </View>
-  );
-};
+subscribeSessionPersistence(store);
 
-const App = () => {
-  const fontsReady = useAppFonts();
-  return (
-    <Provider store={store}>
-      <ThemeProvider>
-        <SafeAreaProvider>
-          <View style={{ flex: 1 }} testID="app.frame">
-            {fontsReady ? <Content /> : null}
-            <ToastMessage />
-          </View>
-        </SafeAreaProvider>
-      </ThemeProvider>
-    </Provider>
-  );
-};
-App.displayName = 'App';
+// The web build is registered by the entry file through Expo.
+if (Platform.OS !== 'web') AppRegistry.registerComponent(appRegistration.name, () => AppRoot);
 
-export default App;
+export default AppRoot;

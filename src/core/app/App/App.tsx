@@ -1,0 +1,153 @@
+import { StatusBar } from 'expo-status-bar';
+import React, { useCallback, useEffect, useState } from 'react';
+import { KeyboardAvoidingView, Platform, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Config } from '../../config';
+import { AppUpdateStatus } from '../../enums';
+import { googleSignIn } from '../../google';
+import { AuthDependentNavigator, SignedOutStack } from '../../navigation';
+import { restoreSession, SessionCleanUp, useSessionExpiration } from '../../session';
+import {
+  getCurrentEmployee,
+  getSession,
+  MessageType,
+  type Session,
+  ToastMessageActions,
+  useAppDispatch,
+  useAppSelector,
+} from '../../store';
+import { useAppFonts } from '../../theme';
+import { ToastMessage } from '../../toast';
+import { LoadingView } from '../LoadingView';
+import { AcceptPolicy } from '../stubs/AcceptPolicy';
+import { acceptPolicy } from '../stubs/acceptPolicy';
+import { withCrashReporting } from '../stubs/crashReporting';
+import { ErrorBoundary } from '../stubs/ErrorBoundary';
+import { ShouldUpdate } from '../stubs/ShouldUpdate';
+import { useOverTheAirUpdate, useStoreVersionCheck } from '../stubs/updates';
+import { getTestFixture } from '../testFixtures';
+import { useAppStyles } from './useAppStyles';
+
+export const DISABLED_ACCOUNT_MESSAGE = 'Tu cuenta ha sido deshabilitada. Habla con el Admin si crees que es un error.';
+
+export type GateContent = 'loading' | 'should_update' | 'signed_in' | 'signed_out';
+
+/** The gate's choice, first match wins. */
+export const chooseGateContent = (state: {
+  isRestoring: boolean;
+  updateStatus?: AppUpdateStatus;
+  hasStoreUpdate: boolean;
+  isLoggedIn: boolean;
+  hasTokens: boolean;
+}): GateContent => {
+  if (state.isRestoring || state.updateStatus !== AppUpdateStatus.Ready) return 'loading';
+  if (state.hasStoreUpdate) return 'should_update';
+  if (state.isLoggedIn && state.hasTokens) return 'signed_in';
+  return 'signed_out';
+};
+
+const needsPolicyAcceptance = (session: Session): boolean =>
+  session.isLoggedIn && session.identity?.hasAcceptedPolicy !== true;
+
+const AppGate = () => {
+  useSessionExpiration();
+  const { updateStatus, updateProgress } = useOverTheAirUpdate();
+  const hasStoreUpdate = useStoreVersionCheck();
+  const areFontsReady = useAppFonts();
+  const dispatch = useAppDispatch();
+  const styles = useAppStyles();
+  const session = useAppSelector(getSession);
+  const employee = useAppSelector(getCurrentEmployee).data;
+  const [isRestoring, setIsRestoring] = useState(true);
+  const [isPolicySheetShown, setIsPolicySheetShown] = useState(() => needsPolicyAcceptance(session));
+  const [Fixture] = useState(getTestFixture);
+
+  useEffect(() => {
+    try {
+      googleSignIn.configure({ webClientId: Config.googleSignInClientId });
+    } catch {
+      // Without Google Sign-In the other ways in still work.
+    }
+  }, []);
+
+  useEffect(() => {
+    let isMounted = true;
+    // Whatever happens while reading, the gate must leave the loading view.
+    restoreSession(dispatch)
+      .catch(() => undefined)
+      .finally(() => {
+        if (isMounted) setIsRestoring(false);
+      });
+    return () => {
+      isMounted = false;
+    };
+  }, [dispatch]);
+
+  const hasEmployee = employee !== null && employee !== undefined && employee.id !== undefined && employee.id !== null;
+  const isEmployeeEnabled = employee?.isEnabled;
+  useEffect(() => {
+    if (!hasEmployee || isEmployeeEnabled === true) return;
+    void SessionCleanUp.cleanUp();
+    dispatch(ToastMessageActions.display({ message: DISABLED_ACCOUNT_MESSAGE, type: MessageType.Warning }));
+  }, [dispatch, hasEmployee, isEmployeeEnabled]);
+
+  // The policy rule is evaluated for every new session value, during render rather than in an effect.
+  const [policyCheckedSession, setPolicyCheckedSession] = useState(session);
+  if (policyCheckedSession !== session) {
+    setPolicyCheckedSession(session);
+    if (needsPolicyAcceptance(session)) setIsPolicySheetShown(true);
+    // Nobody is left to accept once the session has ended.
+    else if (!session.isLoggedIn) setIsPolicySheetShown(false);
+  }
+
+  const handleAcceptPolicy = useCallback(async () => {
+    if (await acceptPolicy()) setIsPolicySheetShown(false);
+  }, []);
+
+  const content = chooseGateContent({
+    isRestoring: isRestoring || !areFontsReady,
+    updateStatus,
+    hasStoreUpdate,
+    isLoggedIn: session.isLoggedIn,
+    hasTokens: Boolean(session.tokens),
+  });
+
+  const renderContent = () => {
+    if (Fixture) return <Fixture />;
+    switch (content) {
+      case 'loading':
+        return <LoadingView updateStatus={updateStatus} updateProgress={updateProgress} />;
+      case 'should_update':
+        return <ShouldUpdate />;
+      case 'signed_in':
+        return <AuthDependentNavigator />;
+      default:
+        return <SignedOutStack />;
+    }
+  };
+
+  return (
+    <KeyboardAvoidingView
+      testID="app.frame"
+      style={styles.frame}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      enabled={Platform.OS === 'ios'}
+    >
+      <SafeAreaView style={styles.safeArea}>
+        <StatusBar hidden />
+        <ErrorBoundary>
+          <View style={styles.content} testID={`app.content.${content}`}>
+            {renderContent()}
+          </View>
+          <AcceptPolicy shouldShow={isPolicySheetShown} onAcceptPolicyPress={handleAcceptPolicy} />
+        </ErrorBoundary>
+        {/* Outside the error boundary, so that toasts still show on the error screen. */}
+        <ToastMessage />
+      </SafeAreaView>
+    </KeyboardAvoidingView>
+  );
+};
+AppGate.displayName = 'App';
+
+export const App = withCrashReporting(AppGate);

@@ -1,0 +1,2 @@
+export { PortalGateProvider, usePortalGates } from './PortalGateProvider';
+export type { PortalGateContextValue, PortalGates } from './PortalGateProvider';

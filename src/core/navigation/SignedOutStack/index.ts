@@ -1,0 +1,1 @@
+export { SignedOutStack } from './SignedOutStack';
