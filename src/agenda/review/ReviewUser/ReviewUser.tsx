@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { Id } from '../../../core/utils/ids';
@@ -20,12 +20,15 @@ export const ReviewUser = ({ preSelectedRating, bookingId, onReviewForUserChange
   );
   const [isChoosing, setIsChoosing] = useState(!findReviewOption(preSelectedRating));
 
-  // The owner stores the new rating and hands it back; follow it whenever it changes.
-  useEffect(() => {
+  const [followedRating, setFollowedRating] = useState(preSelectedRating);
+
+  // The owner stores the new rating and hands it back; follow it whenever it changes (set during render).
+  if (followedRating !== preSelectedRating) {
     const option = findReviewOption(preSelectedRating);
+    setFollowedRating(preSelectedRating);
     setSelectedValue(option?.value);
     setIsChoosing(!option);
-  }, [preSelectedRating]);
+  }
 
   const choose = (rating: UserReviewRating, message: string) => {
     setSelectedValue(rating);
