@@ -11,6 +11,9 @@ module.exports = defineConfig([
       'import/no-unresolved': 'off',
       // A const and a type of the same name is how the fixed value records are typed.
       '@typescript-eslint/no-redeclare': 'off',
+      // Advisory rules of the compiler-oriented set: reported, not blocking.
+      'react-hooks/set-state-in-effect': 'warn',
+      'react-hooks/refs': 'warn',
     },
   },
   {
