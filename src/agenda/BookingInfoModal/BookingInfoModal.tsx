@@ -16,6 +16,7 @@ import type { Id } from '../../core/utils/ids';
 import { Button } from '../../ui/Button';
 import { formatPrice } from '../../ui/formatters';
 import { Modal } from '../../ui/Modal';
+import { AvatarPicture } from '../../ui/pictures/AvatarPicture';
 import { BookedBy, BookingApi, ReviewApi } from '../api';
 import type { Booking, UserReviewDetails, UserReviewInput } from '../api/types';
 import { ButtonGenerateInvoices } from '../ButtonGenerateInvoices';
@@ -34,7 +35,6 @@ import {
 } from '../utils';
 import { BlockUserButton } from './BlockUserButton';
 import { confirmCancellation } from './confirmCancellation';
-import { ProfessionalAvatar } from './ProfessionalAvatar';
 import { useBookingInfoModalStyles } from './useBookingInfoModalStyles';
 
 export type BookingInfoModalProps = {
@@ -212,8 +212,9 @@ export const BookingInfoModal = ({
             <View style={styles.detailRow}>
               <Text style={styles.label}>Profesional: </Text>
               <View style={styles.avatar}>
-                <ProfessionalAvatar
+                <AvatarPicture
                   size={30}
+                  testID="booking_info.employee_avatar"
                   name={booking.employeeName}
                   profilePictureName={booking.employeeProfilePicture}
                 />
