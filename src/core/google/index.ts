@@ -1,4 +1,5 @@
 export { googleSignIn } from './googleSignIn';
 export { createFakeGoogleSignIn } from './fakeGoogleSignIn';
 export type { FakeGoogleSignIn } from './fakeGoogleSignIn';
-export type { GoogleSignInService } from './types';
+export { SIGN_IN_NOT_AVAILABLE } from './types';
+export type { GoogleSignInAnswer, GoogleSignInService, GoogleUser } from './types';

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { AuthenticationScreen } from '../../app/stubs/AuthenticationScreen';
+import { Authentication } from '../../../account/Authentication';
 import { PicturesViewerScreen } from '../../app/stubs/PicturesViewerScreen';
 import { ProfileScreen } from '../../app/stubs/ProfileScreen';
 import { Routes } from '../routes';
@@ -12,7 +12,7 @@ const Stack = createNativeStackNavigator<SignedOutStackParamList>();
 /** What a visitor without a session can reach; the first route is the one shown. */
 export const SignedOutStack = () => (
   <Stack.Navigator initialRouteName={Routes.Authentication.name} screenOptions={{ headerShown: false }}>
-    <Stack.Screen name={Routes.Authentication.name} component={AuthenticationScreen} />
+    <Stack.Screen name={Routes.Authentication.name} component={Authentication} />
     <Stack.Screen name={Routes.EditProfile.name} component={ProfileScreen} />
     <Stack.Screen name={Routes.PicturesViewer.name} component={PicturesViewerScreen} />
   </Stack.Navigator>

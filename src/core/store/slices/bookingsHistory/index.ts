@@ -6,3 +6,4 @@ export type {
   SetBookingsHistoryAction,
   SetBookingsHistoryLoadingStateAction,
 } from './types';
+export { BookingsHistoryActions } from './actions';

@@ -1,5 +1,6 @@
 export * from './actionTypes';
 export { createOnboardingInitialState, onboardingReducer, ONBOARDING_INITIAL_STATE } from './reducer';
+export { OnboardingActions } from './actions';
 export { RecurrentAgendaBlocks } from './RecurrentAgendaBlocks';
 export {
   getOnboardingEmployeeRecurrentAgendaBlocks,

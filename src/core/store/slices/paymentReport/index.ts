@@ -8,3 +8,5 @@ export type {
   SetEntityPaymentReportAction,
   SetPaymentReportLoadingStateAction,
 } from './types';
+export { PaymentReportActions } from './actions';
+export { getPaymentReport } from './selectors';

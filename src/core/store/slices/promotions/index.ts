@@ -9,3 +9,5 @@ export type {
   SetArchivedPromotionsAction,
   SetPromotionsLoadingStateAction,
 } from './types';
+export { PromotionsActions } from './actions';
+export { getPromotions } from './selectors';

@@ -7,3 +7,5 @@ export type {
   UnratedBookingsAction,
   UnratedBookingsState,
 } from './types';
+export { UnratedBookingsActions } from './actions';
+export { getUnratedBookings } from './selectors';

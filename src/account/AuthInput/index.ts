@@ -1,0 +1,2 @@
+export { AuthInput } from './AuthInput';
+export type { AuthInputProps } from './AuthInput';

@@ -1,0 +1,81 @@
+import { Ionicons } from '@expo/vector-icons';
+import React from 'react';
+import { Platform, Text, View } from 'react-native';
+
+import { useTheme } from '../../core/theme';
+import { Button } from '../../ui/Button';
+import { AppleSignInButton } from '../AppleSignInButton';
+import type { AppleButtonKind } from '../social/types';
+import { useAuthOptionButtonsStyles } from './useAuthOptionButtonsStyles';
+
+export type AuthOptionTitles = { phone: string; google: string; email: string };
+
+export type AuthOptionButtonsProps = {
+  titles: AuthOptionTitles;
+  appleKind: AppleButtonKind;
+  isBusy: boolean;
+  onPhonePress: () => void;
+  onApplePress: () => void;
+  onGooglePress: () => void;
+  onEmailPress: () => void;
+  testIDPrefix: string;
+};
+
+const GoogleLogo = () => {
+  const styles = useAuthOptionButtonsStyles();
+  return (
+    <View style={styles.googleDisc}>
+      <Text style={styles.googleLetter}>G</Text>
+    </View>
+  );
+};
+GoogleLogo.displayName = 'GoogleLogo';
+
+/** The four ways in: phone, Apple (iOS only), Google and e-mail. */
+export const AuthOptionButtons = ({
+  titles,
+  appleKind,
+  isBusy,
+  onPhonePress,
+  onApplePress,
+  onGooglePress,
+  onEmailPress,
+  testIDPrefix,
+}: AuthOptionButtonsProps) => {
+  const styles = useAuthOptionButtonsStyles();
+  const theme = useTheme();
+  const common = {
+    variant: 'white' as const,
+    loading: isBusy,
+    disabled: isBusy,
+    containerStyle: styles.option,
+    buttonStyle: styles.optionButton,
+    titleStyle: styles.optionTitle,
+    loadingColor: theme.colors.primary,
+  };
+  return (
+    <View style={styles.container}>
+      <Button
+        {...common}
+        title={titles.phone}
+        icon={<Ionicons name="call-outline" size={22} color={theme.colors.black} />}
+        onPress={onPhonePress}
+        testID={`${testIDPrefix}.phone.button`}
+      />
+      {Platform.OS === 'ios' ? (
+        <View style={styles.option}>
+          <AppleSignInButton height={50} isLoading={isBusy} buttonType={appleKind} onPress={onApplePress} />
+        </View>
+      ) : null}
+      <Button {...common} title={titles.google} icon={<GoogleLogo />} onPress={onGooglePress} testID={`${testIDPrefix}.google.button`} />
+      <Button
+        {...common}
+        title={titles.email}
+        icon={<Ionicons name="mail-outline" size={22} color={theme.colors.black} />}
+        onPress={onEmailPress}
+        testID={`${testIDPrefix}.email.button`}
+      />
+    </View>
+  );
+};
+AuthOptionButtons.displayName = 'AuthOptionButtons';

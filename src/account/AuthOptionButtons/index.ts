@@ -1,0 +1,2 @@
+export { AuthOptionButtons } from './AuthOptionButtons';
+export type { AuthOptionButtonsProps, AuthOptionTitles } from './AuthOptionButtons';

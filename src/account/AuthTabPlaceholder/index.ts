@@ -1,0 +1,1 @@
+export { AuthTabPlaceholder } from './AuthTabPlaceholder';

@@ -1,0 +1,2 @@
+export { Authentication } from './Authentication';
+export type { ActiveTab, ActiveTabState, SetActiveTab } from './types';

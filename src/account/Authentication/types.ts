@@ -1,0 +1,7 @@
+import type { AuthTab } from '../../core/store';
+
+export type ActiveTabState = { email?: string; password?: string };
+
+export type ActiveTab = { tab: AuthTab; state: ActiveTabState };
+
+export type SetActiveTab = (next: ActiveTab) => void;

@@ -1,0 +1,2 @@
+export { Login, loginSchema } from './Login';
+export type { LoginProps } from './Login';

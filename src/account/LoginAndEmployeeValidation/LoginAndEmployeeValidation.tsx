@@ -1,0 +1,52 @@
+import React, { useState } from 'react';
+import { Switch, Text, View } from 'react-native';
+
+import { useIsKeyboardVisible } from '../../agenda/utils/useIsKeyboardVisible';
+import { useTheme } from '../../core/theme';
+import type { SetActiveTab } from '../Authentication/types';
+import { Login } from '../Login';
+import { Register } from '../Register';
+import { useLoginAndEmployeeValidationStyles } from './useLoginAndEmployeeValidationStyles';
+
+export type LoginAndEmployeeValidationProps = { setActiveTab: SetActiveTab };
+
+/** Log-in or registration, with the toggle between them; every return here starts on log-in. */
+export const LoginAndEmployeeValidation = ({ setActiveTab }: LoginAndEmployeeValidationProps) => {
+  const styles = useLoginAndEmployeeValidationStyles();
+  const theme = useTheme();
+  const isKeyboardVisible = useIsKeyboardVisible();
+  const [isRegisterMode, setIsRegisterMode] = useState(false);
+
+  return (
+    <View style={styles.container}>
+      {isRegisterMode ? <Register setActiveTab={setActiveTab} /> : <Login setActiveTab={setActiveTab} />}
+      {isKeyboardVisible ? null : (
+        <View style={styles.toggle}>
+          <Text
+            style={[styles.word, isRegisterMode ? styles.inactive : styles.active]}
+            onPress={() => setIsRegisterMode(false)}
+            accessibilityRole="button"
+          >
+            Inicia Sesión
+          </Text>
+          <Switch
+            value={isRegisterMode}
+            onValueChange={setIsRegisterMode}
+            thumbColor={theme.colors.primary}
+            trackColor={{ false: theme.colors.grey4, true: theme.colors.primaryShades[200] }}
+            style={styles.switch}
+            testID="auth.mode.switch"
+          />
+          <Text
+            style={[styles.word, isRegisterMode ? styles.active : styles.inactive]}
+            onPress={() => setIsRegisterMode(true)}
+            accessibilityRole="button"
+          >
+            Regístrate
+          </Text>
+        </View>
+      )}
+    </View>
+  );
+};
+LoginAndEmployeeValidation.displayName = 'LoginAndEmployeeValidation';

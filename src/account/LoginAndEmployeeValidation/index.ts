@@ -1,0 +1,1 @@
+export { LoginAndEmployeeValidation } from './LoginAndEmployeeValidation';

@@ -1,0 +1,1 @@
+export { PhoneAuthEntry } from './PhoneAuthEntry';

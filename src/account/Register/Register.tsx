@@ -1,0 +1,178 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { FormikProvider, useFormik } from 'formik';
+import React, { useRef, useState } from 'react';
+import { Linking, Text, TextInput, View } from 'react-native';
+import * as yup from 'yup';
+
+import { useIsKeyboardVisible } from '../../agenda/utils/useIsKeyboardVisible';
+import { Config } from '../../core/config';
+import { Routes } from '../../core/navigation/routes';
+import { AuthTab, SessionActions, useAppDispatch } from '../../core/store';
+import { useTheme } from '../../core/theme';
+import { Button } from '../../ui/Button';
+import { Checkbox } from '../../ui/Checkbox';
+import { AuthApi } from '../api/AuthApi';
+import { AuthInput } from '../AuthInput';
+import type { SetActiveTab } from '../Authentication/types';
+import { AuthOptionButtons } from '../AuthOptionButtons';
+import { PhoneAuthEntry } from '../PhoneAuthEntry';
+import { useSocialSignIn } from '../social/useSocialSignIn';
+import { useRegisterStyles } from './useRegisterStyles';
+
+const REQUIRED = 'Este campo es requerido';
+
+// `required` comes first so that an empty field shows only that message.
+export const registerSchema = yup.object({
+  email: yup.string(),
+  password: yup
+    .string()
+    .required(REQUIRED)
+    .min(6, 'Debe contener al menos 6 caracteres')
+    .matches(/[a-z]/, { message: 'Debe contener al menos 1 letra minúscula', excludeEmptyString: true })
+    .matches(/[0-9]/, { message: 'Debe contener al menos 1 número', excludeEmptyString: true }),
+  passwordConfirm: yup
+    .string()
+    .required(REQUIRED)
+    .oneOf([yup.ref('password')], 'Las contraseñas no coinciden'),
+});
+
+type RegisterValues = { email: string; password: string; passwordConfirm: string };
+
+const TITLES = { phone: 'Registrarse con celular ', google: 'Registrarse con google ', email: 'Registrarse con correo' };
+
+export const PRIVACY_POLICY_PATH = '/privacy-policy';
+
+export type RegisterProps = { setActiveTab: SetActiveTab };
+
+type CompleteProfileNavigation = { navigate: (route: string) => void };
+
+/** The registration side: the four ways in, or the open e-mail or phone form. */
+export const Register = ({ setActiveTab }: RegisterProps) => {
+  const styles = useRegisterStyles();
+  const theme = useTheme();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<CompleteProfileNavigation>();
+  const isKeyboardVisible = useIsKeyboardVisible();
+  const { isBusy, signInWithApple, signInWithGoogle } = useSocialSignIn();
+  const [isEmailFormOpen, setIsEmailFormOpen] = useState(false);
+  const [isPhoneFormOpen, setIsPhoneFormOpen] = useState(false);
+  const [isPasswordShown, setIsPasswordShown] = useState(false);
+  const passwordRef = useRef<TextInput>(null);
+  const confirmRef = useRef<TextInput>(null);
+
+  const formik = useFormik<RegisterValues>({
+    initialValues: { email: '', password: '', passwordConfirm: '' },
+    validationSchema: registerSchema,
+    onSubmit: async ({ email, password }) => {
+      try {
+        // Continuing counts as accepting the terms; there is no check box for them.
+        const result = await AuthApi.signUp({ email: email.trim(), password, hasAcceptedPolicy: true });
+        dispatch(SessionActions.set(result.authSession));
+        navigation.navigate(Routes.CompleteProfile.name);
+        setActiveTab({ tab: AuthTab.LoginAndRegister, state: {} });
+      } catch {
+        // the client has shown the failure; the form stays as typed
+      }
+    },
+  });
+
+  const closeForms = () => {
+    setIsEmailFormOpen(false);
+    setIsPhoneFormOpen(false);
+  };
+
+  const openPrivacyPolicy = () => {
+    const base = Config.privacyPolicyUrl.replace(/\/+$/, '');
+    if (base) Linking.openURL(`${base}${PRIVACY_POLICY_PATH}`).catch(() => undefined);
+  };
+
+  return (
+    <View style={styles.container}>
+      {isKeyboardVisible ? null : <Text style={styles.title}>Crea una cuenta</Text>}
+      {isEmailFormOpen ? (
+        <FormikProvider value={formik}>
+          <View style={styles.form}>
+            <AuthInput
+              fieldName="email"
+              placeholder="Correo"
+              returnKeyType="go"
+              submitBehavior="submit"
+              onSubmitEditing={() => passwordRef.current?.focus()}
+              testID="register.email.input"
+            />
+            <AuthInput
+              fieldName="password"
+              placeholder="Contraseña"
+              returnKeyType="go"
+              submitBehavior="submit"
+              isPassword={!isPasswordShown}
+              innerRef={passwordRef}
+              onSubmitEditing={() => confirmRef.current?.focus()}
+              testID="register.password.input"
+            />
+            <AuthInput
+              fieldName="passwordConfirm"
+              placeholder="Confirmar contraseña"
+              returnKeyType="done"
+              isPassword={!isPasswordShown}
+              innerRef={confirmRef}
+              testID="register.password_confirm.input"
+            />
+            <Checkbox
+              title="Mostrar contraseña"
+              checked={isPasswordShown}
+              onPress={() => setIsPasswordShown((shown) => !shown)}
+              testID="register.show_password.checkbox"
+            />
+            {isKeyboardVisible ? null : (
+              <>
+                <Button
+                  title="Regístrate"
+                  icon={<Ionicons name="send" size={20} color={theme.colors.white} />}
+                  iconRight
+                  onPress={formik.submitForm}
+                  loading={formik.isSubmitting}
+                  disabled={formik.isSubmitting}
+                  containerStyle={styles.button}
+                  testID="register.submit.button"
+                />
+                <Button
+                  title="Atrás"
+                  variant="white"
+                  onPress={closeForms}
+                  loading={formik.isSubmitting}
+                  disabled={formik.isSubmitting}
+                  containerStyle={styles.button}
+                  testID="register.back.button"
+                />
+              </>
+            )}
+          </View>
+        </FormikProvider>
+      ) : null}
+      {isPhoneFormOpen ? <PhoneAuthEntry onGoBack={closeForms} /> : null}
+      {!isEmailFormOpen && !isPhoneFormOpen ? (
+        <>
+          <AuthOptionButtons
+            titles={TITLES}
+            appleKind="signUp"
+            isBusy={isBusy}
+            onPhonePress={() => setIsPhoneFormOpen(true)}
+            onApplePress={signInWithApple}
+            onGooglePress={signInWithGoogle}
+            onEmailPress={() => setIsEmailFormOpen(true)}
+            testIDPrefix="register"
+          />
+          <Text style={styles.terms}>
+            {'Al continuar aceptas los '}
+            <Text style={styles.termsLink} onPress={openPrivacyPolicy} accessibilityRole="link">
+              términos y condiciones
+            </Text>
+          </Text>
+        </>
+      ) : null}
+    </View>
+  );
+};
+Register.displayName = 'Register';

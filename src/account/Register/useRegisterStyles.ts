@@ -1,0 +1,20 @@
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { useTheme } from '../../core/theme';
+
+export const useRegisterStyles = () => {
+  const theme = useTheme();
+  return useMemo(
+    () =>
+      StyleSheet.create({
+        container: { width: '100%', alignItems: 'center' },
+        title: { fontFamily: theme.fonts.bold, fontSize: 24, color: theme.colors.black, marginVertical: 12, textAlign: 'center' },
+        form: { width: '100%', alignItems: 'center', gap: 8 },
+        button: { width: '80%' },
+        terms: { fontFamily: theme.fonts.regular, fontSize: 14, color: theme.colors.black, textAlign: 'center', marginTop: 8 },
+        termsLink: { fontFamily: theme.fonts.bold, color: theme.colors.primary, textDecorationLine: 'underline' },
+      }),
+    [theme],
+  );
+};

@@ -1,0 +1,3 @@
+export { OnboardingApi } from './OnboardingApi';
+export { useOnboardingProgressRestore } from './useOnboardingProgressRestore';
+export type * from './types';

@@ -1,0 +1,3 @@
+export { PromotionApi } from './PromotionApi';
+export { splitPromotions, usePromotionsLoader } from './usePromotionsLoader';
+export type { Combo, Promotion } from './types';

@@ -1,0 +1,35 @@
+import { useEffect, useRef } from 'react';
+
+import { EntityApi } from '../api/entity';
+import {
+  CURRENT_ENTITY_INITIAL_STATE,
+  CurrentEntityActions,
+  getCurrentEntity,
+  getSession,
+  Role,
+  useAppDispatch,
+  useAppSelector,
+} from '../store';
+
+/** The administrator's business, fetched while the slice still holds its empty initial record. */
+export const useCurrentEntityLoader = (): void => {
+  const dispatch = useAppDispatch();
+  const session = useAppSelector(getSession);
+  const entity = useAppSelector(getCurrentEntity);
+  const isFetching = useRef(false);
+  const isEmpty = entity === CURRENT_ENTITY_INITIAL_STATE;
+
+  useEffect(() => {
+    const isAdmin = session.identity?.roleId === Role.EmployeeAdminOfEntity;
+    if (!isAdmin || !session.associatedIdentity || !isEmpty || isFetching.current) return;
+    isFetching.current = true;
+    EntityApi.getCurrentEntity()
+      .then((record) => dispatch(CurrentEntityActions.set(record)))
+      .catch(() => undefined)
+      .finally(() => {
+        isFetching.current = false;
+      });
+    // The business is fetched on changes of the session only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch, session]);
+};

@@ -1,0 +1,1 @@
+export { AuthDependentNavigator } from './AuthDependentNavigator';

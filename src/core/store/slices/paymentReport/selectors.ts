@@ -1,0 +1,3 @@
+import type { RootState } from '../../store';
+
+export const getPaymentReport = (state: RootState) => state.paymentReport;

@@ -1,0 +1,3 @@
+import type { RootState } from '../../store';
+
+export const getPromotions = (state: RootState) => state.promotions;
