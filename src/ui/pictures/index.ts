@@ -1,0 +1,18 @@
+export { AvatarInput } from './AvatarInput';
+export type { AvatarInputProps } from './AvatarInput';
+export { AvatarPicture, DEFAULT_AVATAR_SIZE } from './AvatarPicture';
+export type { AvatarPictureProps } from './AvatarPicture';
+export { PictureInput } from './PictureInput';
+export type { PictureInputProps } from './PictureInput';
+export { PictureTrashIcon } from './PictureTrashIcon';
+export type { PictureTrashIconProps } from './PictureTrashIcon';
+export { ServiceExhibitionPicturesAdder } from './ServiceExhibitionPicturesAdder';
+export type { ServiceExhibitionPicturesAdderProps } from './ServiceExhibitionPicturesAdder';
+export { SimplePicture } from './SimplePicture';
+export type { SimplePictureProps } from './SimplePicture';
+export { TouchablePictureInput } from './TouchablePictureInput';
+export type { TouchablePictureInputProps } from './TouchablePictureInput';
+export { hasOversizedPicture, PICTURE_TOO_LARGE_MESSAGE } from './pictureLimits';
+export { picturePicker } from './picturePicker';
+export type { PicturePicker } from './picturePicker';
+export type { EditablePicture, PickedPicture } from './types';
