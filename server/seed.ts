@@ -12,6 +12,8 @@ export type DemoUser = {
   employeeId?: number;
   entityId?: number;
   isDisabled?: boolean;
+  /** False until the e-mail sign-up is confirmed. */
+  isConfirmed?: boolean;
 };
 
 export type Row = Record<string, unknown> & { id: number };
@@ -58,6 +60,8 @@ export const createSeed = (now: Date = new Date()): Db => {
     { identityId: 4, email: 'sola@talvek.demo', password: DEMO_PASSWORD, phoneNumber: '3004445566', dialCode: '+57', roleId: 3, roleName: 'Employee', hasAcceptedPolicy: true, employeeId: 14 },
     { identityId: 5, email: 'inactivo@talvek.demo', password: DEMO_PASSWORD, roleId: 3, roleName: 'Employee', hasAcceptedPolicy: true, employeeId: 15, entityId: 100, isDisabled: true },
     { identityId: 6, email: 'nuevo@talvek.demo', password: DEMO_PASSWORD, roleId: 3, roleName: 'Employee', hasAcceptedPolicy: false, employeeId: 16, entityId: 100 },
+    { identityId: 7, email: 'pendiente@talvek.demo', password: DEMO_PASSWORD, roleId: 3, roleName: 'Employee', hasAcceptedPolicy: true, isConfirmed: false },
+    { identityId: 8, email: 'perfil@talvek.demo', password: DEMO_PASSWORD, roleId: 3, roleName: 'Employee', hasAcceptedPolicy: true },
   ];
 
   const employee = (id: number, identityId: number, name: string, extra: Record<string, unknown> = {}): Row => ({
@@ -216,7 +220,10 @@ export const createSeed = (now: Date = new Date()): Db => {
     userBlocks: [],
     banners: [],
     certificates: [],
-    promotions: [],
+    promotions: [
+      { id: 601, promotionId: 701, entityId: 100, isCombo: false, isAvailable: true, typeName: 'Corte de temporada', termsAndConditions: 'Solo con reserva', startDate: at(today, 0), endDate: null, discount: 5000, onlyNewClients: false, priceType: 'fixed', fixedPrice: 35000, durationInMinutes: 45, intendedGender: 'NB', serviceAvailableRefId: 1 },
+      { id: 602, promotionId: 702, entityId: 100, isCombo: true, isAvailable: true, typeName: 'Corte y barba', termsAndConditions: 'Lunes a jueves', startDate: at(today, 0), endDate: null, discount: 10000, onlyNewClients: true, priceType: 'fixed', fixedPrice: 50000, durationInMinutes: 75, intendedGender: 'M', serviceAvailableRefId: 1 },
+    ],
     onboarding: {},
     nextId: 10_000,
   };

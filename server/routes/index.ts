@@ -1,7 +1,13 @@
 import type { Router } from '../router';
+import * as auth from './auth';
+import * as availability from './availability';
+import * as employee from './employee';
+import * as entity from './entity';
 import * as health from './health';
+import * as onboarding from './onboarding';
+import * as promotions from './promotions';
 
-const modules: { register: (router: Router) => void }[] = [health];
+const modules: { register: (router: Router) => void }[] = [health, availability, auth, employee, entity, promotions, onboarding];
 
 export const registerRoutes = (router: Router): void => {
   modules.forEach((module) => module.register(router));

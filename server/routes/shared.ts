@@ -1,0 +1,19 @@
+import type { Row } from '../seed';
+
+/** The professional record as `/employee/current` and the professionals lists give it. */
+export const toEmployee = (row: Row, entities: Row[]): Record<string, unknown> => {
+  const entityId = (row.associatedEntityId as number | null | undefined) ?? null;
+  const entity = entities.find((item) => item.id === entityId);
+  return {
+    id: row.id,
+    name: row.name,
+    email: row.email,
+    entityId,
+    entityName: entity ? entity.name : null,
+    isEnabled: row.isActive !== false,
+    profilePicture: row.profilePicture ?? null,
+    contactNumber: row.contactNumber ?? null,
+    dialIndicator: row.dialIndicator ?? null,
+    isProfilePublic: row.isProfilePublic ?? true,
+  };
+};
