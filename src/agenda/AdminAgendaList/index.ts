@@ -1,0 +1,1 @@
+export { AdminAgendaList } from './AdminAgendaList';

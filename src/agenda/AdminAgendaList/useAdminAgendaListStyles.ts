@@ -1,0 +1,37 @@
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { AGENDA_COLUMN_MARGIN, AGENDA_COLUMN_WIDTH, AGENDA_TIME_GUIDE_MARGIN, AGENDA_TIME_GUIDE_WIDTH } from '../../core/constants';
+import { useTheme } from '../../core/theme';
+
+export const useAdminAgendaListStyles = () => {
+  const theme = useTheme();
+  return useMemo(
+    () =>
+      StyleSheet.create({
+        screen: { flex: 1, backgroundColor: theme.colors.white },
+        scrollContent: { paddingBottom: 100 },
+        toolbar: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 12, paddingTop: 6 },
+        refresh: { padding: 6 },
+        header: { backgroundColor: theme.colors.white, paddingVertical: 6 },
+        avatarSlot: { width: AGENDA_COLUMN_WIDTH, marginRight: AGENDA_COLUMN_MARGIN, alignItems: 'center' },
+        firstAvatarSlot: { marginLeft: AGENDA_TIME_GUIDE_WIDTH + AGENDA_TIME_GUIDE_MARGIN },
+        loneAvatarSlot: { flex: 1, marginRight: 0 },
+        avatar: { width: 48, height: 48, borderRadius: 24, backgroundColor: theme.colors.primaryShades[100], alignItems: 'center', justifyContent: 'center' },
+        avatarChosen: { borderWidth: 4, borderColor: theme.colors.secondary, padding: 1 },
+        avatarInitial: { fontSize: 18, color: theme.colors.primary, fontFamily: theme.fonts.bold, fontWeight: 'bold' },
+        avatarName: { width: 105, textAlign: 'center', fontSize: 12, color: theme.colors.textColor, fontFamily: theme.fonts.regular },
+        avatarNameChosen: { color: theme.colors.primary, fontFamily: theme.fonts.bold, fontWeight: 'bold' },
+        dayButton: { width: AGENDA_COLUMN_WIDTH, marginVertical: 6 },
+        loading: { height: 200, alignItems: 'center', justifyContent: 'center' },
+        empty: { textAlign: 'center', fontSize: 18, marginTop: 24, fontFamily: theme.fonts.bold, fontWeight: 'bold', color: theme.colors.textColor },
+        card: { marginHorizontal: 16, marginTop: 10, padding: 12, borderRadius: 8, backgroundColor: theme.colors.gray[50], borderLeftWidth: 6, borderLeftColor: theme.colors.primaryShades[400] },
+        cardCancelled: { borderLeftColor: theme.colors.grey3, opacity: 0.7 },
+        cardTitle: { fontSize: 16, fontFamily: theme.fonts.bold, fontWeight: 'bold', color: theme.colors.textColor },
+        cardLine: { fontSize: 13, fontFamily: theme.fonts.regular, color: theme.colors.grey1 },
+        blockButton: { backgroundColor: theme.colors.secondary },
+        bookButton: { backgroundColor: theme.colors.primary },
+      }),
+    [theme],
+  );
+};
