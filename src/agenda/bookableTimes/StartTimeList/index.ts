@@ -1,0 +1,2 @@
+export { StartTimeList } from './StartTimeList';
+export type { StartTimeListProps } from './StartTimeList';
