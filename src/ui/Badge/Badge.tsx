@@ -24,7 +24,7 @@ export const Badge = ({ title, isActive = false, onPress, shouldRenderIcon = fal
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
       testID={testID}
       style={[styles.pill, isActive && styles.activePill, containerStyle]}
     >

@@ -23,7 +23,7 @@ export const Checkbox = ({ title, checked = false, onPress, containerStyle, text
     <Pressable
       onPress={onPress}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={title}
       testID={testID}
       // The look's own spacing is laid after the screen's additions and wins.

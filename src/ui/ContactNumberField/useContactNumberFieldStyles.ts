@@ -16,7 +16,6 @@ export const useContactNumberFieldStyles = () => {
           borderColor: theme.colors.primary,
           borderRadius: 9,
           paddingHorizontal: 8,
-          flex: 0,
         },
         selectText: { fontFamily: theme.fonts.regular, fontSize: 14, color: theme.colors.primary },
         numberField: { flex: 1, marginVertical: 0, marginLeft: 5 },

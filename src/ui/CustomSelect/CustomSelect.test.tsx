@@ -62,8 +62,7 @@ describe('CustomSelect list', () => {
     renderSelect({ value: 5 });
     fireEvent.press(face());
     const selected = list()
-      .getAllByRole('button')
-      .filter((row) => row.props.accessibilityState?.selected)
+      .getAllByRole('button', { selected: true })
       .map((row) => row.props.accessibilityLabel);
     expect(selected).toEqual(['Cinco (número)']);
   });

@@ -120,7 +120,7 @@ export const CustomSelect = <T extends object>({
         onPress={() => choose(item)}
         accessibilityRole="button"
         accessibilityLabel={item.name}
-        accessibilityState={{ selected: isSelected }}
+        aria-selected={isSelected}
         style={[styles.row, item.isPlaceholder && styles.placeholderRow, isSelected && styles.selectedRow]}
       >
         {item.icon ? <OptionPicture uri={item.icon} style={styles.picture} /> : null}

@@ -4,7 +4,7 @@ import React from 'react';
 import { Platform } from 'react-native';
 
 import { DateSelector } from './DateSelector';
-import { fromInputValue, toInputValue } from './DateSelector.web';
+import { fromInputValue, toInputValue } from './webDateValue';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@expo/vector-icons', () => require('../testing/iconMock').iconMock);
@@ -87,6 +87,7 @@ describe('web date field values', () => {
     ['2026-01-05', JAN_5],
     ['', undefined],
     ['2026-1-5', undefined],
+    ['2026-02-31', undefined],
   ])('"%s" reads as %p', (text, date) => {
     expect(fromInputValue(text)).toEqual(date);
   });

@@ -51,7 +51,7 @@ export const ExpansionPanel = ({
         onPress={toggle}
         style={[styles.row, rowStyle]}
         accessibilityRole="button"
-        accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
         accessibilityLabel={typeof title === 'string' ? title : undefined}
       >
         <Ionicons name={isOpen ? 'chevron-up-outline' : 'chevron-down-outline'} size={25} color={styles.glyph.color} />

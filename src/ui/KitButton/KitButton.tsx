@@ -33,7 +33,8 @@ export const KitButton = ({
         disabled={isInactive}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? (title || undefined)}
-        accessibilityState={{ disabled, busy: loading }}
+        aria-disabled={disabled}
+        aria-busy={loading}
         testID={testID}
         style={({ pressed }) => [styles.button, buttonStyle, disabled && styles.disabled, pressed && styles.pressed]}
       >

@@ -49,7 +49,7 @@ export const Tabs = ({
               onPress={() => press(tab.name)}
               accessibilityRole="tab"
               accessibilityLabel={tab.name}
-              accessibilityState={{ selected: isActive }}
+              aria-selected={isActive}
               style={({ pressed }) => [
                 styles.tab,
                 isActive && styles.activeTab,
