@@ -1,5 +1,5 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
 
@@ -75,9 +75,9 @@ describe('DateSelector picker (Android dialog)', () => {
     const onChange = renderSelector(JAN_5);
     fireEvent.press(screen.getByRole('button', { name: '05/01/2026' }));
     expect(open).toHaveBeenCalledWith(expect.objectContaining({ value: JAN_5, mode: 'date', display: 'spinner' }));
-    open.mock.calls[0][0].onDismiss();
+    act(() => open.mock.calls[0][0].onDismiss());
     expect(onChange).not.toHaveBeenCalled();
-    open.mock.calls[0][0].onValueChange({ type: 'set' }, FEB_1);
+    act(() => open.mock.calls[0][0].onValueChange({ type: 'set' }, FEB_1));
     expect(onChange).toHaveBeenCalledWith(FEB_1);
   });
 });
