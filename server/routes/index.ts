@@ -1,4 +1,5 @@
 import type { Router } from '../router';
+import * as agenda from './agenda';
 import * as auth from './auth';
 import * as availability from './availability';
 import * as employee from './employee';
@@ -7,7 +8,7 @@ import * as health from './health';
 import * as onboarding from './onboarding';
 import * as promotions from './promotions';
 
-const modules: { register: (router: Router) => void }[] = [health, availability, auth, employee, entity, promotions, onboarding];
+const modules: { register: (router: Router) => void }[] = [health, availability, auth, employee, entity, promotions, onboarding, agenda];
 
 export const registerRoutes = (router: Router): void => {
   modules.forEach((module) => module.register(router));
