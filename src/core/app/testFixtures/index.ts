@@ -3,10 +3,12 @@ import { Platform } from 'react-native';
 
 import { isLocalEnvironment } from '../../config';
 import { Gallery as UiGallery } from '../../../ui/Gallery';
+import { AdminAgendaFixture } from '../../../agenda/AdminAgendaList/testFixtures';
 import { ApiProbe } from './ApiProbe';
 
 /** Screens that only the browser tests open (by URL hash) in local web builds; never part of the routes. */
 const FIXTURES: Record<string, ComponentType> = {
+  'admin-agenda': AdminAgendaFixture,
   'api-probe': ApiProbe,
   'ui-gallery': UiGallery,
 };
