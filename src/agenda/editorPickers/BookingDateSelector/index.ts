@@ -1,0 +1,2 @@
+export { BookingDateSelector } from './BookingDateSelector';
+export type { BookingDateSelectorProps } from './BookingDateSelector';

@@ -1,0 +1,2 @@
+export { BookingDurationPicker } from './BookingDurationPicker';
+export type { BookingDurationPickerProps } from './BookingDurationPicker';

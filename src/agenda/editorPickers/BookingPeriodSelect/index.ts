@@ -1,0 +1,2 @@
+export { BookingMonthSelector, BookingYearSelector } from './BookingPeriodSelect';
+export type { BookingMonthSelectorProps, BookingYearSelectorProps } from './BookingPeriodSelect';

@@ -1,0 +1,10 @@
+export { BookingDateSelector } from './BookingDateSelector';
+export type { BookingDateSelectorProps } from './BookingDateSelector';
+export { BookingDayStrip, DAY_CELL_WIDTH } from './BookingDayStrip';
+export { BookingMonthSelector, BookingYearSelector } from './BookingPeriodSelect';
+export { BookingDurationPicker } from './BookingDurationPicker';
+export type { BookingDurationPickerProps } from './BookingDurationPicker';
+export { SetCustomServiceDuration, ZERO_DURATION_TEXT } from './SetCustomServiceDuration';
+export type { SetCustomServiceDurationProps } from './SetCustomServiceDuration';
+export { buildDayRange, listRangeDays } from './dayRange';
+export type { DayRange } from './dayRange';
