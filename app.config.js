@@ -36,7 +36,7 @@ module.exports = {
       WEB_LINK_PREFIXES: env('WEB_LINK_PREFIXES') || 'https://talvek.com,https://www.talvek.com',
       SUPPORT_PHONE: env('SUPPORT_PHONE') || '+573000000000',
       PRIVACY_POLICY_URL: env('PRIVACY_POLICY_URL') || 'https://talvek.com/privacy-policy',
-      FLAG_IMAGE_BASE_URL: env('FLAG_IMAGE_BASE_URL') || 'https://flagcdn.com/w40',
+      FLAG_IMAGE_BASE_URL: env('FLAG_IMAGE_BASE_URL') || 'https://flagcdn.com',
       SHORT_LINK_API_URL: env('SHORT_LINK_API_URL'),
       SHORT_LINK_API_KEY: env('SHORT_LINK_API_KEY'),
       BUSINESS_PUBLIC_PAGE_BASE_URL: env('BUSINESS_PUBLIC_PAGE_BASE_URL') || 'https://talvek.com/negocio',

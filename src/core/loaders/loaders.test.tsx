@@ -164,7 +164,7 @@ describe('seven-day history', () => {
     const { store, wrapper } = setUp(session, employee);
     renderHook(() => useBookingsHistory(), { wrapper });
     await waitFor(() => expect(store.getState().bookingsHistory.isLoading).toBe(false));
-    expect(store.getState().bookingsHistory.history[0].bookings.map((booking: { id: number }) => booking.id)).toEqual(ids);
+    expect(store.getState().bookingsHistory.history[0].bookings.map((booking) => booking.id)).toEqual(ids);
     expect(JSON.parse(http.history.post[0].data).daysFilter).toHaveLength(7);
   });
 
