@@ -1,0 +1,2 @@
+export { PhoneForm } from './PhoneForm';
+export type { PhoneFormProps } from './PhoneForm';

@@ -1,0 +1,2 @@
+export { PhoneNumberEditor } from './PhoneNumberEditor';
+export type { PhoneNumberEditorParams } from './PhoneNumberEditor';
