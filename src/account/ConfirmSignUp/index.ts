@@ -1,0 +1,2 @@
+export { ConfirmSignUp, TimeToEnableCodeResendMs } from './ConfirmSignUp';
+export type { ConfirmSignUpProps } from './ConfirmSignUp';

@@ -1,0 +1,120 @@
+import { Ionicons } from '@expo/vector-icons';
+import { FormikProvider, useFormik } from 'formik';
+import React, { useRef, useState } from 'react';
+import { Text, TextInput, View } from 'react-native';
+import * as yup from 'yup';
+
+import { useIsKeyboardVisible } from '../../agenda/utils/useIsKeyboardVisible';
+import { AuthTab } from '../../core/store';
+import { useTheme } from '../../core/theme';
+import { Button } from '../../ui/Button';
+import { Checkbox } from '../../ui/Checkbox';
+import { AuthApi } from '../api/AuthApi';
+import { AuthInput } from '../AuthInput';
+import type { ActiveTab, SetActiveTab } from '../Authentication/types';
+import { useRecoverAccountStyles } from './useRecoverAccountStyles';
+
+const REQUIRED = 'Este campo es requerido';
+const rule = (pattern: RegExp, message: string) => [pattern, { message, excludeEmptyString: true }] as const;
+
+// `required` comes first so that an empty field shows only that message; the rest keep their order.
+export const recoverAccountSchema = yup.object({
+  confirmationCode: yup.string().required(REQUIRED).length(6, 'Tiene que contener 6 caracteres'),
+  password: yup
+    .string()
+    .required(REQUIRED)
+    .min(8, 'Debe contener al menos 8 caracteres')
+    .matches(...rule(/[A-Z]/, 'Debe contener al menos 1 letra mayúscula'))
+    .matches(...rule(/[a-z]/, 'Debe contener al menos 1 letra minúscula'))
+    // Anything but an ASCII letter, a digit or white space counts, so "ñ" and "_" do.
+    .matches(...rule(/[^A-Za-z0-9\s]/, 'Debe contener al menos 1 carácter especial'))
+    .matches(...rule(/[0-9]/, 'Debe contener al menos 1 número')),
+  passwordConfirm: yup
+    .string()
+    .required(REQUIRED)
+    .oneOf([yup.ref('password')], 'Las contraseñas no coinciden'),
+});
+
+type RecoverAccountValues = { confirmationCode: string; password: string; passwordConfirm: string };
+
+export type RecoverAccountProps = { activeTab: ActiveTab; setActiveTab: SetActiveTab };
+
+/** Sets a new password with the e-mailed code; the user then logs in with it. */
+export const RecoverAccount = ({ activeTab, setActiveTab }: RecoverAccountProps) => {
+  const styles = useRecoverAccountStyles();
+  const theme = useTheme();
+  const isKeyboardVisible = useIsKeyboardVisible();
+  const [isPasswordShown, setIsPasswordShown] = useState(false);
+  const passwordRef = useRef<TextInput>(null);
+  const confirmRef = useRef<TextInput>(null);
+
+  const formik = useFormik<RecoverAccountValues>({
+    initialValues: { confirmationCode: '', password: '', passwordConfirm: '' },
+    validationSchema: recoverAccountSchema,
+    onSubmit: async ({ confirmationCode, password }) => {
+      try {
+        await AuthApi.recoverAccount({ email: activeTab.state.email ?? '', password, confirmationCode });
+        setActiveTab({ tab: AuthTab.LoginAndRegister, state: {} });
+      } catch {
+        // the client has shown the failure; the form stays as typed
+      }
+    },
+  });
+
+  return (
+    <FormikProvider value={formik}>
+      <View style={styles.container} testID="auth.tab.RecoverAccount">
+        {isKeyboardVisible ? null : (
+          <>
+            <Text style={styles.title}>Recuperar cuenta</Text>
+            <Text style={styles.text}>
+              Usa el código que te llego al correo junto con la nueva contraseña para recuperar tu cuenta
+            </Text>
+          </>
+        )}
+        <AuthInput
+          fieldName="confirmationCode"
+          placeholder="Código de confirmación"
+          keyboardType="numeric"
+          returnKeyType="go"
+          testID="recover_account.code.input"
+        />
+        <AuthInput
+          fieldName="password"
+          placeholder="Nueva contraseña"
+          returnKeyType="go"
+          submitBehavior="submit"
+          isPassword={!isPasswordShown}
+          innerRef={passwordRef}
+          onSubmitEditing={() => confirmRef.current?.focus()}
+          testID="recover_account.password.input"
+        />
+        <AuthInput
+          fieldName="passwordConfirm"
+          placeholder="Confirmar contraseña"
+          returnKeyType="done"
+          isPassword={!isPasswordShown}
+          innerRef={confirmRef}
+          testID="recover_account.password_confirm.input"
+        />
+        <Checkbox
+          title="Mostrar contraseña"
+          checked={isPasswordShown}
+          onPress={() => setIsPasswordShown((shown) => !shown)}
+          testID="recover_account.show_password.checkbox"
+        />
+        <Button
+          title="Enviar Código"
+          icon={<Ionicons name="send" size={20} color={theme.colors.white} />}
+          iconRight
+          onPress={formik.submitForm}
+          loading={formik.isSubmitting}
+          disabled={formik.isSubmitting}
+          containerStyle={styles.button}
+          testID="recover_account.submit.button"
+        />
+      </View>
+    </FormikProvider>
+  );
+};
+RecoverAccount.displayName = 'RecoverAccount';

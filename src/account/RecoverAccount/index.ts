@@ -1,0 +1,2 @@
+export { RecoverAccount } from './RecoverAccount';
+export type { RecoverAccountProps } from './RecoverAccount';
