@@ -27,14 +27,19 @@ export const EntityAvailability = () => {
   const [isSaving, setIsSaving] = useState(false);
   const [hasLoadError, setHasLoadError] = useState(false);
 
-  const load = useCallback(async () => {
+  const load = useCallback(
+    () =>
+      EntityApi.getEntityAvailability().then(
+        (loaded) => setRows(withEveryWeekDay(toEntityScheduleRows(loaded))),
+        () => setHasLoadError(true),
+      ),
+    [],
+  );
+
+  const retry = () => {
     setHasLoadError(false);
-    try {
-      setRows(withEveryWeekDay(toEntityScheduleRows(await EntityApi.getEntityAvailability())));
-    } catch {
-      setHasLoadError(true);
-    }
-  }, []);
+    void load();
+  };
 
   useEffect(() => {
     void load();
@@ -90,7 +95,7 @@ export const EntityAvailability = () => {
   };
 
   const renderBody = () => {
-    if (hasLoadError) return <LoadFailedView onRetry={() => void load()} testID="entity_availability.load_failed" />;
+    if (hasLoadError) return <LoadFailedView onRetry={retry} testID="entity_availability.load_failed" />;
     if (rows.length === 0) return <ActivityIndicator color={theme.colors.primary} testID="entity_availability.loading" />;
     return (
       <>

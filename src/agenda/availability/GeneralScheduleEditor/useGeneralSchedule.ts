@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import {
   getCurrentEmployee,
@@ -53,7 +53,9 @@ export const useGeneralSchedule = (selectedEmployeeId?: Id) => {
 
   // Async steps read the latest values; a load that was overtaken by a newer one drops its result.
   const latest = useRef({ entityRows, allRanges, editedEmployeeId });
-  latest.current = { entityRows, allRanges, editedEmployeeId };
+  useLayoutEffect(() => {
+    latest.current = { entityRows, allRanges, editedEmployeeId };
+  });
   const loadRun = useRef(0);
 
   const warn = useCallback(

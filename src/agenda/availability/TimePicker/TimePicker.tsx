@@ -1,5 +1,5 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Platform, View } from 'react-native';
 
 import { Button } from '../../../ui/Button';
@@ -10,15 +10,12 @@ import { useTimePickerStyles } from './useTimePickerStyles';
 
 // Android shows its own dialog, which confirms or cancels by itself; iOS draws the wheels in place,
 // so they are put in a dialog with explicit buttons.
-const IosTimePicker = ({ isVisible, value, onConfirm, onCancel, isSpinner, is24Hour, testID }: TimePickerProps) => {
+// Mounted on each opening, so the wheels start on the given time.
+const IosPickerBody = ({ value, onConfirm, onCancel, isSpinner, is24Hour }: TimePickerProps) => {
   const styles = useTimePickerStyles();
   const [draft, setDraft] = useState(value);
-  useEffect(() => {
-    if (isVisible) setDraft(value);
-  }, [isVisible, value]);
-
   return (
-    <Modal isVisible={isVisible} onClose={onCancel} size="small" variant="centeredContentWithPadding" testID={testID}>
+    <>
       <DateTimePicker
         mode="time"
         value={draft}
@@ -30,9 +27,15 @@ const IosTimePicker = ({ isVisible, value, onConfirm, onCancel, isSpinner, is24H
         <Button variant="whiteSmall" title={AvailabilityTexts.pickerCancel} onPress={onCancel} />
         <Button variant="small" title={AvailabilityTexts.pickerConfirm} onPress={() => onConfirm(draft)} />
       </View>
-    </Modal>
+    </>
   );
 };
+
+const IosTimePicker = (props: TimePickerProps) => (
+  <Modal isVisible={props.isVisible} onClose={props.onCancel} size="small" variant="centeredContentWithPadding" testID={props.testID}>
+    {props.isVisible ? <IosPickerBody {...props} /> : null}
+  </Modal>
+);
 
 export const TimePicker = (props: TimePickerProps) => {
   const { isVisible, value, onConfirm, onCancel, isSpinner, is24Hour, testID } = props;

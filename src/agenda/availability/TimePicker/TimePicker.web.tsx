@@ -1,4 +1,4 @@
-import React, { createElement, useEffect, useState } from 'react';
+import React, { createElement, useState } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '../../../ui/Button';
@@ -10,13 +10,10 @@ const pad = (value: number) => String(value).padStart(2, '0');
 const toInputValue = (date: Date) => `${pad(date.getHours())}:${pad(date.getMinutes())}`;
 
 // The native picker has no web build: the browser's own time field, confirmed with a button.
-export const TimePicker = ({ isVisible, value, onConfirm, onCancel, testID }: TimePickerProps) => {
+// Mounted on each opening, so the field starts on the given time.
+const WebPickerBody = ({ value, onConfirm, onCancel, testID }: TimePickerProps) => {
   const styles = useTimePickerStyles();
   const [text, setText] = useState(toInputValue(value));
-  useEffect(() => {
-    if (isVisible) setText(toInputValue(value));
-  }, [isVisible, value]);
-  if (!isVisible) return null;
 
   const confirm = () => {
     const match = /^(\d{2}):(\d{2})/.exec(text);
@@ -50,4 +47,7 @@ export const TimePicker = ({ isVisible, value, onConfirm, onCancel, testID }: Ti
     </View>
   );
 };
+WebPickerBody.displayName = 'WebPickerBody';
+
+export const TimePicker = (props: TimePickerProps) => (props.isVisible ? <WebPickerBody {...props} /> : null);
 TimePicker.displayName = 'TimePicker';

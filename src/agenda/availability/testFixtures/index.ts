@@ -1,0 +1,1 @@
+export { EntityAvailabilityFixture } from './EntityAvailabilityFixture';
