@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { isLocalEnvironment } from '../../config';
 import { Gallery as UiGallery } from '../../../ui/Gallery';
+import { EntityAvailabilityFixture } from '../../../agenda/availability/testFixtures';
 import { AdminAgendaFixture } from '../../../agenda/AdminAgendaList/testFixtures';
 import { ApiProbe } from './ApiProbe';
 
@@ -10,6 +11,7 @@ import { ApiProbe } from './ApiProbe';
 const FIXTURES: Record<string, ComponentType> = {
   'admin-agenda': AdminAgendaFixture,
   'api-probe': ApiProbe,
+  'entity-availability': EntityAvailabilityFixture,
   'ui-gallery': UiGallery,
 };
 
