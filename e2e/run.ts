@@ -10,7 +10,8 @@ import { CHROMIUM_ARGS, findChromium } from './lib/chromium';
 import type { Flow } from './lib/types';
 
 const root = resolve(__dirname, '..');
-const distDir = join(root, 'dist');
+// E2E_DIST lets several people run flows against their own builds at once.
+const distDir = process.env.E2E_DIST ?? join(root, 'dist');
 const artifactsDir = join(root, 'artifacts', 'e2e');
 const filter = process.argv[2];
 
