@@ -10,7 +10,7 @@ import { Authentication } from './Authentication';
 
 jest.mock('@expo/vector-icons', () => require('../../ui/testing/iconMock').iconMock);
 jest.mock('../../core/config', () => ({
-  Config: { apiBaseUrl: 'https://api.test/', webLinkPrefixes: [], privacyPolicyUrl: 'https://talvek.test' },
+  Config: { apiBaseUrl: 'https://api.test/', webLinkPrefixes: [], privacyPolicyUrl: 'https://talvek.test', flagImageBaseUrl: 'https://flags.test' },
   isLocalEnvironment: () => false,
 }));
 jest.mock('../../core/device', () => ({
@@ -64,15 +64,24 @@ describe('e-mail log-in', () => {
     expect(http.history.post).toHaveLength(0);
   });
 
-  it('"UserNotConfirmed" opens the confirmation tab with the typed e-mail', async () => {
+  it('"UserNotConfirmed" opens the confirmation tab, which signs in with the typed e-mail and password', async () => {
     http.onPost(LOG_IN).reply(400, { error: { code: 'UserNotConfirmed', detail: 'Confirma tu cuenta' } });
+    http.onPost('https://api.test/auth/confirm-sign-up').reply(200, { payload: { authSession } });
     openEmailLogIn();
     fireEvent.changeText(screen.getByTestId('login.email.input'), 'nueva@talvek.demo');
     fireEvent.changeText(screen.getByTestId('login.password.input'), 'secreto');
     fireEvent.press(screen.getByTestId('login.submit.button'));
     expect(await screen.findByTestId('auth.tab.ConfirmSignUp')).toBeTruthy();
-    expect(screen.getByTestId('auth.tab.ConfirmSignUp.email')).toHaveTextContent('nueva@talvek.demo');
     expect(store.getState().toastMessage.message).toBe('Confirma tu cuenta');
+    fireEvent.changeText(screen.getByTestId('confirm_sign_up.code.input'), '123456');
+    fireEvent.press(screen.getByTestId('confirm_sign_up.submit.button'));
+    await waitFor(() => expect(store.getState().session.isLoggedIn).toBe(true));
+    expect(JSON.parse(http.history.post[1].data)).toEqual({
+      email: 'nueva@talvek.demo',
+      password: 'secreto',
+      confirmationCode: '123456',
+      roleId: 3,
+    });
   });
 
   it('any other failure keeps the form as typed', async () => {
@@ -90,9 +99,19 @@ describe('e-mail log-in', () => {
     openEmailLogIn();
     fireEvent.changeText(screen.getByTestId('login.email.input'), 'ana@');
     fireEvent.press(screen.getByText('Olvidé mi contraseña'));
-    expect(screen.getByTestId('auth.tab.ForgotPassword.email')).toHaveTextContent('ana@');
+    expect(screen.getByTestId('forgot_password.email.input').props.value).toBe('ana@');
     fireEvent.press(screen.getByTestId('auth.back.button'));
     expect(screen.getByText('¡Bienvenido de vuelta!')).toBeTruthy();
+  });
+});
+
+describe('phone log-in', () => {
+  it('the phone option opens the phone form and its "Atrás" brings the options back', () => {
+    renderScreen();
+    fireEvent.press(screen.getByText('Continuar con celular '));
+    expect(screen.getByText('Te llegará un código de confirmación.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('phone_form.back.button'));
+    expect(screen.getByText('Continuar con correo')).toBeTruthy();
   });
 });
 

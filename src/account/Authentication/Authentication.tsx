@@ -5,8 +5,10 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useIsKeyboardVisible } from '../../agenda/utils/useIsKeyboardVisible';
 import { AuthTab } from '../../core/store';
 import { useTheme } from '../../core/theme';
-import { AuthTabPlaceholder } from '../AuthTabPlaceholder';
+import { ConfirmSignUp } from '../ConfirmSignUp';
+import { ForgotPassword } from '../ForgotPassword';
 import { LoginAndEmployeeValidation } from '../LoginAndEmployeeValidation';
+import { RecoverAccount } from '../RecoverAccount';
 import type { ActiveTab } from './types';
 import { useAuthenticationStyles } from './useAuthenticationStyles';
 
@@ -42,11 +44,10 @@ export const Authentication = () => {
             </View>
           </>
         )}
-        {activeTab.tab === AuthTab.LoginAndRegister ? (
-          <LoginAndEmployeeValidation setActiveTab={setActiveTab} />
-        ) : (
-          <AuthTabPlaceholder activeTab={activeTab} />
-        )}
+        {activeTab.tab === AuthTab.LoginAndRegister ? <LoginAndEmployeeValidation setActiveTab={setActiveTab} /> : null}
+        {activeTab.tab === AuthTab.ForgotPassword ? <ForgotPassword activeTab={activeTab} setActiveTab={setActiveTab} /> : null}
+        {activeTab.tab === AuthTab.RecoverAccount ? <RecoverAccount activeTab={activeTab} setActiveTab={setActiveTab} /> : null}
+        {activeTab.tab === AuthTab.ConfirmSignUp ? <ConfirmSignUp activeTab={activeTab} setActiveTab={setActiveTab} /> : null}
       </View>
     </ScrollView>
   );

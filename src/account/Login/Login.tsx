@@ -11,7 +11,8 @@ import { AuthErrorCode } from '../api/types';
 import type { SetActiveTab } from '../Authentication/types';
 import { AuthOptionButtons } from '../AuthOptionButtons';
 import { LoginForm, type LoginValues } from '../LoginForm';
-import { PhoneAuthEntry } from '../PhoneAuthEntry';
+import { usePhoneSignIn } from '../phone/usePhoneSignIn';
+import { PhoneForm } from '../PhoneForm';
 import { useSocialSignIn } from '../social/useSocialSignIn';
 import { useLoginStyles } from './useLoginStyles';
 
@@ -30,6 +31,7 @@ export const Login = ({ setActiveTab }: LoginProps) => {
   const dispatch = useAppDispatch();
   const isKeyboardVisible = useIsKeyboardVisible();
   const { isBusy, signInWithApple, signInWithGoogle } = useSocialSignIn();
+  const phone = usePhoneSignIn();
   const [isEmailFormOpen, setIsEmailFormOpen] = useState(false);
   const [isPhoneFormOpen, setIsPhoneFormOpen] = useState(false);
 
@@ -59,12 +61,14 @@ export const Login = ({ setActiveTab }: LoginProps) => {
           />
         </FormikProvider>
       ) : null}
-      {isPhoneFormOpen ? <PhoneAuthEntry onGoBack={() => setIsPhoneFormOpen(false)} /> : null}
+      {isPhoneFormOpen ? (
+        <PhoneForm onVerifyInit={phone.onVerifyInit} onVerifySubmit={phone.onVerifySubmit} onGoBackPress={() => setIsPhoneFormOpen(false)} />
+      ) : null}
       {!isEmailFormOpen && !isPhoneFormOpen ? (
         <AuthOptionButtons
           titles={TITLES}
           appleKind="continue"
-          isBusy={isBusy}
+          isBusy={isBusy || phone.isBusy}
           onPhonePress={() => setIsPhoneFormOpen(true)}
           onApplePress={signInWithApple}
           onGooglePress={signInWithGoogle}

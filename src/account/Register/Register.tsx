@@ -16,7 +16,8 @@ import { AuthApi } from '../api/AuthApi';
 import { AuthInput } from '../AuthInput';
 import type { SetActiveTab } from '../Authentication/types';
 import { AuthOptionButtons } from '../AuthOptionButtons';
-import { PhoneAuthEntry } from '../PhoneAuthEntry';
+import { usePhoneSignIn } from '../phone/usePhoneSignIn';
+import { PhoneForm } from '../PhoneForm';
 import { useSocialSignIn } from '../social/useSocialSignIn';
 import { useRegisterStyles } from './useRegisterStyles';
 
@@ -55,6 +56,7 @@ export const Register = ({ setActiveTab }: RegisterProps) => {
   const navigation = useNavigation<CompleteProfileNavigation>();
   const isKeyboardVisible = useIsKeyboardVisible();
   const { isBusy, signInWithApple, signInWithGoogle } = useSocialSignIn();
+  const phone = usePhoneSignIn();
   const [isEmailFormOpen, setIsEmailFormOpen] = useState(false);
   const [isPhoneFormOpen, setIsPhoneFormOpen] = useState(false);
   const [isPasswordShown, setIsPasswordShown] = useState(false);
@@ -151,13 +153,15 @@ export const Register = ({ setActiveTab }: RegisterProps) => {
           </View>
         </FormikProvider>
       ) : null}
-      {isPhoneFormOpen ? <PhoneAuthEntry onGoBack={closeForms} /> : null}
+      {isPhoneFormOpen ? (
+        <PhoneForm onVerifyInit={phone.onVerifyInit} onVerifySubmit={phone.onVerifySubmit} onGoBackPress={closeForms} />
+      ) : null}
       {!isEmailFormOpen && !isPhoneFormOpen ? (
         <>
           <AuthOptionButtons
             titles={TITLES}
             appleKind="signUp"
-            isBusy={isBusy}
+            isBusy={isBusy || phone.isBusy}
             onPhonePress={() => setIsPhoneFormOpen(true)}
             onApplePress={signInWithApple}
             onGooglePress={signInWithGoogle}

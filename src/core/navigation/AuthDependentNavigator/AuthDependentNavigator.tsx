@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { type ComponentType } from 'react';
 
+import { PhoneNumberEditor } from '../../../account/PhoneNumberEditor';
 import { usePromotionsLoader } from '../../../business/promotions/usePromotionsLoader';
 import { useOnboardingProgressRestore } from '../../../business/onboarding/useOnboardingProgressRestore';
 import {
@@ -37,7 +38,7 @@ export const SIGNED_IN_SCREENS: readonly (readonly [RouteName, ComponentType])[]
   [Routes.ServiceAssignment.name, PlaceholderScreen],
   [Routes.StatisticsIndicators.name, PlaceholderScreen],
   [Routes.EditProfile.name, PlaceholderScreen],
-  [Routes.PhoneNumberEditor.name, PlaceholderScreen],
+  [Routes.PhoneNumberEditor.name, PhoneNumberEditor],
   [Routes.EntityProfile.name, PlaceholderScreen],
   [Routes.EntityConfiguration.name, PlaceholderScreen],
   [Routes.LinkEmployee.name, PlaceholderScreen],
