@@ -1,0 +1,2 @@
+export { BookingDrawer } from './BookingDrawer';
+export type { BookingDrawerProps } from './BookingDrawer';

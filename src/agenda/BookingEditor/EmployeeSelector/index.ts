@@ -1,0 +1,2 @@
+export { EmployeeSelector, NO_ASSIGNED_EMPLOYEES_TEXT } from './EmployeeSelector';
+export type { EmployeeSelectorProps } from './EmployeeSelector';

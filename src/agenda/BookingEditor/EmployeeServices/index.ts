@@ -1,0 +1,2 @@
+export { EmployeeServices, NO_SERVICES_TEXT, formatPromotionEnd } from './EmployeeServices';
+export type { EmployeeServicesProps } from './EmployeeServices';

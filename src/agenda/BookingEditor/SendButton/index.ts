@@ -1,0 +1,2 @@
+export { SendButton } from './SendButton';
+export type { SendButtonProps } from './SendButton';

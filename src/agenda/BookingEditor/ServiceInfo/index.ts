@@ -1,0 +1,2 @@
+export { ServiceInfo, formatApproximateLength } from './ServiceInfo';
+export type { ServiceInfoProps } from './ServiceInfo';
