@@ -1,6 +1,6 @@
 import { Config, isLocalEnvironment } from '../config';
+import { initCrashReporting } from '../crash';
 import { pushService } from '../push';
-import { initCrashReporting } from './stubs/crashReporting';
 import { setValidationLocale } from './validationLocale';
 
 /** What runs once when the app's code loads, before the root component is registered. */

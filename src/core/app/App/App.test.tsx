@@ -1,6 +1,9 @@
 import { useNetInfo } from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
+
+import { apiAxios } from '../../api';
 
 import type { Employee } from '../../api/employee/types';
 import { PERSISTED_STATE_KEY } from '../../constants';
@@ -10,36 +13,26 @@ import type { MemoryStorage } from '../../session/storage/memoryStorage';
 import { protectedStorage } from '../../session/storage/protectedStorage';
 import { CurrentEmployeeActions, SessionActions, store, ToastMessageActions } from '../../store';
 import { AppRoot } from '../AppRoot';
-import { acceptPolicy } from '../stubs/acceptPolicy';
 import { chooseGateContent, DISABLED_ACCOUNT_MESSAGE } from './App';
 
 jest.mock('../../session/storage/protectedStorage');
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
 const mockUpdates = { updateStatus: 2 as AppUpdateStatus | undefined, updateProgress: 0, hasStoreUpdate: false };
-jest.mock('../stubs/updates', () => ({
+jest.mock('../../updates', () => ({
+  ...jest.requireActual('../../updates'),
   useOverTheAirUpdate: () => ({ updateStatus: mockUpdates.updateStatus, updateProgress: mockUpdates.updateProgress }),
   useStoreVersionCheck: () => mockUpdates.hasStoreUpdate,
 }));
 
-// The sheet itself is drawn elsewhere; the gate decides when it shows and what accepting does.
-jest.mock('../stubs/AcceptPolicy', () => {
-  const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  return {
-    AcceptPolicy: ({ shouldShow, onAcceptPolicyPress }: { shouldShow: boolean; onAcceptPolicyPress: () => void }) =>
-      shouldShow
-        ? createElement(Pressable, { testID: 'policy.sheet', onPress: onAcceptPolicyPress }, createElement(Text, null, 'Aceptar y continuar'))
-        : null,
-  };
-});
 // The signed-in navigator has its own tests; here only the gate's choice of it counts.
 jest.mock('../../navigation/AuthDependentNavigator', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   return { AuthDependentNavigator: () => createElement(Text, { testID: 'signed_in.navigator' }, 'Talvek PRO') };
 });
-jest.mock('../stubs/acceptPolicy', () => ({ acceptPolicy: jest.fn(async () => true) }));
+
+const http = new MockAdapter(apiAxios);
 
 const storage = protectedStorage as MemoryStorage;
 const identity = { id: 3, roleId: 3, roleName: 'Employee', hasAcceptedPolicy: true };
@@ -58,6 +51,7 @@ beforeEach(async () => {
   (useNetInfo as jest.Mock).mockReturnValue({ isConnected: true });
   await SessionCleanUp.globalStateCleanUp();
   store.dispatch(ToastMessageActions.close());
+  http.reset();
 });
 
 describe('chooseGateContent', () => {
@@ -91,6 +85,17 @@ describe('App gate', () => {
     mockUpdates.updateStatus = AppUpdateStatus.CheckingForUpdates;
     render(<AppRoot />);
     expect(await screen.findByText('Verificando actualizaciones...')).toBeTruthy();
+  });
+
+  it('replaces the signed-in app with the store update screen when the answer comes late', async () => {
+    storeSession({ isLoggedIn: true, identity, tokens });
+    await renderApp();
+    expect(screen.getByTestId('signed_in.navigator')).toBeTruthy();
+    mockUpdates.hasStoreUpdate = true;
+    screen.rerender(<AppRoot />);
+    expect(screen.getByTestId('should_update.screen')).toBeTruthy();
+    expect(screen.getByText('Mejoramos')).toBeTruthy();
+    expect(screen.queryByTestId('signed_in.navigator')).toBeNull();
   });
 
   it('shows the store update screen once a newer version is known', async () => {
@@ -178,29 +183,31 @@ describe('policy sheet', () => {
     storeSession({ isLoggedIn: true, identity: { ...identity, hasAcceptedPolicy }, tokens });
     await renderApp();
     expect(screen.getByTestId('app.content.signed_in')).toBeTruthy();
-    expect(Boolean(screen.queryByTestId('policy.sheet'))).toBe(isShown);
+    expect(Boolean(screen.queryByTestId('accept_policy.sheet'))).toBe(isShown);
   });
 
-  it('goes once the acceptance succeeds and stays when it fails', async () => {
+  it('goes once the acceptance succeeds and stays when it fails; a second press sends again', async () => {
     storeSession({ isLoggedIn: true, identity: { ...identity, hasAcceptedPolicy: false }, tokens });
     await renderApp();
-    (acceptPolicy as jest.Mock).mockResolvedValueOnce(false).mockResolvedValueOnce(true);
-    fireEvent.press(screen.getByTestId('policy.sheet'));
-    await act(async () => undefined);
-    expect(screen.getByTestId('policy.sheet')).toBeTruthy();
+    http.onPatch('/identity/accept-policy').replyOnce(500, { error: { detail: 'Caído' } }).onPatch('/identity/accept-policy').replyOnce(200, { payload: null });
+    fireEvent.press(screen.getByText('Aceptar y continuar'));
+    expect(await screen.findByText(/^Caído/)).toBeTruthy();
+    expect(screen.getByTestId('accept_policy.sheet')).toBeTruthy();
+    expect(store.getState().session.identity?.hasAcceptedPolicy).toBe(false);
 
-    fireEvent.press(screen.getByTestId('policy.sheet'));
-    await act(async () => undefined);
-    await waitFor(() => expect(screen.queryByTestId('policy.sheet')).toBeNull());
+    fireEvent.press(screen.getByText('Aceptar y continuar'));
+    await waitFor(() => expect(http.history.patch).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('accept_policy.sheet')).toBeNull());
+    expect(store.getState().session.identity).toEqual({ ...identity, hasAcceptedPolicy: true });
   });
 
   it('shows when a later log-in brings an identity that has not accepted', async () => {
     await renderApp();
-    expect(screen.queryByTestId('policy.sheet')).toBeNull();
+    expect(screen.queryByTestId('accept_policy.sheet')).toBeNull();
     act(() => {
       store.dispatch(SessionActions.set({ identity: { id: 5, hasAcceptedPolicy: false }, tokens }));
     });
-    expect(screen.getByTestId('policy.sheet')).toBeTruthy();
+    expect(screen.getByTestId('accept_policy.sheet')).toBeTruthy();
   });
 });
 

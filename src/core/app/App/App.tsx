@@ -4,9 +4,11 @@ import { KeyboardAvoidingView, Platform, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Config } from '../../config';
+import { ErrorBoundary, withCrashReporting } from '../../crash';
 import { AppUpdateStatus } from '../../enums';
 import { googleSignIn } from '../../google';
 import { AuthDependentNavigator, SignedOutStack } from '../../navigation';
+import { AcceptPolicy, acceptPolicy } from '../../policy';
 import { restoreSession, SessionCleanUp, useSessionExpiration } from '../../session';
 import {
   getCurrentEmployee,
@@ -19,13 +21,8 @@ import {
 } from '../../store';
 import { useAppFonts } from '../../theme';
 import { ToastMessage } from '../../toast';
+import { ShouldUpdate, useOverTheAirUpdate, useStoreVersionCheck } from '../../updates';
 import { LoadingView } from '../LoadingView';
-import { AcceptPolicy } from '../stubs/AcceptPolicy';
-import { acceptPolicy } from '../stubs/acceptPolicy';
-import { withCrashReporting } from '../stubs/crashReporting';
-import { ErrorBoundary } from '../stubs/ErrorBoundary';
-import { ShouldUpdate } from '../stubs/ShouldUpdate';
-import { useOverTheAirUpdate, useStoreVersionCheck } from '../stubs/updates';
 import { getTestFixture } from '../testFixtures';
 import { useAppStyles } from './useAppStyles';
 
@@ -102,8 +99,8 @@ const AppGate = () => {
   }
 
   const handleAcceptPolicy = useCallback(async () => {
-    if (await acceptPolicy()) setIsPolicySheetShown(false);
-  }, []);
+    if (await acceptPolicy(dispatch)) setIsPolicySheetShown(false);
+  }, [dispatch]);
 
   const content = chooseGateContent({
     isRestoring: isRestoring || !areFontsReady,

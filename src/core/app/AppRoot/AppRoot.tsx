@@ -8,8 +8,8 @@ import { linking } from '../../navigation';
 import { store } from '../../store';
 import { ThemeProvider } from '../../theme';
 import { App } from '../App';
+import { NoConnectionScreen } from '../NoConnectionScreen';
 import { PortalGateProvider } from '../PortalGate';
-import { NoConnectionScreen } from '../stubs/NoConnectionScreen';
 
 /** The gate while the device is online; unmounting it offline makes it start afresh when the connection is back. */
 const NetworkGate = () => {

@@ -1,0 +1,1 @@
+export { NoConnectionScreen } from './NoConnectionScreen';

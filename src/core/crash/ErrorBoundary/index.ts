@@ -1,0 +1,3 @@
+export { ErrorBoundary, SUPPORT_TEXT } from './ErrorBoundary';
+export { formatGmtOffset } from './formatGmtOffset';
+export { withStyles } from './withStyles';

@@ -1,0 +1,2 @@
+export { AcceptPolicy } from './AcceptPolicy';
+export type { AcceptPolicyProps } from './AcceptPolicy';

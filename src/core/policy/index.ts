@@ -1,0 +1,3 @@
+export { AcceptPolicy } from './AcceptPolicy';
+export type { AcceptPolicyProps } from './AcceptPolicy';
+export { acceptPolicy } from './acceptPolicy';

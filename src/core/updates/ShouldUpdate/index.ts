@@ -1,0 +1,1 @@
+export { ShouldUpdate } from './ShouldUpdate';

@@ -1,0 +1,13 @@
+export { createFakeOverTheAirService } from './fakeOverTheAirService';
+export type { FakeOverTheAirService } from './fakeOverTheAirService';
+export { createNoUpdateService } from './noUpdateService';
+export { overTheAirService } from './overTheAirService';
+export { restartApp } from './restartApp';
+export { ShouldUpdate } from './ShouldUpdate';
+export { sleep } from './sleep';
+export { startStoreUpdate } from './startStoreUpdate';
+export { storeUpdateService } from './storeUpdateService';
+export * from './types';
+export { toAppUpdateStatus, toPercentage, UPDATE_STEP_TIMEOUT_SECONDS, useOverTheAirUpdate } from './useOverTheAirUpdate';
+export { checkStoreVersion, useStoreVersionCheck } from './useStoreVersionCheck';
+export { isTimeout, TIMEOUT_MESSAGE, withTimeout } from './withTimeout';

@@ -1,0 +1,4 @@
+import { createExpoOverTheAirService } from './expoOverTheAirService';
+import type { OverTheAirUpdateService } from './types';
+
+export const overTheAirService: OverTheAirUpdateService = createExpoOverTheAirService();
