@@ -2,13 +2,15 @@ import type { Router } from '../router';
 import * as agenda from './agenda';
 import * as auth from './auth';
 import * as availability from './availability';
+import * as bookings from './bookings';
+import * as clients from './clients';
 import * as employee from './employee';
 import * as entity from './entity';
 import * as health from './health';
 import * as onboarding from './onboarding';
 import * as promotions from './promotions';
 
-const modules: { register: (router: Router) => void }[] = [health, availability, auth, employee, entity, promotions, onboarding, agenda];
+const modules: { register: (router: Router) => void }[] = [health, availability, auth, employee, entity, promotions, onboarding, agenda, bookings, clients];
 
 export const registerRoutes = (router: Router): void => {
   modules.forEach((module) => module.register(router));
