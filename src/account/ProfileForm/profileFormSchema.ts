@@ -1,0 +1,14 @@
+import * as yup from 'yup';
+
+import { VALIDATION_MESSAGES } from '../../core/app/validationLocale';
+
+export const profileFormSchema = yup.object({
+  name: yup.string().trim().required(VALIDATION_MESSAGES.required),
+  profilePicture: yup.string(),
+  contactNumber: yup
+    .string()
+    .required(VALIDATION_MESSAGES.required)
+    .matches(/^[0-9]+$/, VALIDATION_MESSAGES.notType),
+  country: yup.string().required(VALIDATION_MESSAGES.required),
+  dialIndicator: yup.string().required(VALIDATION_MESSAGES.required),
+});

@@ -1,0 +1,44 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '../../core/store';
+import { ProfileTypePicker } from './ProfileTypePicker';
+
+jest.mock('@expo/vector-icons', () => require('../../ui/testing/iconMock').iconMock);
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  useNavigation: () => ({ navigate: mockNavigate }),
+  useRoute: () => ({ name: 'ProfileTypePicker' }),
+}));
+
+const renderPicker = () =>
+  render(
+    <Provider store={createAppStore()}>
+      <ProfileTypePicker />
+    </Provider>,
+  );
+
+beforeEach(() => mockNavigate.mockClear());
+
+describe('ProfileTypePicker', () => {
+  it('keeps "Continuar" disabled until a card is chosen, with no way back', () => {
+    renderPicker();
+    expect(screen.getByText('Elige tu tipo de cuenta')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Volver')).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('profile_type_picker.continue.button'));
+    expect(mockNavigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['Profesionales', 'professional', 'CompleteProfile'],
+    ['Negocios', 'business', 'EntityProfile'],
+  ])('"%s" leads to %s', (_title, type, route) => {
+    renderPicker();
+    fireEvent.press(screen.getByTestId(`profile_type_picker.${type}`));
+    expect(screen.getByTestId(`profile_type_picker.${type}`)).toBeChecked();
+    fireEvent.press(screen.getByTestId('profile_type_picker.continue.button'));
+    expect(mockNavigate).toHaveBeenCalledWith(route);
+  });
+});

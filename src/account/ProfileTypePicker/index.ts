@@ -1,0 +1,1 @@
+export { ProfileTypePicker } from './ProfileTypePicker';
