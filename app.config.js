@@ -2,6 +2,19 @@
 // and reach the app through expo-constants (`extra`).
 const env = (name) => process.env[name] ?? '';
 
+// Downloaded code runs only when signed: without a signing certificate the build takes no updates at all.
+const updatesCertificate = env('UPDATES_CODE_SIGNING_CERTIFICATE');
+const updates = updatesCertificate
+  ? {
+      enabled: true,
+      url: env('UPDATES_URL'),
+      // The app asks for updates itself, at start.
+      checkAutomatically: 'NEVER',
+      codeSigningCertificate: updatesCertificate,
+      codeSigningMetadata: { keyid: env('UPDATES_CODE_SIGNING_KEY_ID') || 'main', alg: 'rsa-v1_5-sha256' },
+    }
+  : { enabled: false };
+
 module.exports = {
   expo: {
     name: 'Talvek PRO',
@@ -11,6 +24,7 @@ module.exports = {
     scheme: 'talvekproapp',
     userInterfaceStyle: 'light',
     runtimeVersion: { policy: 'appVersion' },
+    updates,
     ios: { bundleIdentifier: 'com.talvek.pro', supportsTablet: false },
     android: { package: 'com.talvek.pro' },
     web: { lang: 'es', bundler: 'metro', output: 'single' },
@@ -32,7 +46,9 @@ module.exports = {
       BUNNY_PULL_ZONE_URL: env('BUNNY_PULL_ZONE_URL'),
       AZURE_STORAGE_HOST_SUFFIX: env('AZURE_STORAGE_HOST_SUFFIX') || 'blob.core.windows.net',
       SENTRY_DSN: env('SENTRY_DSN'),
-      UPDATES_CODE_SIGNING_CERTIFICATE: env('UPDATES_CODE_SIGNING_CERTIFICATE'),
+      UPDATES_CODE_SIGNING_CERTIFICATE: updatesCertificate,
+      // Set when publishing an update that must install at once.
+      IS_MANDATORY_UPDATE: env('IS_MANDATORY_UPDATE'),
       WEB_LINK_PREFIXES: env('WEB_LINK_PREFIXES') || 'https://talvek.com,https://www.talvek.com',
       SUPPORT_PHONE: env('SUPPORT_PHONE') || '+573000000000',
       PRIVACY_POLICY_URL: env('PRIVACY_POLICY_URL') || 'https://talvek.com/privacy-policy',

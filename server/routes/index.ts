@@ -7,10 +7,11 @@ import * as clients from './clients';
 import * as employee from './employee';
 import * as entity from './entity';
 import * as health from './health';
+import * as identity from './identity';
 import * as onboarding from './onboarding';
 import * as promotions from './promotions';
 
-const modules: { register: (router: Router) => void }[] = [health, availability, auth, employee, entity, promotions, onboarding, agenda, bookings, clients];
+const modules: { register: (router: Router) => void }[] = [health, availability, auth, employee, entity, promotions, onboarding, agenda, bookings, clients, identity];
 
 export const registerRoutes = (router: Router): void => {
   modules.forEach((module) => module.register(router));
