@@ -1,4 +1,4 @@
-import { AppState } from 'react-native';
+import { AppState, DevSettings } from 'react-native';
 import * as Updates from 'expo-updates';
 
 import { Config } from '../config';
@@ -84,6 +84,7 @@ export const createExpoOverTheAirService = (
         throw error;
       }
     },
-    restart: () => updates.reloadAsync(),
+    // A development build has no update module to reload with.
+    restart: () => updates.reloadAsync().catch(() => DevSettings.reload()),
   };
 };
