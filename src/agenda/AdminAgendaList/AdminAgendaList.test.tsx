@@ -7,6 +7,7 @@ import { AppState, Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { apiAxios } from '../../core/api';
+import { holdSpace, tapSpace } from '../grid/testing/spacePresses';
 import { EntityConfigurationActions, Role, SessionActions, store } from '../../core/store';
 import { AdminAgendaList } from './AdminAgendaList';
 
@@ -150,8 +151,8 @@ describe('blocking from the grid', () => {
     stubPlatform(() => http.onPost('/agenda-block/toggle-multiple').replyOnce(() => new Promise((done) => (release = done))));
     renderScreen();
     await screen.findByTestId('agenda_grid.column.12');
-    fireEvent(screen.getByTestId('agenda_grid.column.12.chunk.2'), 'longPress');
-    fireEvent.press(screen.getByTestId('agenda_grid.column.11.chunk.0'));
+    await holdSpace(screen.getByTestId('agenda_grid.column.12.chunk.2'));
+    tapSpace(screen.getByTestId('agenda_grid.column.11.chunk.0'));
     fireEvent.press(screen.getByText('Bloquear/Desbloquear'));
     await act(async () => undefined);
     expect(screen.getByTestId('admin_agenda.toggle_blocks.button')).toBeDisabled();
@@ -166,7 +167,7 @@ describe('blocking from the grid', () => {
     await waitFor(() => expect(agendaRequests()).toHaveLength(2));
     expect(screen.queryByText('Bloquear/Desbloquear')).toBeNull();
 
-    fireEvent(screen.getByTestId('agenda_grid.column.12.chunk.3'), 'longPress');
+    await holdSpace(screen.getByTestId('agenda_grid.column.12.chunk.3'));
     expect(screen.getByText('Bloquear/Desbloquear')).toBeTruthy();
     const tomorrow = new Date(Date.now() + 24 * 3600 * 1000);
     fireEvent.press(screen.getByTestId(`admin_agenda.days.day.${tomorrow.getFullYear()}-${tomorrow.getMonth() + 1}-${tomorrow.getDate()}`));

@@ -1,10 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AgendaSpaceType } from '../../../core/enums';
 import { colors } from '../../../core/theme';
 import { agenda, at, block, booking, DAY, OPENING_8_TO_18, time, weekly } from '../testing/fixtures';
+import { holdSpace, tapSpace } from '../testing/spacePresses';
 import type { DayGridAgenda } from '../types';
 import { AgendaColumn } from './AgendaColumn';
 
@@ -120,30 +121,31 @@ describe('select mode', () => {
 });
 
 describe('presses', () => {
-  it('a cell reports its free space on the selected day, keeping the day value’s seconds', () => {
+  it('a cell reports its free space on the selected day, keeping the day value’s seconds', async () => {
     const { onAgendaSpacePress, onFreeSpaceLongPress } = renderColumn(agenda(12));
-    fireEvent.press(screen.getByTestId(`${COLUMN}.chunk.5`));
+    tapSpace(screen.getByTestId(`${COLUMN}.chunk.5`));
     const expected = { date: new Date(2025, 2, 4, 9, 15, 33, 125), employeeId: 12, chunkNumber: 5 };
     expect(onAgendaSpacePress).toHaveBeenCalledWith({ type: AgendaSpaceType.Free, payload: expected });
-    fireEvent(screen.getByTestId(`${COLUMN}.chunk.5`), 'longPress');
+    await holdSpace(screen.getByTestId(`${COLUMN}.chunk.5`));
     expect(onFreeSpaceLongPress).toHaveBeenCalledWith(expected);
+    expect(onAgendaSpacePress).toHaveBeenCalledTimes(1);
   });
 
-  it('boxes report their item, and a long press the chunk position of the box', () => {
+  it('boxes report their item, and a long press the chunk position of the box', async () => {
     const item = booking(1, at(8, 10), at(9));
     const blocked = block(3, at(11), at(12));
     const { onAgendaSpacePress, onFreeSpaceLongPress } = renderColumn(
       agenda(12, { bookings: [item], blocks: [blocked], availability: [weekly(2, time(8), time(17))] }),
     );
-    fireEvent.press(screen.getByTestId(`${COLUMN}.booking.1`));
-    fireEvent.press(screen.getByTestId(`${COLUMN}.block.3`));
-    fireEvent.press(screen.getByTestId(`${COLUMN}.unavailable.1700`));
+    tapSpace(screen.getByTestId(`${COLUMN}.booking.1`));
+    tapSpace(screen.getByTestId(`${COLUMN}.block.3`));
+    tapSpace(screen.getByTestId(`${COLUMN}.unavailable.1700`));
     expect(onAgendaSpacePress.mock.calls.map(([press]) => press)).toEqual([
       { type: AgendaSpaceType.Booking, payload: item },
       { type: AgendaSpaceType.Block, payload: blocked },
       { type: AgendaSpaceType.Unavailable },
     ]);
-    fireEvent(screen.getByTestId(`${COLUMN}.booking.1`), 'longPress');
+    await holdSpace(screen.getByTestId(`${COLUMN}.booking.1`));
     const [space] = onFreeSpaceLongPress.mock.calls[0];
     expect(space.chunkNumber).toBeCloseTo(0.6667, 4);
     expect(space.date).toEqual(new Date(2025, 2, 4, 8, 10, 33, 125));
@@ -152,7 +154,7 @@ describe('presses', () => {
   it('a chunk after midnight of a night opening lies on the following day', () => {
     const night = weekly(2, time(22), time(2));
     const { onAgendaSpacePress } = renderColumn(agenda(12, { availability: [night] }), { entityAvailability: night, numberOfChunks: 16 });
-    fireEvent.press(screen.getByTestId(`${COLUMN}.chunk.9`));
+    tapSpace(screen.getByTestId(`${COLUMN}.chunk.9`));
     expect(onAgendaSpacePress.mock.calls[0][0].payload.date).toEqual(new Date(2025, 2, 5, 0, 15, 33, 125));
   });
 });

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
 import { AGENDA_CHUNK_HEIGHT_PX } from '../../../core/constants';
@@ -36,16 +36,28 @@ export const getFreeAgendaSpace = (opening: Date, selectedDay: Date, employeeId:
   return { date, employeeId, chunkNumber: n };
 };
 
-/** Keeps the previous list while its items are the same, so that memoised children skip the render. */
-const useStableList = <T,>(list: T[], isSame: (a: T, b: T) => boolean = Object.is): T[] => {
-  const [kept, setKept] = useState(list);
-  const unchanged = kept === list || (kept.length === list.length && kept.every((item, index) => isSame(item, list[index])));
-  // Storing the new list during render is React's pattern for values derived from the previous render.
-  if (!unchanged) setKept(list);
-  return unchanged ? kept : list;
+/** The same list value while its items are the same, so that memoised children skip the render. */
+const useStableList = <T,>(list: T[], keyOf: (item: T) => string): T[] => {
+  const key = list.map(keyOf).join('|');
+  // Only the items' identity decides; a new array with the same items keeps the first one.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  return useMemo(() => list, [key]);
 };
 
-const sameInterval = (a: Interval, b: Interval) => a.start.getTime() === b.start.getTime() && a.end.getTime() === b.end.getTime();
+const objectKeys = new WeakMap<object, number>();
+let nextObjectKey = 0;
+/** A key per object identity, for items the server sent (an edited booking arrives as a new object). */
+const identityKey = (item: object): string => {
+  let key = objectKeys.get(item);
+  if (key === undefined) {
+    nextObjectKey += 1;
+    key = nextObjectKey;
+    objectKeys.set(item, key);
+  }
+  return String(key);
+};
+
+const intervalKey = (gap: Interval) => `${gap.start.getTime()}-${gap.end.getTime()}`;
 
 type Handlers = {
   onCellPress: (n: number) => void;
@@ -181,18 +193,25 @@ const AgendaColumnComponent = ({
   const dayBookings = useStableList(
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the calendar day, not the moment, decides
     useMemo(() => bookings.filter((booking) => isSameCalendarDay(booking.startDate, selectedDay)), [bookings, dayKey]),
+    identityKey,
   );
   const dayBlocks = useStableList(
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the calendar day, not the moment, decides
     useMemo(() => blocks.filter((block) => isSameCalendarDay(block.startDate, selectedDay)), [blocks, dayKey]),
+    identityKey,
   );
   const gaps = useStableList(
     useMemo(
       () => getUnavailableIntervals(entityAvailability, availability.filter((range) => range.weekDayRefId === weekDay)),
       [entityAvailability, availability, weekDay],
     ),
-    sameInterval,
+    intervalKey,
   );
+
+  // Weekdays bring their own entry; the same opening time keeps the same value so unchanged columns skip the render.
+  const openingKey = `${entityAvailability.startDate.getHours()}:${entityAvailability.startDate.getMinutes()}`;
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const opening = useMemo(() => entityAvailability.startDate, [openingKey]);
 
   // Presses read the latest day and handlers, so the handlers can stay the same across days.
   const latest = useRef({ selectedDay, entityAvailability, employeeId, onAgendaSpacePress, onFreeSpaceLongPress });
@@ -217,7 +236,7 @@ const AgendaColumnComponent = ({
   return (
     <ColumnBody
       employeeKey={String(employeeId)}
-      opening={entityAvailability.startDate}
+      opening={opening}
       numberOfChunks={Math.max(0, numberOfChunks)}
       bookings={dayBookings}
       blocks={dayBlocks}

@@ -1,12 +1,11 @@
 import React, { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { BookedBy, type DatedBooking as Booking } from '../../api/types';
 import { formatBoxInterval } from '../geometry';
+import { claimTouch, usePressTracker } from '../pressTracker';
 import { BusyAgendaSpaceVariant } from '../types';
 import { useBusyAgendaSpaceStyles } from './useBusyAgendaSpaceStyles';
-
-export const LONG_PRESS_DELAY_MS = 200;
 
 export type BusyAgendaSpaceProps = {
   height: number;
@@ -41,12 +40,18 @@ const BusyAgendaSpaceComponent = ({
   const { styles, looks } = useBusyAgendaSpaceStyles();
   const look = looks[variant];
   const textColor = { color: look.text };
+  const tracker = usePressTracker<void>(onPress, onLongPress);
   return (
-    <Pressable
+    <View
       testID={testID}
-      onPress={onPress}
-      onLongPress={onLongPress}
-      delayLongPress={LONG_PRESS_DELAY_MS}
+      accessible
+      accessibilityRole="button"
+      onAccessibilityTap={onPress}
+      onStartShouldSetResponder={claimTouch}
+      onResponderTerminationRequest={claimTouch}
+      onResponderGrant={() => tracker.grant()}
+      onResponderRelease={() => tracker.release()}
+      onResponderTerminate={tracker.cancel}
       style={[styles.box, { top: topPosition, height, backgroundColor: look.fill, borderLeftColor: look.edge }]}
     >
       {height >= 32 ? (
@@ -69,7 +74,7 @@ const BusyAgendaSpaceComponent = ({
           <Text style={styles.logoText}>T</Text>
         </View>
       ) : null}
-    </Pressable>
+    </View>
   );
 };
 

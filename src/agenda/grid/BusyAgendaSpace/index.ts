@@ -1,2 +1,2 @@
-export { BusyAgendaSpace, LONG_PRESS_DELAY_MS } from './BusyAgendaSpace';
+export { BusyAgendaSpace } from './BusyAgendaSpace';
 export type { BusyAgendaSpaceProps } from './BusyAgendaSpace';

@@ -1,49 +1,58 @@
-import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useTheme } from '../../../core/theme';
+import { type Theme, useTheme } from '../../../core/theme';
 import { BusyAgendaSpaceVariant } from '../types';
 
 export const BOX_TEXT_INSET = 12;
 
+const build = (theme: Theme) => {
+  const { colors } = theme;
+  const looks: Record<BusyAgendaSpaceVariant, { fill: string; edge: string; text: string }> = {
+    BookedByUser: { fill: colors.tertiaryShades[100], edge: colors.tertiaryShades[400], text: colors.secondary },
+    BookedByEmployee: { fill: colors.primaryShades[200], edge: colors.primaryShades[400], text: colors.secondary },
+    AgendaBlock: { fill: colors.orangeShades[100], edge: colors.orangeShades[400], text: colors.orangeShades[600] },
+    UnavailableTime: { fill: colors.grey5, edge: colors.grey3, text: colors.grey2 },
+    BookingWithInvoice: { fill: '#8BEDED', edge: '#42CFCF', text: colors.secondary },
+  };
+  const styles = StyleSheet.create({
+    box: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      overflow: 'hidden',
+      borderRadius: 5,
+      borderLeftWidth: 6,
+      paddingLeft: BOX_TEXT_INSET - 6,
+      paddingRight: 4,
+    },
+    interval: { fontSize: 12, fontFamily: theme.fonts.regular },
+    name: { fontSize: 16, fontFamily: theme.fonts.bold, fontWeight: 'bold' },
+    service: { fontSize: 12, fontFamily: theme.fonts.regular },
+    logo: {
+      position: 'absolute',
+      top: 3,
+      right: 3,
+      width: 20,
+      height: 20,
+      borderRadius: 10,
+      backgroundColor: colors.primary,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    logoText: { color: colors.white, fontSize: 11, fontFamily: theme.fonts.bold, fontWeight: 'bold' },
+  });
+  return { styles, looks };
+};
+
+// Hundreds of boxes share one sheet per theme instead of building one each.
+const sheets = new WeakMap<Theme, ReturnType<typeof build>>();
+
 export const useBusyAgendaSpaceStyles = () => {
   const theme = useTheme();
-  return useMemo(() => {
-    const { colors } = theme;
-    const looks: Record<BusyAgendaSpaceVariant, { fill: string; edge: string; text: string }> = {
-      BookedByUser: { fill: colors.tertiaryShades[100], edge: colors.tertiaryShades[400], text: colors.secondary },
-      BookedByEmployee: { fill: colors.primaryShades[200], edge: colors.primaryShades[400], text: colors.secondary },
-      AgendaBlock: { fill: colors.orangeShades[100], edge: colors.orangeShades[400], text: colors.orangeShades[600] },
-      UnavailableTime: { fill: colors.grey5, edge: colors.grey3, text: colors.grey2 },
-      BookingWithInvoice: { fill: '#8BEDED', edge: '#42CFCF', text: colors.secondary },
-    };
-    const styles = StyleSheet.create({
-      box: {
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        overflow: 'hidden',
-        borderRadius: 5,
-        borderLeftWidth: 6,
-        paddingLeft: BOX_TEXT_INSET - 6,
-        paddingRight: 4,
-      },
-      interval: { fontSize: 12, fontFamily: theme.fonts.regular },
-      name: { fontSize: 16, fontFamily: theme.fonts.bold, fontWeight: 'bold' },
-      service: { fontSize: 12, fontFamily: theme.fonts.regular },
-      logo: {
-        position: 'absolute',
-        top: 3,
-        right: 3,
-        width: 20,
-        height: 20,
-        borderRadius: 10,
-        backgroundColor: colors.primary,
-        alignItems: 'center',
-        justifyContent: 'center',
-      },
-      logoText: { color: colors.white, fontSize: 11, fontFamily: theme.fonts.bold, fontWeight: 'bold' },
-    });
-    return { styles, looks };
-  }, [theme]);
+  let built = sheets.get(theme);
+  if (!built) {
+    built = build(theme);
+    sheets.set(theme, built);
+  }
+  return built;
 };

@@ -1,9 +1,9 @@
 import React, { memo, useMemo } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Checkbox } from '../../../ui/Checkbox';
 import { getChunkInterval } from '../../time';
-import { LONG_PRESS_DELAY_MS } from '../BusyAgendaSpace';
+import { claimTouch, type PressTracker, usePressTracker } from '../pressTracker';
 import type { GridAgendaBlock } from '../types';
 import { useColumnChunksGuideStyles } from './useColumnChunksGuideStyles';
 
@@ -26,37 +26,39 @@ type ChunkCellProps = {
   isSelectMode: boolean;
   isTinted: boolean;
   isChecked: boolean;
+  tracker: PressTracker<number>;
   onPress: (chunkNumber: number) => void;
-  onLongPress: (chunkNumber: number) => void;
   testID?: string;
 };
 
-const ChunkCell = memo(
-  ({ chunkNumber, height, isSelectMode, isTinted, isChecked, onPress, onLongPress, testID }: ChunkCellProps) => {
-    const styles = useColumnChunksGuideStyles();
-    const press = () => onPress(chunkNumber);
-    const line = (chunkNumber + 1) % 4 === 0 ? styles.hourLine : styles.dashedLine;
-    return (
-      <Pressable
-        testID={testID}
-        onPress={press}
-        onLongPress={() => onLongPress(chunkNumber)}
-        delayLongPress={LONG_PRESS_DELAY_MS}
-        style={[styles.cell, { height }, chunkNumber === 0 && styles.firstLine, line, isSelectMode && isTinted && styles.tinted]}
-      >
-        {isSelectMode ? (
-          <Checkbox
-            variant="transparentBlue"
-            checked={isChecked}
-            onPress={press}
-            containerStyle={styles.checkbox}
-            testID={testID ? `${testID}.checkbox` : undefined}
-          />
-        ) : null}
-      </Pressable>
-    );
-  },
-);
+const ChunkCell = memo(({ chunkNumber, height, isSelectMode, isTinted, isChecked, tracker, onPress, testID }: ChunkCellProps) => {
+  const styles = useColumnChunksGuideStyles();
+  const line = (chunkNumber + 1) % 4 === 0 ? styles.hourLine : styles.dashedLine;
+  return (
+    <View
+      testID={testID}
+      accessible
+      accessibilityRole="button"
+      onAccessibilityTap={() => onPress(chunkNumber)}
+      onStartShouldSetResponder={claimTouch}
+      onResponderTerminationRequest={claimTouch}
+      onResponderGrant={() => tracker.grant(chunkNumber)}
+      onResponderRelease={() => tracker.release(chunkNumber)}
+      onResponderTerminate={tracker.cancel}
+      style={[styles.cell, { height }, chunkNumber === 0 && styles.firstLine, line, isSelectMode && isTinted && styles.tinted]}
+    >
+      {isSelectMode ? (
+        <Checkbox
+          variant="transparentBlue"
+          checked={isChecked}
+          onPress={() => onPress(chunkNumber)}
+          containerStyle={styles.checkbox}
+          testID={testID ? `${testID}.checkbox` : undefined}
+        />
+      ) : null}
+    </View>
+  );
+});
 ChunkCell.displayName = 'ChunkCell';
 
 const ColumnChunksGuideComponent = ({
@@ -83,6 +85,7 @@ const ColumnChunksGuideComponent = ({
     return found;
   }, [isSelectMode, agendaBlocksOfSelectedDay, availabilityStart, selectedDay, numberOfChunks]);
   const selected = useMemo(() => new Set(selectedChunks), [selectedChunks]);
+  const tracker = usePressTracker(onChunkPress, onChunkLongPress);
 
   const cells = [];
   for (let n = 0; n < numberOfChunks; n += 1) {
@@ -94,8 +97,8 @@ const ColumnChunksGuideComponent = ({
         isSelectMode={isSelectMode}
         isTinted={tinted.has(n)}
         isChecked={selected.has(n)}
+        tracker={tracker}
         onPress={onChunkPress}
-        onLongPress={onChunkLongPress}
         testID={testID ? `${testID}.${n}` : undefined}
       />,
     );

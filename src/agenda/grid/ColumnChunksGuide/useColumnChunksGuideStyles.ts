@@ -1,20 +1,26 @@
-import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useTheme } from '../../../core/theme';
+import { type Theme, useTheme } from '../../../core/theme';
+
+const build = (theme: Theme) =>
+  StyleSheet.create({
+    cell: { alignItems: 'flex-end', justifyContent: 'center' },
+    firstLine: { borderTopWidth: 1, borderTopColor: theme.colors.grey3, borderStyle: 'solid' },
+    hourLine: { borderBottomWidth: 1, borderBottomColor: theme.colors.grey3, borderStyle: 'solid' },
+    dashedLine: { borderBottomWidth: 1, borderBottomColor: theme.colors.grey4, borderStyle: 'dashed' },
+    tinted: { backgroundColor: theme.colors.orangeShades[100] },
+    checkbox: { width: 45, height: 45, margin: 0, padding: 0, alignItems: 'center', justifyContent: 'center' },
+  });
+
+// A grid mounts a thousand cells: they share one sheet per theme instead of building one each.
+const sheets = new WeakMap<Theme, ReturnType<typeof build>>();
 
 export const useColumnChunksGuideStyles = () => {
   const theme = useTheme();
-  return useMemo(
-    () =>
-      StyleSheet.create({
-        cell: { alignItems: 'flex-end', justifyContent: 'center' },
-        firstLine: { borderTopWidth: 1, borderTopColor: theme.colors.grey3, borderStyle: 'solid' },
-        hourLine: { borderBottomWidth: 1, borderBottomColor: theme.colors.grey3, borderStyle: 'solid' },
-        dashedLine: { borderBottomWidth: 1, borderBottomColor: theme.colors.grey4, borderStyle: 'dashed' },
-        tinted: { backgroundColor: theme.colors.orangeShades[100] },
-        checkbox: { width: 45, height: 45, margin: 0, padding: 0, alignItems: 'center', justifyContent: 'center' },
-      }),
-    [theme],
-  );
+  let styles = sheets.get(theme);
+  if (!styles) {
+    styles = build(theme);
+    sheets.set(theme, styles);
+  }
+  return styles;
 };

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { apiAxios } from '../../../core/api';
 import { createAppStore, Role, store as appStore } from '../../../core/store';
 import { agenda, at, block, booking, DAY, OPENING_8_TO_18, time, weekly } from '../testing/fixtures';
+import { tapSpace } from '../testing/spacePresses';
 import { EntityEmployeesAgendaView } from './EntityEmployeesAgendaView';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -64,7 +65,7 @@ describe('press routing', () => {
     ['a gap', `${COLUMN}.unavailable.1700`],
   ])('a professional without the booking option is refused for %s', (_label, testID) => {
     const handlers = renderView();
-    fireEvent.press(screen.getByTestId(testID));
+    tapSpace(screen.getByTestId(testID));
     expect(screen.getByText(REFUSAL)).toBeTruthy();
     expect(mockNavigate).not.toHaveBeenCalled();
     expect(screen.queryByTestId('agenda_space_actions')).toBeNull();
@@ -78,29 +79,29 @@ describe('press routing', () => {
     ['the administrator without it', { roleId: Role.EmployeeAdminOfEntity }],
   ])('%s: a free chunk at 10:15 opens the booking editor there', (_label, options) => {
     renderView(options);
-    fireEvent.press(screen.getByTestId('agenda_grid.column.13.chunk.9'));
+    tapSpace(screen.getByTestId('agenda_grid.column.13.chunk.9'));
     expect(mockNavigate).toHaveBeenCalledWith('BookingEditor', { employeeId: 13, selectedDay: new Date(2025, 2, 4, 10, 15, 33, 125) });
     expect(screen.queryByText(REFUSAL)).toBeNull();
   });
 
   it('a booking opens its details, a block the unblock modal, a gap nothing', () => {
     renderView({ roleId: Role.EmployeeAdminOfEntity });
-    fireEvent.press(screen.getByTestId(`${COLUMN}.unavailable.1700`));
+    tapSpace(screen.getByTestId(`${COLUMN}.unavailable.1700`));
     expect(screen.queryByTestId('booking_details')).toBeNull();
     expect(screen.queryByTestId('agenda_space_actions')).toBeNull();
-    fireEvent.press(screen.getByTestId(`${COLUMN}.booking.1`));
+    tapSpace(screen.getByTestId(`${COLUMN}.booking.1`));
     expect(within(screen.getByTestId('booking_details')).getByText('María Gómez')).toBeTruthy();
     fireEvent.press(screen.getByTestId('booking_details.backdrop'));
     expect(screen.queryByTestId('booking_details')).toBeNull();
-    fireEvent.press(screen.getByTestId(`${COLUMN}.block.3`));
+    tapSpace(screen.getByTestId(`${COLUMN}.block.3`));
     expect(screen.getByText('Desde 10:00am hasta 10:15am')).toBeTruthy();
   });
 
   it('in select mode a free chunk toggles and a booking or gap does nothing', () => {
     const handlers = renderView({ roleId: Role.EmployeeAdminOfEntity, isSelectMode: true });
-    fireEvent.press(screen.getByTestId(`${COLUMN}.chunk.4`));
-    fireEvent.press(screen.getByTestId(`${COLUMN}.booking.1`));
-    fireEvent.press(screen.getByTestId(`${COLUMN}.unavailable.1700`));
+    tapSpace(screen.getByTestId(`${COLUMN}.chunk.4`));
+    tapSpace(screen.getByTestId(`${COLUMN}.booking.1`));
+    tapSpace(screen.getByTestId(`${COLUMN}.unavailable.1700`));
     expect(handlers.onToggleSelectedChunk).toHaveBeenCalledTimes(1);
     expect(handlers.onToggleSelectedChunk).toHaveBeenCalledWith(expect.objectContaining({ employeeId: 12, chunkNumber: 4 }));
     expect(mockNavigate).not.toHaveBeenCalled();
@@ -141,7 +142,7 @@ describe('unblocking a block', () => {
     let release: (value: [number, unknown]) => void = () => undefined;
     http.onDelete('/agenda-block/delete-agenda-block').reply(() => new Promise((done) => (release = done)));
     const handlers = renderView({ roleId: Role.EmployeeAdminOfEntity });
-    fireEvent.press(screen.getByTestId(`${COLUMN}.block.3`));
+    tapSpace(screen.getByTestId(`${COLUMN}.block.3`));
     fireEvent.press(screen.getByText('Desbloquear'));
     await act(async () => undefined);
     expect(screen.getByTestId('agenda_space_actions.unblock.button')).toBeDisabled();
@@ -156,7 +157,7 @@ describe('unblocking a block', () => {
   it('stays open without reloading when the request fails', async () => {
     http.onDelete('/agenda-block/delete-agenda-block').reply(500, { error: { detail: 'Fallo' } });
     const handlers = renderView({ roleId: Role.EmployeeAdminOfEntity });
-    fireEvent.press(screen.getByTestId(`${COLUMN}.block.3`));
+    tapSpace(screen.getByTestId(`${COLUMN}.block.3`));
     await act(async () => fireEvent.press(screen.getByText('Desbloquear')));
     expect(handlers.refresh).not.toHaveBeenCalled();
     expect(screen.getByText('Desde 10:00am hasta 10:15am')).toBeTruthy();
