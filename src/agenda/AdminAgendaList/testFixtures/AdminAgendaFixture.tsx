@@ -1,16 +1,20 @@
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
-import { Text } from 'react-native';
 
+import { EmployeeApi } from '../../../core/api/employee/EmployeeApi';
 import { EntityConfigurationApi } from '../../../core/api/entityConfiguration/EntityConfigurationApi';
-import { EntityConfigurationActions, getSession, useAppDispatch, useAppSelector } from '../../../core/store';
+import {
+  CurrentEmployeeActions,
+  EntityConfigurationActions,
+  getSession,
+  useAppDispatch,
+  useAppSelector,
+} from '../../../core/store';
+import { BookingEditor } from '../../BookingEditor';
 import { AdminAgendaList } from '../AdminAgendaList';
 
 const Stack = createNativeStackNavigator();
-
-const BookingEditorStandIn = () => <Text testID="e2e.booking_editor">Editor de reservas</Text>;
-BookingEditorStandIn.displayName = 'BookingEditorStandIn';
 
 /** Browser-test fixture: the administrator's agenda on its route, once the stored session is back. */
 export const AdminAgendaFixture = () => {
@@ -23,6 +27,10 @@ export const AdminAgendaFixture = () => {
       .then((options) => dispatch(EntityConfigurationActions.set(options)))
       .catch(() => undefined)
       .finally(() => dispatch(EntityConfigurationActions.setLoadingState(false)));
+    // The booking editor reads the business of the signed-in professional.
+    EmployeeApi.getCurrent()
+      .then((employee) => dispatch(CurrentEmployeeActions.set(employee)))
+      .catch(() => undefined);
   }, [isLoggedIn, dispatch]);
   if (!isLoggedIn) return null;
   // Independent of whatever container the app frame has, so the fixture's own stack is the one in use.
@@ -31,7 +39,7 @@ export const AdminAgendaFixture = () => {
       <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="AgendaList" component={AdminAgendaList} />
-        <Stack.Screen name="BookingEditor" component={BookingEditorStandIn} />
+        <Stack.Screen name="BookingEditor" component={BookingEditor} />
       </Stack.Navigator>
       </NavigationContainer>
     </NavigationIndependentTree>

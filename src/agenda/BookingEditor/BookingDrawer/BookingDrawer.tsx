@@ -1,6 +1,5 @@
 import React, { ReactNode } from 'react';
 import { Modal, Pressable, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { TimeSelector } from '../../bookableTimes/TimeSelector';
 import { BookingDateSelector } from '../../editorPickers/BookingDateSelector';
@@ -9,6 +8,7 @@ import { EmployeeSelector } from '../EmployeeSelector';
 import { NameInput } from '../NameInput';
 import { SendButton } from '../SendButton';
 import { ServiceInfo } from '../ServiceInfo';
+import { DrawerScrollView } from './DrawerScrollView';
 import { useBookingDrawerStyles } from './useBookingDrawerStyles';
 
 export type BookingDrawerProps = {
@@ -25,9 +25,7 @@ export const BookingDrawer = ({ isVisible, onClose, children }: BookingDrawerPro
       <View style={styles.window}>
         <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Cerrar fondo" testID="booking_editor.drawer.backdrop" />
         <View style={styles.sheet} testID="booking_editor.drawer">
-          <KeyboardAwareScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            {children}
-          </KeyboardAwareScrollView>
+          <DrawerScrollView contentContainerStyle={styles.content}>{children}</DrawerScrollView>
         </View>
       </View>
     </Modal>
