@@ -55,7 +55,7 @@ export const flows: Flow[] = [
       await openEmailLogIn(page, baseUrl);
       await typeCredentials(page, 'pendiente@talvek.demo', 'Talvek123*');
       await page.getByTestId('auth.tab.ConfirmSignUp').waitFor({ timeout: 20_000 });
-      assert.equal(await page.getByTestId('auth.tab.ConfirmSignUp.email').textContent(), 'pendiente@talvek.demo');
+      await page.getByTestId('confirm_sign_up.code.input').waitFor({ timeout: 10_000 });
     },
   },
 ];

@@ -3,6 +3,7 @@ import { badRequest, fail, ok, unauthorized } from '../http';
 import type { Router } from '../router';
 import type { DemoUser } from '../seed';
 import type { Store } from '../store';
+import { phoneLogIn } from './authPhone';
 
 const EMPLOYEE_ROLE_ID = 3;
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -10,7 +11,7 @@ const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 type LogInBody = { email?: unknown; password?: unknown; roleId?: unknown; method?: unknown; deviceOrigin?: unknown };
 
 /** The session a log-in hands out; `associatedIdentity` exists once the professional profile does. */
-const authResult = (store: Store, user: DemoUser) => ({
+export const authResult = (store: Store, user: DemoUser) => ({
   authSession: {
     identity: { id: user.identityId, roleId: user.roleId, roleName: user.roleName, hasAcceptedPolicy: user.hasAcceptedPolicy },
     tokens: { accessToken: store.createToken(user) },
@@ -23,6 +24,7 @@ const authResult = (store: Store, user: DemoUser) => ({
 export const register = (router: Router): void => {
   router.post('/auth/log-in', (req, store) => {
     const body = (req.body ?? {}) as LogInBody;
+    if (body.method === 'Phone') return phoneLogIn(req, store);
     if (body.method !== 'Email') return badRequest('Este método de ingreso no está disponible en la plataforma local.');
     const email = typeof body.email === 'string' ? body.email.toLowerCase() : '';
     const user = store.db.users.find((item) => item.email.toLowerCase() === email);

@@ -1,6 +1,7 @@
 import type { Router } from '../router';
 import * as agenda from './agenda';
 import * as auth from './auth';
+import * as authPhone from './authPhone';
 import * as availability from './availability';
 import * as bookings from './bookings';
 import * as clients from './clients';
@@ -11,7 +12,7 @@ import * as identity from './identity';
 import * as onboarding from './onboarding';
 import * as promotions from './promotions';
 
-const modules: { register: (router: Router) => void }[] = [health, availability, auth, employee, entity, promotions, onboarding, agenda, bookings, clients, identity];
+const modules: { register: (router: Router) => void }[] = [health, availability, auth, authPhone, employee, entity, promotions, onboarding, agenda, bookings, clients, identity];
 
 export const registerRoutes = (router: Router): void => {
   modules.forEach((module) => module.register(router));
