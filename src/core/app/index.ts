@@ -3,7 +3,5 @@ export type { GateContent } from './App';
 export { appRegistration } from './appRegistration';
 export { AppRoot } from './AppRoot';
 export { LoadingView } from './LoadingView';
-export { PortalGateProvider, usePortalGates } from './PortalGate';
-export type { PortalGateContextValue, PortalGates } from './PortalGate';
 export { runStartUp } from './startUp';
 export { setValidationLocale, VALIDATION_MESSAGES } from './validationLocale';

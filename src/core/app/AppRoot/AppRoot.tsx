@@ -9,7 +9,7 @@ import { store } from '../../store';
 import { ThemeProvider } from '../../theme';
 import { App } from '../App';
 import { NoConnectionScreen } from '../NoConnectionScreen';
-import { PortalGateProvider } from '../PortalGate';
+import { PortalGateProvider } from '../../../ui/portal';
 
 /** The gate while the device is online; unmounting it offline makes it start afresh when the connection is back. */
 const NetworkGate = () => {

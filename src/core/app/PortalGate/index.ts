@@ -1,2 +1,0 @@
-export { PortalGateProvider, usePortalGates } from './PortalGateProvider';
-export type { PortalGateContextValue, PortalGates } from './PortalGateProvider';
