@@ -1,0 +1,2 @@
+export { Home, BANNER_HEIGHT } from './Home';
+export type { HomeProps } from './Home';

@@ -1,0 +1,2 @@
+export { HomeSection } from './HomeSection';
+export type { HomeSectionProps } from './HomeSection';

@@ -1,0 +1,3 @@
+export { ProfileDetails } from './ProfileDetails';
+export type { ProfileDetailsProps } from './ProfileDetails';
+export { buildEntityShareMessage, shareEntityLink } from './shareEntityLink';
