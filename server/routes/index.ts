@@ -8,11 +8,12 @@ import * as clients from './clients';
 import * as employee from './employee';
 import * as entity from './entity';
 import * as health from './health';
+import * as home from './home';
 import * as identity from './identity';
 import * as onboarding from './onboarding';
 import * as promotions from './promotions';
 
-const modules: { register: (router: Router) => void }[] = [health, availability, auth, authPhone, employee, entity, promotions, onboarding, agenda, bookings, clients, identity];
+const modules: { register: (router: Router) => void }[] = [health, availability, auth, authPhone, employee, entity, promotions, onboarding, agenda, bookings, clients, identity, home];
 
 export const registerRoutes = (router: Router): void => {
   modules.forEach((module) => module.register(router));

@@ -4,6 +4,9 @@ import React, { type ComponentType } from 'react';
 import { PhoneNumberEditor } from '../../../account/PhoneNumberEditor';
 import { usePromotionsLoader } from '../../../business/promotions/usePromotionsLoader';
 import { useOnboardingProgressRestore } from '../../../business/onboarding/useOnboardingProgressRestore';
+import { CompleteProfile } from '../../../account/CompleteProfile';
+import { ProfileTypePicker } from '../../../account/ProfileTypePicker';
+import { Home } from '../../home';
 import {
   CurrentEmployeeLoadContext,
   useBookingsHistory,
@@ -23,7 +26,7 @@ const Stack = createNativeStackNavigator();
 /** Every signed-in route in registration order; screens still to be built share the placeholder. */
 export const SIGNED_IN_SCREENS: readonly (readonly [RouteName, ComponentType])[] = [
   [Routes.RouterForwarder.name, RouterForwarder],
-  [Routes.Home.name, PlaceholderScreen],
+  [Routes.Home.name, Home],
   [Routes.AdminAgendaList.name, PlaceholderScreen],
   [Routes.Chat.name, PlaceholderScreen],
   [Routes.EntityPictures.name, PlaceholderScreen],
@@ -52,8 +55,8 @@ export const SIGNED_IN_SCREENS: readonly (readonly [RouteName, ComponentType])[]
   [Routes.InvoiceEditor.name, PlaceholderScreen],
   [Routes.Products.name, PlaceholderScreen],
   [Routes.Reports.name, PlaceholderScreen],
-  [Routes.ProfileTypePicker.name, PlaceholderScreen],
-  [Routes.CompleteProfile.name, PlaceholderScreen],
+  [Routes.ProfileTypePicker.name, ProfileTypePicker],
+  [Routes.CompleteProfile.name, CompleteProfile],
   [Routes.PaymentReport.name, PlaceholderScreen],
   [Routes.UnratedBookings.name, PlaceholderScreen],
   [Routes.ProfessionalNetwork.name, PlaceholderScreen],
