@@ -2,6 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { type ComponentType } from 'react';
 
 import { PhoneNumberEditor } from '../../../account/PhoneNumberEditor';
+import { Agenda } from '../../../agenda/Agenda';
+import { AgendaHistory } from '../../../agenda/AgendaHistory/AgendaHistory';
 import { usePromotionsLoader } from '../../../business/promotions/usePromotionsLoader';
 import { useOnboardingProgressRestore } from '../../../business/onboarding/useOnboardingProgressRestore';
 import { CompleteProfile } from '../../../account/CompleteProfile';
@@ -34,8 +36,8 @@ export const SIGNED_IN_SCREENS: readonly (readonly [RouteName, ComponentType])[]
   [Routes.Combos.name, PlaceholderScreen],
   [Routes.PaymentsAndTransference.name, PlaceholderScreen],
   [Routes.BlockedUsers.name, PlaceholderScreen],
-  [Routes.Agenda.name, PlaceholderScreen],
-  [Routes.AgendaHistory.name, PlaceholderScreen],
+  [Routes.Agenda.name, Agenda],
+  [Routes.AgendaHistory.name, AgendaHistory],
   [Routes.Availability.name, PlaceholderScreen],
   [Routes.ServiceExhibition.name, PlaceholderScreen],
   [Routes.ServiceAssignment.name, PlaceholderScreen],

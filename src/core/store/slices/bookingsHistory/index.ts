@@ -7,3 +7,4 @@ export type {
   SetBookingsHistoryLoadingStateAction,
 } from './types';
 export { BookingsHistoryActions } from './actions';
+export { getBookingsHistory } from './selectors';

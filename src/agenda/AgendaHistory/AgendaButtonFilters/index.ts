@@ -1,0 +1,2 @@
+export { AGENDA_FILTER_CHIPS, AgendaButtonFilters } from './AgendaButtonFilters';
+export type { AgendaButtonFiltersProps } from './AgendaButtonFilters';

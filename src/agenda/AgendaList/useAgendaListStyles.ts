@@ -1,0 +1,26 @@
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { useTheme } from '../../core/theme';
+
+export const useAgendaListStyles = () => {
+  const theme = useTheme();
+  return useMemo(
+    () =>
+      StyleSheet.create({
+        screen: { flex: 1, backgroundColor: theme.colors.white },
+        scrollContent: { paddingBottom: 100 },
+        toolbar: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 12, paddingTop: 6 },
+        refresh: { padding: 6 },
+        switchRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+        switch: { marginHorizontal: 12 },
+        switchText: { fontSize: 14, fontFamily: theme.fonts.regular, color: theme.colors.textColor },
+        dayButton: { width: 150, alignSelf: 'center', marginVertical: 6 },
+        loading: { height: 200, alignItems: 'center', justifyContent: 'center' },
+        empty: { textAlign: 'center', fontSize: 18, marginTop: 24, fontFamily: theme.fonts.bold, fontWeight: 'bold', color: theme.colors.textColor },
+        blockButton: { backgroundColor: theme.colors.secondary },
+        bookButton: { backgroundColor: theme.colors.primary },
+      }),
+    [theme],
+  );
+};

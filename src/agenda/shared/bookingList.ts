@@ -1,0 +1,17 @@
+import { type Id, sameId } from '../../core/utils/ids';
+
+/** A copy of the list in which the booking of that id carries the changes; the others stay the same objects. */
+export const withBookingChanges = <B extends { id: Id }>(list: readonly B[], bookingId: Id, changes: Partial<B>): B[] =>
+  list.map((booking) => (sameId(booking.id, bookingId) ? { ...booking, ...changes } : booking));
+
+/** Hands out tickets so that only the reply of the latest load is applied. */
+export const createLoadTickets = () => {
+  let latest = 0;
+  return {
+    take: () => {
+      latest += 1;
+      return latest;
+    },
+    isLatest: (ticket: number) => ticket === latest,
+  };
+};

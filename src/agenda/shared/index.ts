@@ -1,0 +1,1 @@
+export { createLoadTickets, withBookingChanges } from './bookingList';
