@@ -21,7 +21,7 @@ export const flows: Flow[] = [
     run: async ({ page, baseUrl, platform }) => {
       await openEmailLogIn(page, baseUrl);
       await typeCredentials(page, '  admin@talvek.demo ', 'Talvek123*');
-      await page.getByTestId('placeholder.Home').waitFor({ timeout: 20_000 });
+      await page.getByTestId('home.screen').waitFor({ timeout: 20_000 });
 
       const logIn = await waitFor(() => platform.requests.find((item) => item.path === '/auth/log-in'), 'the log-in request');
       assert.deepEqual(logIn.body, {
@@ -46,7 +46,7 @@ export const flows: Flow[] = [
       await typeCredentials(page, 'admin@talvek.demo', 'equivocada1');
       await page.getByText('Correo o contraseña incorrectos.').waitFor({ timeout: 20_000 });
       assert.equal(await page.getByTestId('login.email.input').inputValue(), 'admin@talvek.demo');
-      assert.equal(await page.getByTestId('placeholder.Home').count(), 0);
+      assert.equal(await page.getByTestId('home.screen').count(), 0);
     },
   },
   {
