@@ -46,8 +46,8 @@ const ADMIN: Audience = { roleId: Role.EmployeeAdminOfEntity, entityId: 100, ent
 const PROFESSIONAL: Audience = { roleId: Role.Employee, entityId: 100, entityName: 'Estilo' };
 const ALONE: Audience = { roleId: Role.Employee, entityId: null };
 
-const signIn = ({ roleId, entityId, entityName }: Audience) => {
-  store.dispatch(SessionActions.set({ identity: { id: 1, roleId }, tokens: { accessToken: 'tok' }, associatedIdentity: { id: 11 } }));
+const signIn = ({ roleId, entityId, entityName }: Audience, hasAcceptedPolicy = true) => {
+  store.dispatch(SessionActions.set({ identity: { id: 1, roleId, hasAcceptedPolicy }, tokens: { accessToken: 'tok' }, associatedIdentity: { id: 11 } }));
   store.dispatch(CurrentEmployeeActions.set({ id: 11, name: 'Carolina', email: 'caro@talvek.test', entityId, entityName }));
 };
 
@@ -149,6 +149,17 @@ describe('notification advice', () => {
     renderHome();
     await waitFor(async () => expect(await AsyncStorage.getItem(TIMES_KEY)).toBe('1'));
     expect(adviceTitle()).not.toBeOnTheScreen();
+  });
+
+  it('waits for the policy to be accepted, so it never covers the policy sheet', async () => {
+    signIn(ADMIN, false);
+    renderHome();
+    await waitFor(async () => expect(await AsyncStorage.getItem(TIMES_KEY)).toBe('1'));
+    expect(adviceTitle()).not.toBeOnTheScreen();
+    act(() => {
+      store.dispatch(SessionActions.markPolicyAsAccepted());
+    });
+    await screen.findByText('¿Olvidas tus reservas?');
   });
 
   it('closing stores the time of closing', async () => {

@@ -91,7 +91,8 @@ export const Home = ({ push = pushService, share }: HomeProps) => {
         ))}
       </ScrollView>
       {certificate ? <CertificateModal certificate={certificate} onClose={dropCertificate} share={share} /> : null}
-      <NotificationAdvice isVisible={advice.isVisible} onClose={advice.close} />
+      {/* The policy sheet comes first; the advice waits until the terms are accepted. */}
+      <NotificationAdvice isVisible={advice.isVisible && session.identity?.hasAcceptedPolicy === true} onClose={advice.close} />
       {summary.booking ? (
         <NotificationBookingInfoModal booking={summary.booking} isVisible={summary.isVisible} onClose={summary.close} />
       ) : null}
