@@ -1,0 +1,178 @@
+// Whole-app figures beside a blank Expo app of the same SDK built in the same run:
+// web bundle size, cold start in Chromium, then the agenda and start-time benchmarks.
+// Run: npm run bench (writes bench-results/bench.md).
+import { execSync } from 'node:child_process';
+import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { cpus } from 'node:os';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium, type Browser } from 'playwright-core';
+
+import { CHROMIUM_ARGS, findChromium } from '../e2e/lib/chromium';
+import { createApp } from '../server/app';
+import type { Store } from '../server/store';
+
+const root = resolve(__dirname, '..');
+const out = join(root, 'bench-results');
+const appDist = join(out, 'app-dist');
+const blankDist = join(out, 'blank-dist');
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const exportEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+
+const exportWeb = (projectDir: string, outputDir: string): number => {
+  const started = Date.now();
+  execSync(`npx expo export --platform web --output-dir ${outputDir}`, { cwd: projectDir, env: exportEnv, stdio: 'ignore' });
+  return Date.now() - started;
+};
+
+const jsFiles = (dir: string): string[] =>
+  readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return jsFiles(path);
+    return entry.name.endsWith('.js') ? [path] : [];
+  });
+
+const bundleSize = (dir: string) => {
+  const files = jsFiles(dir);
+  const raw = files.reduce((sum, file) => sum + statSync(file).size, 0);
+  const gzip = files.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0);
+  return { raw, gzip };
+};
+
+const median = (values: number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+const serve = async (staticDir: string) => {
+  const { server, store } = createApp({ staticDir });
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  return { server, store, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/` };
+};
+
+/** Milliseconds from navigation start until the selector is on screen, measured by the page's own clock. */
+const timeTo = async (
+  browser: Browser,
+  url: string,
+  selector: string,
+  prepare?: (page: import('playwright-core').Page) => Promise<void>,
+  afterLoad?: (page: import('playwright-core').Page) => Promise<void>,
+): Promise<number> => {
+  const context = await browser.newContext({ locale: 'es-CO', timezoneId: 'America/Bogota', viewport: { width: 1280, height: 900 } });
+  const page = await context.newPage();
+  if (prepare) await prepare(page);
+  await page.goto(url, { waitUntil: 'commit' });
+  if (afterLoad) await afterLoad(page);
+  await page.waitForSelector(selector, { timeout: 60_000 });
+  const elapsed = await page.evaluate(() => performance.now());
+  await context.close();
+  return elapsed;
+};
+
+const signedInAdmin = (store: Store) => async (page: import('playwright-core').Page) => {
+  store.reset();
+  const user = store.db.users.find((item) => item.email === 'admin@talvek.demo')!;
+  const session = {
+    isLoggedIn: true,
+    identity: { id: user.identityId, roleId: user.roleId, roleName: user.roleName, hasAcceptedPolicy: true },
+    tokens: { accessToken: store.createToken(user) },
+    associatedIdentity: { id: user.employeeId },
+    associatedEntityId: user.entityId,
+  };
+  await page.addInitScript((value) => {
+    window.localStorage.setItem('persistedState', value);
+    // The notification advice would cover Home on a first run.
+    window.localStorage.setItem('notificationAdviceTimesShown', '99');
+    window.localStorage.setItem('lastTimeNotificationAdviceShown', new Date().toISOString());
+  }, JSON.stringify({ session }));
+};
+
+const openAgendaFromHome = async (page: import('playwright-core').Page) => {
+  await page.waitForSelector('[data-testid="home.link.AdminAgendaList"]', { timeout: 60_000 });
+  await page.click('[data-testid="home.link.AdminAgendaList"]');
+};
+
+const runScript = (command: string): string => {
+  try {
+    return execSync(command, { cwd: root, encoding: 'utf8', stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, FORCE_COLOR: '0' } });
+  } catch (error) {
+    const failure = error as { stdout?: string; stderr?: string };
+    return `${failure.stdout ?? ''}${failure.stderr ?? ''}`;
+  }
+};
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+const ratio = (value: number, baseline: number) => `${(value / baseline).toFixed(2)}×`;
+
+const main = async (): Promise<void> => {
+  mkdirSync(out, { recursive: true });
+  console.log('Building the app and the blank baseline…');
+  const appBuildMs = exportWeb(root, appDist);
+  const blankBuildMs = exportWeb(join(root, 'bench', 'blank'), blankDist);
+  const appSize = bundleSize(appDist);
+  const blankSize = bundleSize(blankDist);
+
+  const app = await serve(appDist);
+  const blank = await serve(blankDist);
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+  const blankStart: number[] = [];
+  const signedOut: number[] = [];
+  const agenda: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    blankStart.push(await timeTo(browser, blank.url, '[data-testid="blank.root"]'));
+    app.store.reset();
+    signedOut.push(await timeTo(browser, app.url, '[data-testid="authentication.screen"]'));
+    agenda.push(await timeTo(browser, app.url, '[data-testid="agenda_grid"]', signedInAdmin(app.store), openAgendaFromHome));
+  }
+  await browser.close();
+  app.server.close();
+  blank.server.close();
+
+  console.log('Running the agenda and start-time benchmarks…');
+  const agendaBench = runScript('npx jest -c jest.bench.config.js --silent=false');
+  const slotsBench = runScript('npx tsx scripts/bench-slots.ts');
+  const pickTable = (text: string) =>
+    text
+      .split('\n')
+      .filter((line) => line.trim().startsWith('|') || /baseline|render|ms/i.test(line))
+      .filter((line) => !/^\s*(at |●|console\.)/.test(line))
+      .join('\n');
+
+  const rows = [
+    ['figure', 'Talvek PRO', 'blank Expo app (same SDK, same run)', 'ratio'],
+    ['web bundle, raw', kb(appSize.raw), kb(blankSize.raw), ratio(appSize.raw, blankSize.raw)],
+    ['web bundle, gzip -9', kb(appSize.gzip), kb(blankSize.gzip), ratio(appSize.gzip, blankSize.gzip)],
+    ['web export time', `${(appBuildMs / 1000).toFixed(1)} s`, `${(blankBuildMs / 1000).toFixed(1)} s`, ratio(appBuildMs, blankBuildMs)],
+    [`cold start to first screen (signed out), median of ${RUNS}`, `${median(signedOut).toFixed(0)} ms`, `${median(blankStart).toFixed(0)} ms`, ratio(median(signedOut), median(blankStart))],
+    [`cold start to the administrator's agenda grid (signed in, through Home), median of ${RUNS}`, `${median(agenda).toFixed(0)} ms`, `${median(blankStart).toFixed(0)} ms`, ratio(median(agenda), median(blankStart))],
+  ];
+  const table = [
+    `| ${rows[0].join(' | ')} |`,
+    `|${rows[0].map(() => '---').join('|')}|`,
+    ...rows.slice(1).map((row) => `| ${row.join(' | ')} |`),
+  ].join('\n');
+  const report = [
+    `Measured ${new Date().toISOString().slice(0, 10)} on a machine with ${cpus().length} cores.`,
+    '',
+    table,
+    '',
+    'Agenda grid (npm run bench:agenda):',
+    '',
+    pickTable(agendaBench) || agendaBench.trim(),
+    '',
+    'Start-time search (npm run bench:slots):',
+    '',
+    pickTable(slotsBench) || slotsBench.trim(),
+    '',
+  ].join('\n');
+  writeFileSync(join(out, 'bench.md'), report);
+  console.log(`\n${report}`);
+};
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
