@@ -73,7 +73,7 @@ const expectedAgendaDate = () => {
   return weekBack.toISOString();
 };
 
-/** The screen's endpoints; `first` registers a test's own replies ahead of them, since the first match wins. */
+/** The screen's endpoints; `first` registers a test's one-off replies ahead of them, since the first match wins. */
 const stubPlatform = (first?: () => void) => {
   http.reset();
   http.resetHistory();
@@ -183,5 +183,64 @@ describe('failed loads', () => {
     expect(await screen.findByText('No hay reservas')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('admin_agenda.refresh.button')));
     expect(await screen.findByTestId('agenda_grid.column.12')).toBeTruthy();
+  });
+});
+
+describe('the list of one professional', () => {
+  const dayKey = (day: Date) => `${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`;
+  const bookingRequests = () => http.history.post.filter((request) => request.url === '/booking/by-user-or-employee');
+  const started = { id: 601, startDate: today(0, 0).toISOString(), endDate: today(0, 30).toISOString(), employeeId: 12, clientName: 'Ya empezó' };
+  const coming = { id: 602, startDate: today(23, 0).toISOString(), endDate: today(23, 30).toISOString(), employeeId: 12, clientName: 'Por venir' };
+
+  it('today shows the bookings that already started before those still to come', async () => {
+    // The screen asks for the coming bookings first, then the started ones.
+    stubPlatform(() => {
+      http.onPost('/booking/by-user-or-employee').replyOnce(200, { payload: [coming] });
+      http.onPost('/booking/by-user-or-employee').replyOnce(200, { payload: [started] });
+    });
+    store.dispatch(EntityConfigurationActions.set({ shouldShowAdminInAgenda: true }));
+    renderScreen();
+    await screen.findByTestId('agenda_grid.column.12');
+    fireEvent.press(screen.getByTestId('admin_agenda.avatar.12'));
+    await waitFor(() => expect(bookingRequests()).toHaveLength(2));
+    await screen.findByText(/Por venir/);
+    const names = screen.getAllByText(/Ya empezó|Por venir/).map((node) => node.props.children);
+    expect(names.map(String)).toEqual([expect.stringContaining('Ya empezó'), expect.stringContaining('Por venir')]);
+    expect(bookingRequests().map((request) => JSON.parse(request.data))).toEqual([
+      expect.objectContaining({ employeeId: 12, entityId: 100 }),
+      expect.objectContaining({ employeeId: 12, entityId: 100, fetchPast: true, bookingFilter: 'All' }),
+    ]);
+    fireEvent.press(screen.getByTestId('admin_agenda.avatar.12'));
+    expect(await screen.findByTestId('agenda_grid.column.12')).toBeTruthy();
+  });
+
+  it('a past day held in the seven-day history needs no request, matched by local calendar day', async () => {
+    const yesterday = new Date(Date.now() - 24 * 3600 * 1000);
+    const atYesterday = (hours: number) => new Date(yesterday.getFullYear(), yesterday.getMonth(), yesterday.getDate(), hours);
+    store.dispatch({
+      type: 'SET_BOOKINGS_HISTORY',
+      payload: {
+        history: [
+          {
+            date: `${yesterday.getFullYear()}-${String(yesterday.getMonth() + 1).padStart(2, '0')}-${String(yesterday.getDate()).padStart(2, '0')}`,
+            bookings: [
+              { id: 701, startDate: atYesterday(9), endDate: atYesterday(10), employeeId: 12, clientName: 'De Ana' },
+              { id: 702, startDate: atYesterday(11), endDate: atYesterday(12), employeeId: 13, clientName: 'De Luis' },
+            ],
+          },
+        ],
+      },
+    });
+    store.dispatch(EntityConfigurationActions.set({ shouldShowAdminInAgenda: true }));
+    renderScreen();
+    await screen.findByTestId('agenda_grid.column.12');
+    fireEvent.press(screen.getByTestId(`admin_agenda.days.day.${dayKey(yesterday)}`));
+    await act(async () => undefined);
+    http.resetHistory();
+    fireEvent.press(screen.getByTestId('admin_agenda.avatar.12'));
+    expect(await screen.findByText(/De Ana/)).toBeTruthy();
+    expect(screen.queryByText(/De Luis/)).toBeNull();
+    expect(bookingRequests()).toHaveLength(0);
+    store.dispatch({ type: 'SET_BOOKINGS_HISTORY', payload: { history: [] } });
   });
 });

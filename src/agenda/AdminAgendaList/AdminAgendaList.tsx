@@ -17,15 +17,24 @@ import {
 import { EntityApi } from '../../core/api/entity';
 import { AGENDA_COLUMN_WIDTH, AGENDA_TIME_GUIDE_MARGIN, AGENDA_TIME_GUIDE_WIDTH } from '../../core/constants';
 import { BookingFilters, DayCarouselAvailableDaysOptions } from '../../core/enums';
-import { getEntityConfiguration, getEntityConfigurationLoadingState, getSession, type RootState, useAppSelector } from '../../core/store';
+import {
+  getCurrentEntity,
+  getEntityConfiguration,
+  getEntityConfigurationLoadingState,
+  getSession,
+  type RootState,
+  useAppSelector,
+} from '../../core/store';
 import { colors, useTheme } from '../../core/theme';
 import { type Id, sameId } from '../../core/utils';
 import { Button } from '../../ui/Button';
 import { DayAndMonthSelector } from '../../ui/DayCarousel';
 import { FloatingButton } from '../../ui/FloatingButton';
-import { AgendaBlockApi, BookingApi } from '../api';
-import type { DatedBooking } from '../api/types';
-import { BookingDetailsModal } from '../grid/BookingDetailsModal';
+import { getMoneyIsoCode } from '../../ui/countries';
+import { AgendaItem } from '../AgendaItem';
+import { AgendaBlockApi, BookingApi, EntityUserBlockApi, ReviewApi } from '../api';
+import type { Booking, DatedBooking, UserReviewInput } from '../api/types';
+import { BookingInfoModal } from '../BookingInfoModal';
 import {
   buildAgendaSpaces,
   EMPTY_SELECTION,
@@ -35,7 +44,6 @@ import {
   toggleWholeDay,
 } from '../grid/chunkSelection';
 import { EntityEmployeesAgendaView } from '../grid/EntityEmployeesAgendaView';
-import { formatBoxInterval } from '../grid/geometry';
 import type { DayGridAgenda, FreeAgendaSpace } from '../grid/types';
 import { findWeekDayAvailability, getNumberOfChunks, isSameCalendarDay, type WeeklyRange } from '../time';
 import { findHistoryDay, getAgendaRequestDate, selectShownAgendas, toWeeklyRange } from './agendaData';
@@ -80,6 +88,7 @@ export const AdminAgendaList = () => {
   const configuration = useAppSelector(getEntityConfiguration);
   const isConfigurationLoading = useAppSelector(getEntityConfigurationLoadingState);
   const history = useAppSelector(getBookingsHistory);
+  const currency = getMoneyIsoCode(useAppSelector(getCurrentEntity).countryRefId);
   const shouldShowAdminInAgenda = configuration.shouldShowAdminInAgenda;
   const adminEmployeeId = session.associatedIdentity?.id;
   const entityId = session.associatedEntityId;
@@ -89,6 +98,8 @@ export const AdminAgendaList = () => {
   const [agendas, setAgendas] = useState<DayGridAgenda[]>([]);
   const [entityHours, setEntityHours] = useState<WeeklyRange[]>([]);
   const [list, setList] = useState<DatedBooking[]>([]);
+  // "Already started" is judged against the moment the list arrived.
+  const [listTime, setListTime] = useState(() => Date.now());
   const [isLoading, setIsLoading] = useState(true);
   const [isRefreshing, setIsRefreshing] = useState(false);
   const [selection, setSelection] = useState<SelectionState>(EMPTY_SELECTION);
@@ -128,7 +139,10 @@ export const AdminAgendaList = () => {
       if (!fromHistory) setIsLoading(true);
       try {
         const bookings = await fetchDayList(day, employeeId, entityId, history);
-        if (ticket === listTicket.current) setList(bookings);
+        if (ticket === listTicket.current) {
+          setList(bookings);
+          setListTime(Date.now());
+        }
       } catch {
         // The error toast has shown; the list stays as it was.
       } finally {
@@ -190,7 +204,54 @@ export const AdminAgendaList = () => {
     (space: FreeAgendaSpace) => setSelection((current) => toggleChunk({ ...current, isSelectMode: true }, space)),
     [],
   );
-  const onBookingEdit = useCallback((booking: DatedBooking) => navigation.navigate('BookingEditor', { booking }), [navigation]);
+  const onBookingEdit = useCallback((booking: Booking) => navigation.navigate('BookingEditor', { booking }), [navigation]);
+
+  const onBookingCancel = useCallback(
+    async (bookingId: Id) => {
+      try {
+        await BookingApi.cancelBooking(bookingId);
+        loadAgendas();
+        setOpenBookingId(undefined);
+      } catch {
+        // The list's modal stays open after the error toast.
+      }
+    },
+    [loadAgendas],
+  );
+
+  const onReviewForUserChange = useCallback(
+    async (review: UserReviewInput) => {
+      // Shown at once, and kept even if the request fails.
+      setList((current) =>
+        current.map((booking) => (sameId(booking.id, review.bookingId) ? { ...booking, reviewForUserValue: review.rating } : booking)),
+      );
+      try {
+        await ReviewApi.postOrEditUserReview(review);
+        loadAgendas();
+      } catch {
+        // The error toast has shown; nothing reloads.
+      }
+    },
+    [loadAgendas],
+  );
+
+  const onBlockUser = useCallback(
+    async (userId: Id, bookingId: Id) => {
+      try {
+        await EntityUserBlockApi.blockUser({ userId, bookingId });
+        loadList(selectedDay, chosenEmployeeId);
+        loadAgendas();
+      } catch {
+        // The error toast has shown; nothing reloads.
+      }
+    },
+    [loadList, selectedDay, chosenEmployeeId, loadAgendas],
+  );
+
+  const onSavePrices = useCallback(
+    (bookingId: Id, actualPrice: number, moneyAddition: number) => BookingApi.editPrices(bookingId, { actualPrice, moneyAddition }),
+    [],
+  );
 
   const toggleBlocks = async () => {
     if (!entry || isToggling) return;
@@ -285,6 +346,9 @@ export const AdminAgendaList = () => {
           onToggleSelectedChunk={onToggleSelectedChunk}
           onFreeSpaceLongPress={onFreeSpaceLongPress}
           onBookingEdit={onBookingEdit}
+          onBookingCancel={onBookingCancel}
+          onReviewForUserChange={onReviewForUserChange}
+          onBlockUser={onBlockUser}
           refreshEntityEmployeesAgenda={loadAgendas}
           onAgendaScroll={onGridScroll}
           isAdminAgenda
@@ -293,16 +357,28 @@ export const AdminAgendaList = () => {
     }
     if (list.length === 0) return <Text style={styles.empty}>No hay reservas</Text>;
     return list.map((booking) => (
-      <Pressable
+      <AgendaItem
         key={String(booking.id)}
-        onPress={() => setOpenBookingId(booking.id)}
-        style={[styles.card, booking.isCancelled && styles.cardCancelled]}
-        testID={`admin_agenda.card.${booking.id}`}
-      >
-        <Text style={styles.cardTitle}>{booking.clientName || booking.userName || ''}</Text>
-        <Text style={styles.cardLine}>{[booking.serviceCategoryName, booking.serviceTypeName].filter(Boolean).join(' · ')}</Text>
-        <Text style={styles.cardLine}>{formatBoxInterval(booking.startDate, booking.endDate)}</Text>
-      </Pressable>
+        bookingId={booking.id}
+        serviceCategoryName={booking.serviceCategoryName}
+        serviceTypeName={booking.serviceTypeName}
+        startDate={booking.startDate}
+        endDate={booking.endDate}
+        userName={booking.userName}
+        userId={booking.userId}
+        clientName={booking.clientName}
+        isCancelled={booking.isCancelled}
+        actualPrice={booking.actualPrice}
+        moneyAddition={booking.moneyAddition}
+        reviewForUserValue={booking.reviewForUserValue}
+        fixedPrice={booking.fixedPrice}
+        isPastBooking={booking.startDate.getTime() < listTime}
+        shouldShowAdditionalPricesInput
+        originRoute="AdminAgendaList"
+        onPress={setOpenBookingId}
+        onReviewForUserChange={onReviewForUserChange}
+        onSavePrices={onSavePrices}
+      />
     ));
   };
 
@@ -345,15 +421,21 @@ export const AdminAgendaList = () => {
           testID="admin_agenda.book.button"
         />
       )}
-      <BookingDetailsModal
-        isVisible={openBooking !== undefined}
-        booking={openBooking}
-        onClose={() => setOpenBookingId(undefined)}
-        onEdit={(booking) => {
-          setOpenBookingId(undefined);
-          onBookingEdit(booking);
-        }}
-      />
+      {openBooking ? (
+        <BookingInfoModal
+          booking={openBooking}
+          onClose={() => setOpenBookingId(undefined)}
+          onBookingEdit={(booking) => {
+            setOpenBookingId(undefined);
+            onBookingEdit(booking);
+          }}
+          onBookingCancel={onBookingCancel}
+          onReviewForUserChange={onReviewForUserChange}
+          onBlockUser={onBlockUser}
+          originRoute="AdminAgendaList"
+          currency={currency}
+        />
+      ) : null}
     </View>
   );
 };

@@ -87,12 +87,12 @@ describe('press routing', () => {
   it('a booking opens its details, a block the unblock modal, a gap nothing', () => {
     renderView({ roleId: Role.EmployeeAdminOfEntity });
     tapSpace(screen.getByTestId(`${COLUMN}.unavailable.1700`));
-    expect(screen.queryByTestId('booking_details')).toBeNull();
+    expect(screen.queryByTestId('booking_info')).toBeNull();
     expect(screen.queryByTestId('agenda_space_actions')).toBeNull();
     tapSpace(screen.getByTestId(`${COLUMN}.booking.1`));
-    expect(within(screen.getByTestId('booking_details')).getByText('María Gómez')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('booking_details.backdrop'));
-    expect(screen.queryByTestId('booking_details')).toBeNull();
+    expect(within(screen.getByTestId('booking_info')).getByText(/María Gómez/)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('booking_info.backdrop'));
+    expect(screen.queryByTestId('booking_info')).toBeNull();
     tapSpace(screen.getByTestId(`${COLUMN}.block.3`));
     expect(screen.getByText('Desde 10:00am hasta 10:15am')).toBeTruthy();
   });
@@ -105,7 +105,7 @@ describe('press routing', () => {
     expect(handlers.onToggleSelectedChunk).toHaveBeenCalledTimes(1);
     expect(handlers.onToggleSelectedChunk).toHaveBeenCalledWith(expect.objectContaining({ employeeId: 12, chunkNumber: 4 }));
     expect(mockNavigate).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('booking_details')).toBeNull();
+    expect(screen.queryByTestId('booking_info')).toBeNull();
   });
 
   it('draws no columns or ruler on a weekday without business hours', () => {

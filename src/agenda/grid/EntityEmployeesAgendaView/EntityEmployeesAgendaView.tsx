@@ -4,13 +4,14 @@ import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, View } f
 
 import { AGENDA_TIME_GUIDE_WIDTH } from '../../../core/constants';
 import { AgendaSpaceType } from '../../../core/enums';
-import { getEntityConfiguration, getSession, Role, useAppSelector } from '../../../core/store';
+import { getCurrentEntity, getEntityConfiguration, getSession, Role, useAppSelector } from '../../../core/store';
 import type { Id } from '../../../core/utils';
-import type { DatedBooking, UserReviewInput } from '../../api/types';
+import { getMoneyIsoCode } from '../../../ui/countries';
+import type { Booking, DatedBooking, UserReviewInput } from '../../api/types';
+import { BookingInfoModal } from '../../BookingInfoModal';
 import { findWeekDayAvailability, type WeeklyRange } from '../../time';
 import { AgendaColumn } from '../AgendaColumn';
 import { AgendaSpaceActionsModal } from '../AgendaSpaceActionsModal';
-import { BookingDetailsModal } from '../BookingDetailsModal';
 import { BOOKING_REFUSAL_TEXT, PermissionInfoModal } from '../PermissionInfoModal';
 import { TimeGuide } from '../TimeGuide';
 import type { AgendaSpacePress, DayGridAgenda, FreeAgendaSpace, GridAgendaBlock, SelectedChunks } from '../types';
@@ -26,7 +27,7 @@ export type EntityEmployeesAgendaViewProps = {
   selectedChunks: SelectedChunks;
   onToggleSelectedChunk: (space: FreeAgendaSpace) => void;
   onFreeSpaceLongPress: (space: FreeAgendaSpace) => void;
-  onBookingEdit: (booking: DatedBooking) => void;
+  onBookingEdit: (booking: Booking) => void;
   onBookingCancel?: (bookingId: Id) => void;
   onReviewForUserChange?: (review: UserReviewInput) => void;
   onBlockUser?: (userId: Id, bookingId: Id) => void;
@@ -50,13 +51,18 @@ export const EntityEmployeesAgendaView = ({
   onToggleSelectedChunk,
   onFreeSpaceLongPress,
   onBookingEdit,
+  onBookingCancel,
+  onReviewForUserChange,
+  onBlockUser,
   refreshEntityEmployeesAgenda,
   onAgendaScroll,
+  isAdminAgenda = false,
 }: EntityEmployeesAgendaViewProps) => {
   const styles = useEntityEmployeesAgendaViewStyles();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const session = useAppSelector(getSession);
   const configuration = useAppSelector(getEntityConfiguration);
+  const currency = getMoneyIsoCode(useAppSelector(getCurrentEntity).countryRefId);
   const isPermitted =
     session.identity?.roleId === Role.EmployeeAdminOfEntity || configuration.isManualBookingEnabledForEmployees === true;
   const [pressedSpace, setPressedSpace] = useState<PressedSpace>();
@@ -119,15 +125,25 @@ export const EntityEmployeesAgendaView = ({
           <TimeGuide startTime={entry.startDate} numberOfChunks={numberOfChunks} width={AGENDA_TIME_GUIDE_WIDTH} />
         </>
       ) : null}
-      <BookingDetailsModal
-        isVisible={pressedSpace?.kind === 'booking'}
-        booking={pressedSpace?.kind === 'booking' ? pressedSpace.booking : undefined}
-        onClose={closePressedSpace}
-        onEdit={(booking) => {
-          setPressedSpace(undefined);
-          onBookingEdit(booking);
-        }}
-      />
+      {pressedSpace?.kind === 'booking' ? (
+        <BookingInfoModal
+          booking={pressedSpace.booking}
+          onClose={closePressedSpace}
+          onBookingEdit={(booking) => {
+            setPressedSpace(undefined);
+            onBookingEdit(booking);
+          }}
+          onBookingCancel={(bookingId) => {
+            // Closes at once; the screen's request runs on its own.
+            setPressedSpace(undefined);
+            onBookingCancel?.(bookingId);
+          }}
+          onReviewForUserChange={(review) => onReviewForUserChange?.(review)}
+          onBlockUser={(userId, bookingId) => onBlockUser?.(userId, bookingId)}
+          originRoute={isAdminAgenda ? 'AdminAgendaList' : 'AgendaList'}
+          currency={currency}
+        />
+      ) : null}
       {pressedSpace?.kind === 'block' ? (
         <AgendaSpaceActionsModal
           isVisible

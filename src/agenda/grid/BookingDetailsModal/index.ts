@@ -1,2 +1,0 @@
-export { BookingDetailsModal } from './BookingDetailsModal';
-export type { BookingDetailsModalProps } from './BookingDetailsModal';
