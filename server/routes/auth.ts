@@ -34,7 +34,7 @@ export const register = (router: Router): void => {
     if (user.isConfirmed === false) {
       return fail(400, 'UserNotConfirmed', 'Debes confirmar tu cuenta antes de iniciar sesión.');
     }
-    if (user.isDisabled) return fail(403, 'UserDisabled', 'Tu cuenta está deshabilitada.');
+    // A professional disabled by his business still signs in: the app reads `isEnabled` and signs him out.
     return ok(authResult(store, user));
   });
 
