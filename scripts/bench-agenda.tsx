@@ -90,11 +90,13 @@ countRenders('BusyAgendaSpace', BusyAgendaSpace);
 
 const store = createAppStore({ session: { isLoggedIn: true, identity: { id: 1, roleId: Role.EmployeeAdminOfEntity } } });
 
-const Grid = ({ day }: { day: Date }) => (
+const EMPTY_AGENDAS = AGENDAS.map((agenda) => ({ ...agenda, bookings: [], blocks: [], availability: HOURS }));
+
+const Grid = ({ day, agendas = AGENDAS }: { day: Date; agendas?: DayGridAgenda[] }) => (
   <Provider store={store}>
     <EntityEmployeesAgendaView
       entityAvailability={HOURS}
-      entityEmployeesAgenda={AGENDAS}
+      entityEmployeesAgenda={agendas}
       selectedDay={day}
       numberOfChunks={NUMBER_OF_CHUNKS}
       columnWidth={150}
@@ -128,9 +130,9 @@ const BaselineColumn = ({ agenda, day }: { agenda: DayGridAgenda; day: Date }) =
     </View>
   );
 };
-const Baseline = ({ day }: { day: Date }) => (
+const Baseline = ({ day, agendas = AGENDAS }: { day: Date; agendas?: DayGridAgenda[] }) => (
   <ScrollView horizontal>
-    {AGENDAS.map((agenda) => (
+    {agendas.map((agenda) => (
       <BaselineColumn key={String(agenda.employeeId)} agenda={agenda} day={day} />
     ))}
   </ScrollView>
@@ -178,6 +180,9 @@ it('agenda grid benchmark', () => {
   measure(Baseline);
   const grid = runMany(Grid);
   const baseline = runMany(Baseline);
+  // The same grid with no bookings or blocks: what the chunk cells and the ruler cost on their own.
+  const emptyGrid = runMany(({ day }) => <Grid day={day} agendas={EMPTY_AGENDAS} />);
+  const emptyBaseline = runMany(({ day }) => <Baseline day={day} agendas={EMPTY_AGENDAS} />);
   const gridSwitch = countSwitchRenders(Grid, () => ({ ...renderCounts }));
   const baselineSwitch = countSwitchRenders(Baseline, () => ({ ...baselineCounts }));
   const ratio = (a: number, b: number) => (b > 0 ? (a / b).toFixed(2) : 'n/a');
@@ -185,6 +190,7 @@ it('agenda grid benchmark', () => {
     `agenda grid: ${PROFESSIONALS} professionals, ${NUMBER_OF_CHUNKS} chunks (13 h), ${BOOKINGS} bookings and ${BLOCKS} blocks a day, median of ${RUNS}`,
     `first render      grid ${grid.firstRenderMs.toFixed(1)} ms   baseline ${baseline.firstRenderMs.toFixed(1)} ms   ratio ${ratio(grid.firstRenderMs, baseline.firstRenderMs)}`,
     `next-day switch   grid ${grid.switchMs.toFixed(1)} ms   baseline ${baseline.switchMs.toFixed(1)} ms   ratio ${ratio(grid.switchMs, baseline.switchMs)}`,
+    `cells only        grid ${emptyGrid.firstRenderMs.toFixed(1)} ms   baseline ${emptyBaseline.firstRenderMs.toFixed(1)} ms   ratio ${ratio(emptyGrid.firstRenderMs, emptyBaseline.firstRenderMs)} (first render, no bookings or blocks)`,
     `renders on switch grid ${JSON.stringify(gridSwitch)}   baseline ${JSON.stringify(baselineSwitch)} (+ ${PROFESSIONALS * NUMBER_OF_CHUNKS} cell views redrawn)`,
   ];
   process.stdout.write(`\n${lines.join('\n')}\n\n`);
