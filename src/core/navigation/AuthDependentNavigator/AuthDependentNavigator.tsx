@@ -2,8 +2,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { type ComponentType } from 'react';
 
 import { PhoneNumberEditor } from '../../../account/PhoneNumberEditor';
+import { AdminAgenda } from '../../../agenda/AdminAgenda';
 import { Agenda } from '../../../agenda/Agenda';
 import { AgendaHistory } from '../../../agenda/AgendaHistory/AgendaHistory';
+import { Availability, EntityAvailability } from '../../../agenda/availability';
 import { usePromotionsLoader } from '../../../business/promotions/usePromotionsLoader';
 import { useOnboardingProgressRestore } from '../../../business/onboarding/useOnboardingProgressRestore';
 import { CompleteProfile } from '../../../account/CompleteProfile';
@@ -29,7 +31,7 @@ const Stack = createNativeStackNavigator();
 export const SIGNED_IN_SCREENS: readonly (readonly [RouteName, ComponentType])[] = [
   [Routes.RouterForwarder.name, RouterForwarder],
   [Routes.Home.name, Home],
-  [Routes.AdminAgendaList.name, PlaceholderScreen],
+  [Routes.AdminAgendaList.name, AdminAgenda],
   [Routes.Chat.name, PlaceholderScreen],
   [Routes.EntityPictures.name, PlaceholderScreen],
   [Routes.Promotions.name, PlaceholderScreen],
@@ -38,7 +40,7 @@ export const SIGNED_IN_SCREENS: readonly (readonly [RouteName, ComponentType])[]
   [Routes.BlockedUsers.name, PlaceholderScreen],
   [Routes.Agenda.name, Agenda],
   [Routes.AgendaHistory.name, AgendaHistory],
-  [Routes.Availability.name, PlaceholderScreen],
+  [Routes.Availability.name, Availability],
   [Routes.ServiceExhibition.name, PlaceholderScreen],
   [Routes.ServiceAssignment.name, PlaceholderScreen],
   [Routes.StatisticsIndicators.name, PlaceholderScreen],
@@ -47,7 +49,7 @@ export const SIGNED_IN_SCREENS: readonly (readonly [RouteName, ComponentType])[]
   [Routes.EntityProfile.name, PlaceholderScreen],
   [Routes.EntityConfiguration.name, PlaceholderScreen],
   [Routes.LinkEmployee.name, PlaceholderScreen],
-  [Routes.EntityAvailability.name, PlaceholderScreen],
+  [Routes.EntityAvailability.name, EntityAvailability],
   [Routes.Services.name, PlaceholderScreen],
   [Routes.ServiceEditor.name, PlaceholderScreen],
   [Routes.SlotMachine.name, PlaceholderScreen],

@@ -1,0 +1,1 @@
+export { AdminAgenda } from './AdminAgenda';
