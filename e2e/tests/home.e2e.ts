@@ -22,7 +22,7 @@ const signInByEmail = async (page: Page, baseUrl: string, email: string) => {
 const closeAdvice = async (page: Page) => {
   // The browser build reports no notification permission, so the advice opens on the first visits.
   await page.getByText('¿Olvidas tus reservas?').waitFor({ timeout: 10_000 });
-  await page.keyboard.press('Escape');
+  await page.getByTestId('home.notification_advice.close').click();
   await page.getByText('¿Olvidas tus reservas?').waitFor({ state: 'detached', timeout: 10_000 });
 };
 

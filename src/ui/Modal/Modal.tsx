@@ -54,6 +54,7 @@ export const Modal = ({
             accessibilityRole="button"
             accessibilityLabel="Cerrar"
             hitSlop={8}
+            testID={testID ? `${testID}.close` : undefined}
           >
             {isRounded ? (
               <Ionicons name="close" size={20} color={theme.colors.grey1} />
