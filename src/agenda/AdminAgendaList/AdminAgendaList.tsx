@@ -31,7 +31,7 @@ import { Button } from '../../ui/Button';
 import { DayAndMonthSelector } from '../../ui/DayCarousel';
 import { FloatingButton } from '../../ui/FloatingButton';
 import { getMoneyIsoCode } from '../../ui/countries';
-import { AgendaItem } from '../AgendaItem';
+import { AgendaItem, bookingCardFields } from '../AgendaItem';
 import { AgendaBlockApi, BookingApi, EntityUserBlockApi, ReviewApi } from '../api';
 import type { Booking, DatedBooking, UserReviewInput } from '../api/types';
 import { BookingInfoModal } from '../BookingInfoModal';
@@ -359,19 +359,7 @@ export const AdminAgendaList = () => {
     return list.map((booking) => (
       <AgendaItem
         key={String(booking.id)}
-        bookingId={booking.id}
-        serviceCategoryName={booking.serviceCategoryName}
-        serviceTypeName={booking.serviceTypeName}
-        startDate={booking.startDate}
-        endDate={booking.endDate}
-        userName={booking.userName}
-        userId={booking.userId}
-        clientName={booking.clientName}
-        isCancelled={booking.isCancelled}
-        actualPrice={booking.actualPrice}
-        moneyAddition={booking.moneyAddition}
-        reviewForUserValue={booking.reviewForUserValue}
-        fixedPrice={booking.fixedPrice}
+        {...bookingCardFields(booking)}
         isPastBooking={booking.startDate.getTime() < listTime}
         shouldShowAdditionalPricesInput
         originRoute="AdminAgendaList"

@@ -14,7 +14,7 @@ import { Button } from '../../ui/Button';
 import { getMoneyIsoCode } from '../../ui/countries';
 import { DayAndMonthSelector } from '../../ui/DayCarousel';
 import { EmployeesCarousel } from '../../ui/EmployeesCarousel';
-import { AgendaItem } from '../AgendaItem';
+import { AgendaItem, bookingCardFields } from '../AgendaItem';
 import { BookingApi, EntityUserBlockApi, ReviewApi } from '../api';
 import type { Booking, DatedBooking, UserReviewInput } from '../api/types';
 import { BookingInfoModal } from '../BookingInfoModal';
@@ -179,19 +179,7 @@ export const AgendaHistory = () => {
     return bookings.map((booking) => (
       <AgendaItem
         key={String(booking.id)}
-        bookingId={booking.id}
-        serviceCategoryName={booking.serviceCategoryName}
-        serviceTypeName={booking.serviceTypeName}
-        startDate={booking.startDate}
-        endDate={booking.endDate}
-        userName={booking.userName}
-        userId={booking.userId}
-        clientName={booking.clientName}
-        isCancelled={booking.isCancelled}
-        actualPrice={booking.actualPrice}
-        moneyAddition={booking.moneyAddition}
-        reviewForUserValue={booking.reviewForUserValue}
-        fixedPrice={booking.fixedPrice}
+        {...bookingCardFields(booking)}
         isPastBooking
         onPress={setOpenBookingId}
         onSavePrices={onSavePrices}

@@ -1,2 +1,3 @@
 export { AgendaItem } from './AgendaItem';
 export type { AgendaItemProps } from './AgendaItem';
+export { bookingCardFields } from './bookingCardFields';

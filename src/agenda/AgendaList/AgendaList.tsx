@@ -16,7 +16,7 @@ import { getMoneyIsoCode } from '../../ui/countries';
 import { DayAndMonthSelector } from '../../ui/DayCarousel';
 import { FloatingButton } from '../../ui/FloatingButton';
 import { getAgendaRequestDate, toDayGridAgenda, toWeeklyRange } from '../AdminAgendaList/agendaData';
-import { AgendaItem } from '../AgendaItem';
+import { AgendaItem, bookingCardFields } from '../AgendaItem';
 import { AgendaBlockApi, BookingApi, EntityUserBlockApi, ReviewApi } from '../api';
 import type { Booking, DatedBooking, UserReviewInput } from '../api/types';
 import { BookingInfoModal } from '../BookingInfoModal';
@@ -269,19 +269,7 @@ export const AgendaList = () => {
     return list.map((booking) => (
       <AgendaItem
         key={String(booking.id)}
-        bookingId={booking.id}
-        serviceCategoryName={booking.serviceCategoryName}
-        serviceTypeName={booking.serviceTypeName}
-        startDate={booking.startDate}
-        endDate={booking.endDate}
-        userName={booking.userName}
-        userId={booking.userId}
-        clientName={booking.clientName}
-        isCancelled={booking.isCancelled}
-        actualPrice={booking.actualPrice}
-        moneyAddition={booking.moneyAddition}
-        reviewForUserValue={booking.reviewForUserValue}
-        fixedPrice={booking.fixedPrice}
+        {...bookingCardFields(booking)}
         isPastBooking={hasStarted(booking.startDate)}
         onPress={setOpenBookingId}
         onSavePrices={onSavePrices}
