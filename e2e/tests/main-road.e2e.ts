@@ -41,11 +41,11 @@ const storedSession = (page: Page) =>
     return stored ? (JSON.parse(stored) as { session?: { isLoggedIn?: boolean; tokens?: unknown } }).session : undefined;
   });
 
-/** Offers the chosen client-less name and service in the booking editor opened from a free chunk. */
+/** Fills the booking editor opened from a free chunk: no client record, a typed name, a service and its first free start. */
 const fillNewBooking = async (page: Page, clientName: string) => {
   await page.getByTestId('booking_editor.clients.continue').click({ timeout: 15_000 });
-  await page.getByTestId('booking_editor.client_name').fill(clientName);
   await page.getByTestId('booking_editor.service.Corte de cabello').click({ timeout: 15_000 });
+  await page.getByTestId('booking_editor.client_name').fill(clientName);
   const first = page.locator('[data-testid^="booking_editor.time."]').first();
   await first.waitFor({ timeout: 15_000 });
   const chip = (await first.getAttribute('data-testid'))!;
@@ -107,7 +107,7 @@ export const flows: Flow[] = [
       for (const expected of ['Jorge Pérez', 'Barba', 'Luis Barbero', '10:00am - 10:30am', '30 min']) {
         assert.ok(text.includes(expected), `the booking information shows ${expected}: ${text}`);
       }
-      await page.keyboard.press('Escape');
+      await page.getByTestId('booking_info.backdrop').click({ position: { x: 5, y: 5 } });
       await info.waitFor({ state: 'detached', timeout: 10_000 });
 
       // Luis's chunk of 14:00 is free; the free-slot search then offers his free starts of the day.
@@ -303,7 +303,6 @@ export const flows: Flow[] = [
       platform.db.bookings.splice(platform.db.bookings.indexOf(taken), 1);
 
       const toast = page.getByTestId('toast.message');
-      await page.getByTestId('toast.close').click();
       platform.forcedFailures.push({
         method: 'POST',
         path: '/booking/create-booking',
@@ -313,12 +312,21 @@ export const flows: Flow[] = [
       const before500 = Date.now();
       await save.click();
       await page.getByText(/^Error interno del servidor \d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/).waitFor({ timeout: 10_000 });
+      // The toast stands above everything, the editor's drawer too, so its close control takes the press.
+      const closeBox = (await page.getByTestId('toast.close').boundingBox())!;
+      const isToastOnTop = await page.evaluate(
+        ([x, y]) => Boolean(document.elementFromPoint(x, y)?.closest('[data-testid="toast"]')),
+        [closeBox.x + closeBox.width / 2, closeBox.y + closeBox.height / 2] as const,
+      );
       const shownAt = Date.parse(((await toast.innerText()).split(' ').pop() ?? '').trim());
       assert.ok(shownAt >= before500 - 1000 && shownAt <= Date.now(), 'the toast carries the time of the failure');
       assert.equal(await nameInput.inputValue(), clientName);
 
-      await page.getByTestId('toast.close').click();
-      platform.forcedFailures.push({ method: 'POST', path: '/booking/create-booking', status: 0 });
+      // Chromium sends the request again on each kept-alive connection that drops before replying;
+      // the cut lasts until it gives up, the way a lost network does.
+      for (let attempt = 0; attempt < 10; attempt += 1) {
+        platform.forcedFailures.push({ method: 'POST', path: '/booking/create-booking', status: 0 });
+      }
       await save.click();
       await toast.filter({ hasText: GENERIC_ERROR_TEXT }).waitFor({ timeout: 15_000 });
       assert.equal(await nameInput.inputValue(), clientName);
@@ -331,6 +339,7 @@ export const flows: Flow[] = [
       assert.equal((created.body as { clientName: unknown }).clientName, clientName);
       const stored = await waitFor(() => platform.db.bookings.find((row) => row.clientName === clientName), 'the stored booking');
       await page.getByTestId(`agenda_grid.column.13.booking.${stored.id}`).waitFor({ timeout: 15_000 });
+      assert.ok(isToastOnTop, "the error toast lay under the editor's drawer");
     },
   },
   {
