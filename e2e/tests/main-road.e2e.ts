@@ -202,10 +202,17 @@ export const flows: Flow[] = [
       assert.equal(body.serviceId, 203);
       await waitFor(async () => (await box.isVisible()) && (await box.innerText()).includes(`${String(hours % 12 || 12).padStart(2, '0')}:${String(minutes).padStart(2, '0')}`) || undefined, 'the booking at its new time');
 
-      page.once('dialog', (dialog) => void dialog.accept());
+      // The browser build asks through the browser's own confirmation.
+      const question = new Promise<string>((answer) =>
+        page.once('dialog', (dialog) => {
+          answer(dialog.message());
+          void dialog.accept();
+        }),
+      );
       await box.click();
       mark = platform.requests.length;
       await page.getByTestId('booking_info.cancel.button').click({ timeout: 10_000 });
+      assert.equal(await question, '¿Estás seguro?\n\n¿Estás seguro que quieres cancelar esta cita?');
       const cancel = await requestTo(platform, 'PATCH', '/booking/cancel', mark);
       assert.deepEqual(cancel.body, { bookingId: booking.id });
       assert.equal(booking.isCancelled, true);
