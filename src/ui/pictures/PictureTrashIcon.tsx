@@ -1,7 +1,7 @@
 import { Feather } from '@expo/vector-icons';
 import React, { useMemo } from 'react';
 import { Platform, StyleProp, StyleSheet, TouchableOpacity, ViewStyle } from 'react-native';
-import { TouchableOpacity as GestureTouchableOpacity } from 'react-native-gesture-handler';
+import { GestureTouchableOpacity } from './GestureTouchableOpacity';
 
 import { useTheme } from '../../core/theme';
 

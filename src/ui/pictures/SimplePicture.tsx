@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import { Image, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
-import { TouchableOpacity as GestureTouchableOpacity } from 'react-native-gesture-handler';
+import { GestureTouchableOpacity } from './GestureTouchableOpacity';
 
 import { PictureTrashIcon } from './PictureTrashIcon';
 
