@@ -61,7 +61,7 @@ export const flows: Flow[] = [
       // The device has the app but no network: its files come from the platform without the browser's network.
       await page.route('**/*', async (route) => {
         const request = route.request();
-        const reply = await fetch(request.url(), { method: request.method(), headers: request.headers(), body: request.postDataBuffer() ?? undefined });
+        const reply = await fetch(request.url(), { method: request.method(), headers: request.headers(), body: request.postData() ?? undefined });
         await route.fulfill({ status: reply.status, headers: Object.fromEntries(reply.headers), body: Buffer.from(await reply.arrayBuffer()) });
       });
       await openApp(page, baseUrl);

@@ -1,12 +1,58 @@
-import React from 'react';
+import { NavigationContainerRefContext, useRoute } from '@react-navigation/native';
+import React, { useContext, useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { AuthApi } from '../../../account/api';
+import { Button } from '../../../ui/Button';
+import { Routes } from '../../navigation/routes';
+import { getCurrentEmployee, useAppSelector } from '../../store';
+import { type Id, sameId } from '../../utils';
 import { stubStyles } from './stubStyles';
 
+type ProfileParams = { employeeId?: Id } | undefined;
+
 // Stand-in: the professional's profile screen replaces this file.
-export const ProfileScreen = () => (
-  <View testID="profile.screen" style={stubStyles.centered}>
-    <Text>Perfiles</Text>
-  </View>
-);
+export const ProfileScreen = () => {
+  const container = useContext(NavigationContainerRefContext);
+  const { params } = useRoute<{ key: string; name: string; params: ProfileParams }>();
+  const employee = useAppSelector(getCurrentEmployee).data;
+  const [isLoggingOut, setIsLoggingOut] = useState(false);
+  const wantedId = params?.employeeId;
+  const isOwnProfile = employee?.id !== undefined && employee.id !== null && (wantedId === undefined || sameId(wantedId, employee.id));
+
+  const logOut = async () => {
+    setIsLoggingOut(true);
+    try {
+      await AuthApi.logout();
+    } finally {
+      setIsLoggingOut(false);
+    }
+    // The ended session swaps the signed-in navigator for the signed-out stack, which would keep this
+    // route; the reset waits, a few frames at most, for the stack that has the sign-in.
+    const resetToAuthentication = (framesLeft: number) => {
+      if (container?.getRootState()?.routeNames?.includes(Routes.Authentication.name)) {
+        container.resetRoot({ index: 0, routes: [{ name: Routes.Authentication.name }] });
+      } else if (framesLeft > 0) {
+        requestAnimationFrame(() => resetToAuthentication(framesLeft - 1));
+      }
+    };
+    resetToAuthentication(30);
+  };
+
+  return (
+    <View testID="profile.screen" style={stubStyles.centered}>
+      <Text accessibilityRole="header">{isOwnProfile ? 'Mi Perfil' : 'Perfiles'}</Text>
+      {isOwnProfile ? (
+        <Button
+          title="Cerrar Sesión"
+          variant="white"
+          onPress={() => void logOut()}
+          loading={isLoggingOut}
+          disabled={isLoggingOut}
+          testID="profile.log_out.button"
+        />
+      ) : null}
+    </View>
+  );
+};
 ProfileScreen.displayName = 'ProfileScreen';

@@ -10,6 +10,7 @@ import { usePromotionsLoader } from '../../../business/promotions/usePromotionsL
 import { useOnboardingProgressRestore } from '../../../business/onboarding/useOnboardingProgressRestore';
 import { CompleteProfile } from '../../../account/CompleteProfile';
 import { ProfileTypePicker } from '../../../account/ProfileTypePicker';
+import { ProfileScreen } from '../../app/stubs/ProfileScreen';
 import { Home } from '../../home';
 import {
   CurrentEmployeeLoadContext,
@@ -44,7 +45,7 @@ export const SIGNED_IN_SCREENS: readonly (readonly [RouteName, ComponentType])[]
   [Routes.ServiceExhibition.name, PlaceholderScreen],
   [Routes.ServiceAssignment.name, PlaceholderScreen],
   [Routes.StatisticsIndicators.name, PlaceholderScreen],
-  [Routes.EditProfile.name, PlaceholderScreen],
+  [Routes.EditProfile.name, ProfileScreen],
   [Routes.PhoneNumberEditor.name, PhoneNumberEditor],
   [Routes.EntityProfile.name, PlaceholderScreen],
   [Routes.EntityConfiguration.name, PlaceholderScreen],
