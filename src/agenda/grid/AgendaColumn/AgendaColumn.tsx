@@ -67,39 +67,49 @@ type Handlers = {
   onGapPress: () => void;
 };
 
-type BoxProps = {
-  opening: Date;
+/** What one box of the column draws and reports, kept per item so an unchanged item keeps its props. */
+type Box = {
+  key: string;
+  testID: string;
+  variant: BusyAgendaSpaceVariant;
   start: Date;
   end: Date;
-  variant: BusyAgendaSpaceVariant;
-  handlers: Handlers;
+  top: number;
+  height: number;
   booking?: Booking;
-  block?: GridAgendaBlock;
-  testID: string;
+  onPress: () => void;
+  onLongPress: () => void;
 };
 
-const ColumnBox = memo(({ opening, start, end, variant, handlers, booking, block, testID }: BoxProps) => {
+const makeBox = (
+  key: string,
+  testID: string,
+  opening: Date,
+  start: Date,
+  end: Date,
+  variant: BusyAgendaSpaceVariant,
+  onPress: () => void,
+  onLongPressAt: (chunkPosition: number) => void,
+  booking?: Booking,
+): Box => {
   const { top, height, chunkPosition } = getBoxGeometry(opening, start, end);
-  const onPress = () => {
-    if (booking) handlers.onBookingPress(booking);
-    else if (block) handlers.onBlockPress(block);
-    else handlers.onGapPress();
-  };
-  return (
-    <BusyAgendaSpace
-      testID={testID}
-      height={height}
-      topPosition={top}
-      variant={variant}
-      startDate={start}
-      endDate={end}
-      booking={booking}
-      onPress={onPress}
-      onLongPress={() => handlers.onLongPressAt(chunkPosition)}
-    />
-  );
-});
-ColumnBox.displayName = 'ColumnBox';
+  return { key, testID, variant, start, end, top, height, booking, onPress, onLongPress: () => onLongPressAt(chunkPosition) };
+};
+
+const renderBox = (box: Box) => (
+  <BusyAgendaSpace
+    key={box.key}
+    testID={box.testID}
+    height={box.height}
+    topPosition={box.top}
+    variant={box.variant}
+    startDate={box.start}
+    endDate={box.end}
+    booking={box.booking}
+    onPress={box.onPress}
+    onLongPress={box.onLongPress}
+  />
+);
 
 type ColumnBodyProps = {
   employeeKey: string;
@@ -119,6 +129,56 @@ const ColumnBody = memo(
   ({ employeeKey, opening, numberOfChunks, bookings, blocks, gaps, selectedChunks, isSelectMode, tintDay, handlers }: ColumnBodyProps) => {
     const styles = useAgendaColumnStyles();
     const prefix = `agenda_grid.column.${employeeKey}`;
+    // Built per list, so a change of selection or tint leaves the boxes' props as they were.
+    const blockBoxes = useMemo(
+      () =>
+        blocks.map((block) =>
+          makeBox(
+            `block-${block.id}`,
+            `${prefix}.block.${block.id}`,
+            opening,
+            block.startDate,
+            block.endDate,
+            BusyAgendaSpaceVariant.AgendaBlock,
+            () => handlers.onBlockPress(block),
+            handlers.onLongPressAt,
+          ),
+        ),
+      [blocks, prefix, opening, handlers],
+    );
+    const bookingBoxes = useMemo(
+      () =>
+        bookings.map((booking) =>
+          makeBox(
+            `booking-${booking.id}`,
+            `${prefix}.booking.${booking.id}`,
+            opening,
+            booking.startDate,
+            booking.endDate,
+            getBookingVariant(booking),
+            () => handlers.onBookingPress(booking),
+            handlers.onLongPressAt,
+            booking,
+          ),
+        ),
+      [bookings, prefix, opening, handlers],
+    );
+    const gapBoxes = useMemo(
+      () =>
+        gaps.map((gap) =>
+          makeBox(
+            `gap-${gap.start.getTime()}`,
+            `${prefix}.unavailable.${gap.start.getHours()}${String(gap.start.getMinutes()).padStart(2, '0')}`,
+            opening,
+            gap.start,
+            gap.end,
+            BusyAgendaSpaceVariant.UnavailableTime,
+            handlers.onGapPress,
+            handlers.onLongPressAt,
+          ),
+        ),
+      [gaps, prefix, opening, handlers],
+    );
     return (
       <View style={[styles.column, { height: numberOfChunks * AGENDA_CHUNK_HEIGHT_PX }]} testID={prefix}>
         <ColumnChunksGuide
@@ -133,43 +193,9 @@ const ColumnBody = memo(
           selectedDay={tintDay ?? opening}
           testID={`${prefix}.chunk`}
         />
-        {isSelectMode
-          ? null
-          : blocks.map((block) => (
-              <ColumnBox
-                key={`block-${block.id}`}
-                testID={`${prefix}.block.${block.id}`}
-                opening={opening}
-                start={block.startDate}
-                end={block.endDate}
-                variant={BusyAgendaSpaceVariant.AgendaBlock}
-                block={block}
-                handlers={handlers}
-              />
-            ))}
-        {bookings.map((booking) => (
-          <ColumnBox
-            key={`booking-${booking.id}`}
-            testID={`${prefix}.booking.${booking.id}`}
-            opening={opening}
-            start={booking.startDate}
-            end={booking.endDate}
-            variant={getBookingVariant(booking)}
-            booking={booking}
-            handlers={handlers}
-          />
-        ))}
-        {gaps.map((gap) => (
-          <ColumnBox
-            key={`gap-${gap.start.getTime()}`}
-            testID={`${prefix}.unavailable.${gap.start.getHours()}${String(gap.start.getMinutes()).padStart(2, '0')}`}
-            opening={opening}
-            start={gap.start}
-            end={gap.end}
-            variant={BusyAgendaSpaceVariant.UnavailableTime}
-            handlers={handlers}
-          />
-        ))}
+        {isSelectMode ? null : blockBoxes.map(renderBox)}
+        {bookingBoxes.map(renderBox)}
+        {gapBoxes.map(renderBox)}
       </View>
     );
   },

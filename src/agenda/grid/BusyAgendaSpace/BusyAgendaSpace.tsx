@@ -37,9 +37,9 @@ const BusyAgendaSpaceComponent = ({
   onLongPress,
   testID,
 }: BusyAgendaSpaceProps) => {
-  const { styles, looks } = useBusyAgendaSpaceStyles();
+  const { styles, looks, texts } = useBusyAgendaSpaceStyles();
   const look = looks[variant];
-  const textColor = { color: look.text };
+  const text = texts[variant];
   const tracker = usePressTracker<void>(onPress, onLongPress);
   return (
     <View
@@ -55,17 +55,17 @@ const BusyAgendaSpaceComponent = ({
       style={[styles.box, { top: topPosition, height, backgroundColor: look.fill, borderLeftColor: look.edge }]}
     >
       {height >= 32 ? (
-        <Text style={[styles.interval, textColor]} numberOfLines={1}>
+        <Text style={text.interval} numberOfLines={1}>
           {formatBoxInterval(startDate, endDate)}
         </Text>
       ) : null}
       {height >= 16 ? (
-        <Text style={[styles.name, textColor]} numberOfLines={1}>
+        <Text style={text.name} numberOfLines={1}>
           {getName(variant, booking)}
         </Text>
       ) : null}
       {booking && height >= 48 ? (
-        <Text style={[styles.service, textColor]} numberOfLines={1}>
+        <Text style={text.service} numberOfLines={1}>
           {booking.serviceTypeName}
         </Text>
       ) : null}

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
 import { type Theme, useTheme } from '../../../core/theme';
 import { BusyAgendaSpaceVariant } from '../types';
@@ -41,7 +41,14 @@ const build = (theme: Theme) => {
     },
     logoText: { color: colors.white, fontSize: 11, fontFamily: theme.fonts.bold, fontWeight: 'bold' },
   });
-  return { styles, looks };
+  // Each look's text styles are made here once, not for every box drawn.
+  const texts = Object.fromEntries(
+    Object.entries(looks).map(([variant, look]) => {
+      const color = { color: look.text };
+      return [variant, { interval: [styles.interval, color], name: [styles.name, color], service: [styles.service, color] }];
+    }),
+  ) as Record<BusyAgendaSpaceVariant, Record<'interval' | 'name' | 'service', StyleProp<TextStyle>>>;
+  return { styles, looks, texts };
 };
 
 // Hundreds of boxes share one sheet per theme instead of building one each.

@@ -1,9 +1,9 @@
-import React, { memo, useMemo } from 'react';
-import { View } from 'react-native';
+import React, { memo, useCallback, useMemo, useRef } from 'react';
+import { type GestureResponderEvent, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { Checkbox } from '../../../ui/Checkbox';
 import { getChunkInterval } from '../../time';
-import { claimTouch, type PressTracker, usePressTracker } from '../pressTracker';
+import { claimTouch, usePressTracker } from '../pressTracker';
 import type { GridAgendaBlock } from '../types';
 import { useColumnChunksGuideStyles } from './useColumnChunksGuideStyles';
 
@@ -20,46 +20,9 @@ export type ColumnChunksGuideProps = {
   testID?: string;
 };
 
-type ChunkCellProps = {
-  chunkNumber: number;
-  height: number;
-  isSelectMode: boolean;
-  isTinted: boolean;
-  isChecked: boolean;
-  tracker: PressTracker<number>;
-  onPress: (chunkNumber: number) => void;
-  testID?: string;
-};
-
-const ChunkCell = memo(({ chunkNumber, height, isSelectMode, isTinted, isChecked, tracker, onPress, testID }: ChunkCellProps) => {
-  const styles = useColumnChunksGuideStyles();
-  const line = (chunkNumber + 1) % 4 === 0 ? styles.hourLine : styles.dashedLine;
-  return (
-    <View
-      testID={testID}
-      accessible
-      accessibilityRole="button"
-      onAccessibilityTap={() => onPress(chunkNumber)}
-      onStartShouldSetResponder={claimTouch}
-      onResponderTerminationRequest={claimTouch}
-      onResponderGrant={() => tracker.grant(chunkNumber)}
-      onResponderRelease={() => tracker.release(chunkNumber)}
-      onResponderTerminate={tracker.cancel}
-      style={[styles.cell, { height }, chunkNumber === 0 && styles.firstLine, line, isSelectMode && isTinted && styles.tinted]}
-    >
-      {isSelectMode ? (
-        <Checkbox
-          variant="transparentBlue"
-          checked={isChecked}
-          onPress={() => onPress(chunkNumber)}
-          containerStyle={styles.checkbox}
-          testID={testID ? `${testID}.checkbox` : undefined}
-        />
-      ) : null}
-    </View>
-  );
-});
-ChunkCell.displayName = 'ChunkCell';
+const FIRST = 1;
+const HOUR = 2;
+const TINTED = 4;
 
 const ColumnChunksGuideComponent = ({
   numberOfChunks,
@@ -73,11 +36,24 @@ const ColumnChunksGuideComponent = ({
   selectedDay,
   testID,
 }: ColumnChunksGuideProps) => {
+  const styles = useColumnChunksGuideStyles();
+  // Every cell is one of eight looks; sharing them keeps a thousand cells free of their own style arrays.
+  const looks = useMemo(() => {
+    const height = { height: chunkHeight };
+    return Array.from({ length: 8 }, (_, look): StyleProp<ViewStyle> => [
+      styles.cell,
+      height,
+      look & FIRST ? styles.firstLine : null,
+      look & HOUR ? styles.hourLine : styles.dashedLine,
+      look & TINTED ? styles.tinted : null,
+    ]);
+  }, [styles, chunkHeight]);
+
   // Only the minute a block starts tints a cell, so a long block tints its first cell alone.
   const tinted = useMemo(() => {
-    if (!isSelectMode) return new Set<number>();
-    const starts = new Set(agendaBlocksOfSelectedDay.map((block) => Math.floor(block.startDate.getTime() / 60_000)));
     const found = new Set<number>();
+    if (!isSelectMode) return found;
+    const starts = new Set(agendaBlocksOfSelectedDay.map((block) => Math.floor(block.startDate.getTime() / 60_000)));
     for (let n = 0; n < numberOfChunks; n += 1) {
       const { start } = getChunkInterval(availabilityStart, selectedDay, n);
       if (starts.has(Math.floor(start.getTime() / 60_000))) found.add(n);
@@ -85,25 +61,55 @@ const ColumnChunksGuideComponent = ({
     return found;
   }, [isSelectMode, agendaBlocksOfSelectedDay, availabilityStart, selectedDay, numberOfChunks]);
   const selected = useMemo(() => new Set(selectedChunks), [selectedChunks]);
+
+  // One responder for the whole column: the touch's height picks the chunk.
   const tracker = usePressTracker(onChunkPress, onChunkLongPress);
+  const pressed = useRef(0);
+  const onGrant = useCallback(
+    (event: GestureResponderEvent) => {
+      const chunk = Math.floor((event.nativeEvent.locationY ?? 0) / chunkHeight);
+      pressed.current = Math.min(Math.max(chunk, 0), numberOfChunks - 1);
+      tracker.grant(pressed.current);
+    },
+    [tracker, chunkHeight, numberOfChunks],
+  );
+  const onRelease = useCallback(() => tracker.release(pressed.current), [tracker]);
+  // Screen readers activate a cell without a touch; one callback per chunk, made once per column.
+  const activations = useMemo(
+    () => Array.from({ length: numberOfChunks }, (_, n) => () => onChunkPress(n)),
+    [numberOfChunks, onChunkPress],
+  );
 
   const cells = [];
   for (let n = 0; n < numberOfChunks; n += 1) {
+    const isTinted = isSelectMode && tinted.has(n);
+    const look = (n === 0 ? FIRST : 0) | ((n + 1) % 4 === 0 ? HOUR : 0) | (isTinted ? TINTED : 0);
+    const cellTestID = testID ? `${testID}.${n}` : undefined;
     cells.push(
-      <ChunkCell
-        key={n}
-        chunkNumber={n}
-        height={chunkHeight}
-        isSelectMode={isSelectMode}
-        isTinted={tinted.has(n)}
-        isChecked={selected.has(n)}
-        tracker={tracker}
-        onPress={onChunkPress}
-        testID={testID ? `${testID}.${n}` : undefined}
-      />,
+      <View key={n} testID={cellTestID} accessible accessibilityRole="button" onAccessibilityTap={activations[n]} style={looks[look]}>
+        {isSelectMode ? (
+          <Checkbox
+            variant="transparentBlue"
+            checked={selected.has(n)}
+            onPress={activations[n]}
+            containerStyle={styles.checkbox}
+            testID={cellTestID ? `${cellTestID}.checkbox` : undefined}
+          />
+        ) : null}
+      </View>,
     );
   }
-  return <View>{cells}</View>;
+  return (
+    <View
+      onStartShouldSetResponder={claimTouch}
+      onResponderTerminationRequest={claimTouch}
+      onResponderGrant={onGrant}
+      onResponderRelease={onRelease}
+      onResponderTerminate={tracker.cancel}
+    >
+      {cells}
+    </View>
+  );
 };
 
 // Outside select mode the day and its blocks draw nothing here, so a day change leaves the cells alone.

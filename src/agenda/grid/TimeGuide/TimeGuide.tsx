@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 import React, { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { AGENDA_CHUNK_HEIGHT_PX, MINUTES_PER_CHUNK } from '../../../core/constants';
+import { MINUTES_PER_CHUNK } from '../../../core/constants';
 import { useTimeGuideStyles } from './useTimeGuideStyles';
 
 export type TimeGuideProps = {
@@ -25,14 +25,12 @@ const TimeGuideComponent = ({ startTime, numberOfChunks, width }: TimeGuideProps
   const rows = [];
   for (let n = 0; n < numberOfChunks; n += 1) {
     rows.push(
-      <View key={n} style={[styles.row, { height: AGENDA_CHUNK_HEIGHT_PX }]}>
-        <View style={styles.label}>
-          {getTimeGuideLabel(startTime, n).map((line) => (
-            <Text key={line} style={styles.text}>
-              {line}
-            </Text>
-          ))}
-        </View>
+      <View key={n} style={styles.row}>
+        {getTimeGuideLabel(startTime, n).map((line) => (
+          <Text key={line} style={styles.text}>
+            {line}
+          </Text>
+        ))}
       </View>,
     );
   }
