@@ -1,1 +1,3 @@
+export { DialogToast } from './DialogToast';
+export { ToastLayer } from './ToastLayer';
 export { ToastMessage } from './ToastMessage';

@@ -8,6 +8,7 @@ import { buildSelectRows, findShownRow } from './buildSelectRows';
 import { OptionPicture } from './OptionPicture';
 import type { CustomSelectProps, SelectRow } from './types';
 import { useCustomSelectStyles } from './useCustomSelectStyles';
+import { DialogToast } from '../../core/toast';
 
 const FIRST_ROWS_DRAWN = 30;
 
@@ -145,6 +146,7 @@ export const CustomSelect = <T extends object>({
             />
           </View>
         </View>
+        <DialogToast />
       </NativeModal>
     </FieldWrapper>
   );

@@ -3,6 +3,7 @@ import { FlatList, Modal, Pressable, Text, View } from 'react-native';
 
 import type { SelectModalPlaceholderRow, SelectModalProps } from './types';
 import { useSelectModalStyles } from './useSelectModalStyles';
+import { DialogToast } from '../../core/toast';
 
 type Row<T> = { row: T | SelectModalPlaceholderRow; isPlaceholder: boolean };
 
@@ -78,6 +79,7 @@ export const SelectModal = <T extends object>({
             />
           </View>
         </View>
+        <DialogToast />
       </Modal>
     </>
   );

@@ -10,6 +10,7 @@ import { SendButton } from '../SendButton';
 import { ServiceInfo } from '../ServiceInfo';
 import { DrawerScrollView } from './DrawerScrollView';
 import { useBookingDrawerStyles } from './useBookingDrawerStyles';
+import { DialogToast } from '../../../core/toast';
 
 export type BookingDrawerProps = {
   isVisible: boolean;
@@ -28,6 +29,7 @@ export const BookingDrawer = ({ isVisible, onClose, children }: BookingDrawerPro
           <DrawerScrollView contentContainerStyle={styles.content}>{children}</DrawerScrollView>
         </View>
       </View>
+      <DialogToast />
     </Modal>
   );
 };

@@ -20,7 +20,7 @@ import {
   useAppSelector,
 } from '../../store';
 import { useAppFonts } from '../../theme';
-import { ToastMessage } from '../../toast';
+import { ToastLayer } from '../../toast';
 import { ShouldUpdate, useOverTheAirUpdate, useStoreVersionCheck } from '../../updates';
 import { LoadingView } from '../LoadingView';
 import { getTestFixture } from '../testFixtures';
@@ -140,7 +140,7 @@ const AppGate = () => {
           <AcceptPolicy shouldShow={isPolicySheetShown} onAcceptPolicyPress={handleAcceptPolicy} />
         </ErrorBoundary>
         {/* Outside the error boundary, so that toasts still show on the error screen. */}
-        <ToastMessage />
+        <ToastLayer />
       </SafeAreaView>
     </KeyboardAvoidingView>
   );

@@ -4,6 +4,7 @@ import { Linking, Modal, Text, View } from 'react-native';
 import { Button } from '../../../ui/Button';
 import { Config } from '../../config';
 import { useAcceptPolicyStyles } from './useAcceptPolicyStyles';
+import { DialogToast } from '../../toast';
 
 export type AcceptPolicyProps = {
   shouldShow: boolean;
@@ -54,6 +55,7 @@ export const AcceptPolicy = ({ shouldShow, onAcceptPolicyPress }: AcceptPolicyPr
           />
         </View>
       </View>
+      <DialogToast />
     </Modal>
   );
 };

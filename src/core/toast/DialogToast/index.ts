@@ -1,0 +1,1 @@
+export { DialogToast } from './DialogToast';
