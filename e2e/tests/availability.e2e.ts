@@ -1,5 +1,5 @@
 import { assert, waitFor } from '../lib/assert';
-import { openApp } from '../lib/session';
+import { openApp, storeSignedInSession } from '../lib/session';
 import type { Flow } from '../lib/types';
 
 const bogotaTime = (iso: unknown): string =>
@@ -11,15 +11,7 @@ export const flows: Flow[] = [
   {
     name: "the administrator changes Monday's closing time and saves all seven days",
     run: async ({ page, baseUrl, platform }) => {
-      const admin = platform.db.users.find((user) => user.email === 'admin@talvek.demo')!;
-      const session = {
-        isLoggedIn: true,
-        identity: { id: admin.identityId, roleId: admin.roleId, roleName: admin.roleName, hasAcceptedPolicy: true },
-        tokens: { accessToken: platform.createToken(admin) },
-        associatedIdentity: { id: admin.employeeId },
-        associatedEntityId: admin.entityId,
-      };
-      await page.addInitScript((stored) => window.localStorage.setItem('persistedState', stored), JSON.stringify({ session }));
+      const admin = await storeSignedInSession(page, platform, 'admin@talvek.demo');
 
       await openApp(page, baseUrl, '/#e2e-entity-availability');
       const mondayEnd = page.getByTestId('week_scheduler.day.1.range.end');

@@ -1,21 +1,11 @@
 import { assert, waitFor } from '../lib/assert';
-import { openApp } from '../lib/session';
+import { openApp, storeSignedInSession } from '../lib/session';
 import type { Flow, FlowContext } from '../lib/types';
 
 // The seed places its bookings in the platform's own time zone; the browser is put in the same one.
 const PLATFORM_TIME_ZONE = Intl.DateTimeFormat().resolvedOptions().timeZone;
 
-const signInAsAdmin = async ({ page, platform }: FlowContext) => {
-  const admin = platform.db.users.find((user) => user.email === 'admin@talvek.demo')!;
-  const session = {
-    isLoggedIn: true,
-    identity: { id: admin.identityId, roleId: admin.roleId, roleName: admin.roleName, hasAcceptedPolicy: true },
-    tokens: { accessToken: platform.createToken(admin) },
-    associatedIdentity: { id: admin.employeeId },
-    associatedEntityId: admin.entityId,
-  };
-  await page.addInitScript((stored) => window.localStorage.setItem('persistedState', stored), JSON.stringify({ session }));
-};
+const signInAsAdmin = ({ page, platform }: FlowContext) => storeSignedInSession(page, platform, 'admin@talvek.demo');
 
 const todayAt = (hours: number, minutes = 0) => {
   const value = new Date();
