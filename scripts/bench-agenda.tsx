@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, render } from '@testing-library/react-native';
 import React, { type ComponentType, Profiler } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AgendaColumn } from '../src/agenda/grid/AgendaColumn';
@@ -24,7 +24,7 @@ const BOOKINGS = 200;
 const BLOCKS = 40;
 // Four professionals have nothing on either day: their columns should not redraw on a day switch.
 const BUSY_PROFESSIONALS = 16;
-const RUNS = 7;
+const RUNS = 9;
 
 const DAY_A = new Date(2025, 2, 4, 10, 0); // Tuesday
 const DAY_B = new Date(2025, 2, 5, 10, 0);
@@ -114,7 +114,7 @@ const noop = () => undefined;
 
 const baselineCounts: Record<string, number> = {};
 /** The same columns with plain views only: one per chunk and one per box of the day. */
-const BaselineColumn = ({ agenda, day }: { agenda: DayGridAgenda; day: Date }) => {
+const BaselineColumn = ({ agenda, day, withTexts }: { agenda: DayGridAgenda; day: Date; withTexts: boolean }) => {
   noteRender(baselineCounts, 'BaselineColumn');
   const sameDay = (date: Date) => date.getDate() === day.getDate() && date.getMonth() === day.getMonth();
   const boxes = [...agenda.bookings, ...agenda.blocks].filter((item) => sameDay(item.startDate));
@@ -125,15 +125,22 @@ const BaselineColumn = ({ agenda, day }: { agenda: DayGridAgenda; day: Date }) =
       ))}
       {boxes.map((item) => {
         const { top, height } = getBoxGeometry(HOURS[1].startDate, item.startDate, item.endDate);
-        return <View key={String(item.id)} style={{ position: 'absolute', top, height, left: 0, right: 0 }} />;
+        return (
+          <View key={String(item.id)} style={{ position: 'absolute', top, height, left: 0, right: 0 }}>
+            {/* The same three lines of text a booking box shows, to tell the texts' cost from the grid's own. */}
+            {withTexts ? <Text numberOfLines={1}>09:15am - 10:00am</Text> : null}
+            {withTexts ? <Text numberOfLines={1}>Cliente</Text> : null}
+            {withTexts ? <Text numberOfLines={1}>Corte de cabello</Text> : null}
+          </View>
+        );
       })}
     </View>
   );
 };
-const Baseline = ({ day, agendas = AGENDAS }: { day: Date; agendas?: DayGridAgenda[] }) => (
+const Baseline = ({ day, agendas = AGENDAS, withTexts = false }: { day: Date; agendas?: DayGridAgenda[]; withTexts?: boolean }) => (
   <ScrollView horizontal>
     {agendas.map((agenda) => (
-      <BaselineColumn key={String(agenda.employeeId)} agenda={agenda} day={day} />
+      <BaselineColumn key={String(agenda.employeeId)} agenda={agenda} day={day} withTexts={withTexts} />
     ))}
   </ScrollView>
 );
@@ -160,9 +167,17 @@ const measure = (Subject: ComponentType<{ day: Date }>): Measure => {
 };
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const runMany = (Subject: ComponentType<{ day: Date }>) => {
-  const runs = Array.from({ length: RUNS }, () => measure(Subject));
-  return { firstRenderMs: median(runs.map((run) => run.firstRenderMs)), switchMs: median(runs.map((run) => run.switchMs)) };
+type Paired = { subject: Measure; baseline: Measure; firstRenderRatio: number; switchRatio: number };
+/** Subject and baseline passes alternate, so a change in the machine's load weighs on both alike. */
+const runPaired = (Subject: ComponentType<{ day: Date }>, Base: ComponentType<{ day: Date }>): Paired => {
+  const pairs = Array.from({ length: RUNS }, () => ({ subject: measure(Subject), baseline: measure(Base) }));
+  const pick = (read: (value: Measure) => number, side: 'subject' | 'baseline') => median(pairs.map((pair) => read(pair[side])));
+  return {
+    subject: { firstRenderMs: pick((m) => m.firstRenderMs, 'subject'), switchMs: pick((m) => m.switchMs, 'subject') },
+    baseline: { firstRenderMs: pick((m) => m.firstRenderMs, 'baseline'), switchMs: pick((m) => m.switchMs, 'baseline') },
+    firstRenderRatio: median(pairs.map((pair) => pair.subject.firstRenderMs / pair.baseline.firstRenderMs)),
+    switchRatio: median(pairs.map((pair) => pair.subject.switchMs / pair.baseline.switchMs)),
+  };
 };
 
 const countSwitchRenders = (Subject: ComponentType<{ day: Date }>, read: () => Record<string, number>) => {
@@ -178,19 +193,21 @@ it('agenda grid benchmark', () => {
   // Warm both paths so module set-up and first-use costs are not measured.
   measure(Grid);
   measure(Baseline);
-  const grid = runMany(Grid);
-  const baseline = runMany(Baseline);
+  const full = runPaired(Grid, Baseline);
+  const texts = runPaired(Grid, ({ day }) => <Baseline day={day} withTexts />);
   // The same grid with no bookings or blocks: what the chunk cells and the ruler cost on their own.
-  const emptyGrid = runMany(({ day }) => <Grid day={day} agendas={EMPTY_AGENDAS} />);
-  const emptyBaseline = runMany(({ day }) => <Baseline day={day} agendas={EMPTY_AGENDAS} />);
+  const empty = runPaired(
+    ({ day }) => <Grid day={day} agendas={EMPTY_AGENDAS} />,
+    ({ day }) => <Baseline day={day} agendas={EMPTY_AGENDAS} />,
+  );
   const gridSwitch = countSwitchRenders(Grid, () => ({ ...renderCounts }));
   const baselineSwitch = countSwitchRenders(Baseline, () => ({ ...baselineCounts }));
-  const ratio = (a: number, b: number) => (b > 0 ? (a / b).toFixed(2) : 'n/a');
   const lines = [
-    `agenda grid: ${PROFESSIONALS} professionals, ${NUMBER_OF_CHUNKS} chunks (13 h), ${BOOKINGS} bookings and ${BLOCKS} blocks a day, median of ${RUNS}`,
-    `first render      grid ${grid.firstRenderMs.toFixed(1)} ms   baseline ${baseline.firstRenderMs.toFixed(1)} ms   ratio ${ratio(grid.firstRenderMs, baseline.firstRenderMs)}`,
-    `next-day switch   grid ${grid.switchMs.toFixed(1)} ms   baseline ${baseline.switchMs.toFixed(1)} ms   ratio ${ratio(grid.switchMs, baseline.switchMs)}`,
-    `cells only        grid ${emptyGrid.firstRenderMs.toFixed(1)} ms   baseline ${emptyBaseline.firstRenderMs.toFixed(1)} ms   ratio ${ratio(emptyGrid.firstRenderMs, emptyBaseline.firstRenderMs)} (first render, no bookings or blocks)`,
+    `agenda grid: ${PROFESSIONALS} professionals, ${NUMBER_OF_CHUNKS} chunks (13 h), ${BOOKINGS} bookings and ${BLOCKS} blocks a day, median of ${RUNS} alternated passes`,
+    `first render      grid ${full.subject.firstRenderMs.toFixed(1)} ms   baseline ${full.baseline.firstRenderMs.toFixed(1)} ms   ratio ${full.firstRenderRatio.toFixed(2)}`,
+    `next-day switch   grid ${full.subject.switchMs.toFixed(1)} ms   baseline ${full.baseline.switchMs.toFixed(1)} ms   ratio ${full.switchRatio.toFixed(2)}`,
+    `with box texts    grid ${texts.subject.firstRenderMs.toFixed(1)} ms   baseline ${texts.baseline.firstRenderMs.toFixed(1)} ms   ratio ${texts.firstRenderRatio.toFixed(2)} (first render; switch ratio ${texts.switchRatio.toFixed(2)}; baseline boxes carry the same three texts)`,
+    `cells only        grid ${empty.subject.firstRenderMs.toFixed(1)} ms   baseline ${empty.baseline.firstRenderMs.toFixed(1)} ms   ratio ${empty.firstRenderRatio.toFixed(2)} (first render, no bookings or blocks)`,
     `renders on switch grid ${JSON.stringify(gridSwitch)}   baseline ${JSON.stringify(baselineSwitch)} (+ ${PROFESSIONALS * NUMBER_OF_CHUNKS} cell views redrawn)`,
   ];
   process.stdout.write(`\n${lines.join('\n')}\n\n`);
