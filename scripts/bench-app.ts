@@ -137,7 +137,7 @@ const main = async (): Promise<void> => {
   const pickTable = (text: string) =>
     text
       .split('\n')
-      .filter((line) => line.trim().startsWith('|') || /baseline|render|ms/i.test(line))
+      .filter((line) => /baseline|render|ratio|share|offered|\bms\b|µs/i.test(line))
       .filter((line) => !/^\s*(at |●|console\.)/.test(line))
       .join('\n');
 
