@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import { FormikProvider, useFormik } from 'formik';
-import React, { useRef, useState } from 'react';
+import React, { useRef } from 'react';
 import { Text, TextInput, View } from 'react-native';
 import * as yup from 'yup';
 
@@ -8,9 +8,9 @@ import { useIsKeyboardVisible } from '../../agenda/utils/useIsKeyboardVisible';
 import { AuthTab } from '../../core/store';
 import { useTheme } from '../../core/theme';
 import { Button } from '../../ui/Button';
-import { Checkbox } from '../../ui/Checkbox';
 import { AuthApi } from '../api/AuthApi';
 import { AuthInput } from '../AuthInput';
+import { NewPasswordFields } from '../NewPasswordFields';
 import type { ActiveTab, SetActiveTab } from '../Authentication/types';
 import { useRecoverAccountStyles } from './useRecoverAccountStyles';
 
@@ -44,9 +44,7 @@ export const RecoverAccount = ({ activeTab, setActiveTab }: RecoverAccountProps)
   const styles = useRecoverAccountStyles();
   const theme = useTheme();
   const isKeyboardVisible = useIsKeyboardVisible();
-  const [isPasswordShown, setIsPasswordShown] = useState(false);
   const passwordRef = useRef<TextInput>(null);
-  const confirmRef = useRef<TextInput>(null);
 
   const formik = useFormik<RecoverAccountValues>({
     initialValues: { confirmationCode: '', password: '', passwordConfirm: '' },
@@ -79,30 +77,7 @@ export const RecoverAccount = ({ activeTab, setActiveTab }: RecoverAccountProps)
           returnKeyType="go"
           testID="recover_account.code.input"
         />
-        <AuthInput
-          fieldName="password"
-          placeholder="Nueva contraseña"
-          returnKeyType="go"
-          submitBehavior="submit"
-          isPassword={!isPasswordShown}
-          innerRef={passwordRef}
-          onSubmitEditing={() => confirmRef.current?.focus()}
-          testID="recover_account.password.input"
-        />
-        <AuthInput
-          fieldName="passwordConfirm"
-          placeholder="Confirmar contraseña"
-          returnKeyType="done"
-          isPassword={!isPasswordShown}
-          innerRef={confirmRef}
-          testID="recover_account.password_confirm.input"
-        />
-        <Checkbox
-          title="Mostrar contraseña"
-          checked={isPasswordShown}
-          onPress={() => setIsPasswordShown((shown) => !shown)}
-          testID="recover_account.show_password.checkbox"
-        />
+        <NewPasswordFields passwordPlaceholder="Nueva contraseña" passwordRef={passwordRef} testIDPrefix="recover_account" />
         <Button
           title="Enviar Código"
           icon={<Ionicons name="send" size={20} color={theme.colors.white} />}

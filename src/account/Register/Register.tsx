@@ -11,9 +11,9 @@ import { Routes } from '../../core/navigation/routes';
 import { AuthTab, SessionActions, useAppDispatch } from '../../core/store';
 import { useTheme } from '../../core/theme';
 import { Button } from '../../ui/Button';
-import { Checkbox } from '../../ui/Checkbox';
 import { AuthApi } from '../api/AuthApi';
 import { AuthInput } from '../AuthInput';
+import { NewPasswordFields } from '../NewPasswordFields';
 import type { SetActiveTab } from '../Authentication/types';
 import { AuthOptionButtons } from '../AuthOptionButtons';
 import { usePhoneSignIn } from '../phone/usePhoneSignIn';
@@ -59,9 +59,7 @@ export const Register = ({ setActiveTab }: RegisterProps) => {
   const phone = usePhoneSignIn();
   const [isEmailFormOpen, setIsEmailFormOpen] = useState(false);
   const [isPhoneFormOpen, setIsPhoneFormOpen] = useState(false);
-  const [isPasswordShown, setIsPasswordShown] = useState(false);
   const passwordRef = useRef<TextInput>(null);
-  const confirmRef = useRef<TextInput>(null);
 
   const formik = useFormik<RegisterValues>({
     initialValues: { email: '', password: '', passwordConfirm: '' },
@@ -103,30 +101,7 @@ export const Register = ({ setActiveTab }: RegisterProps) => {
               onSubmitEditing={() => passwordRef.current?.focus()}
               testID="register.email.input"
             />
-            <AuthInput
-              fieldName="password"
-              placeholder="Contraseña"
-              returnKeyType="go"
-              submitBehavior="submit"
-              isPassword={!isPasswordShown}
-              innerRef={passwordRef}
-              onSubmitEditing={() => confirmRef.current?.focus()}
-              testID="register.password.input"
-            />
-            <AuthInput
-              fieldName="passwordConfirm"
-              placeholder="Confirmar contraseña"
-              returnKeyType="done"
-              isPassword={!isPasswordShown}
-              innerRef={confirmRef}
-              testID="register.password_confirm.input"
-            />
-            <Checkbox
-              title="Mostrar contraseña"
-              checked={isPasswordShown}
-              onPress={() => setIsPasswordShown((shown) => !shown)}
-              testID="register.show_password.checkbox"
-            />
+            <NewPasswordFields passwordPlaceholder="Contraseña" passwordRef={passwordRef} testIDPrefix="register" />
             {isKeyboardVisible ? null : (
               <>
                 <Button
