@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import * as Sentry from '@sentry/react-native';
 
-import { scrubSecrets } from './scrubSecrets';
+import { baseSentryOptions, captureReport } from './sentryShared';
 import type { CrashReportClient } from './types';
 
 const OWN_HOOKS = ['ReactNativeErrorHandlers', 'GlobalHandlers'];
@@ -10,34 +10,21 @@ const OWN_HOOKS = ['ReactNativeErrorHandlers', 'GlobalHandlers'];
 export const createSentryCrashClient = (): CrashReportClient => {
   let isEnabled = false;
   return {
-    init: ({ dsn, environment, release, dist, getSecrets }) => {
-      isEnabled = dsn.length > 0;
+    init: (settings) => {
+      isEnabled = settings.dsn.length > 0;
       Sentry.init({
-        dsn: isEnabled ? dsn : undefined,
+        ...baseSentryOptions(settings),
+        dsn: isEnabled ? settings.dsn : undefined,
         enabled: isEnabled,
-        environment,
-        release,
-        dist,
-        attachStacktrace: true,
-        sendDefaultPii: false,
         // Script errors go through the app's own global hook, which labels them; Sentry's would send them twice.
         integrations: (defaults) => [
           ...defaults.filter((integration) => !OWN_HOOKS.includes(integration.name)),
           Sentry.reactNativeErrorHandlersIntegration({ onerror: false, onunhandledrejection: true }),
         ],
-        // A token may end up in an error text or a breadcrumb (a logged request, say); it never leaves the device.
-        beforeSend: (event) => scrubSecrets(event, getSecrets()),
-        beforeBreadcrumb: (breadcrumb) => scrubSecrets(breadcrumb, getSecrets()),
       });
     },
-    captureException: (error, { level, tags, extras }) => {
-      if (!isEnabled) return;
-      Sentry.withScope((scope) => {
-        scope.setLevel(level);
-        scope.setTags(tags);
-        scope.setExtras(extras);
-        Sentry.captureException(error);
-      });
+    captureException: (error, report) => {
+      if (isEnabled) captureReport(Sentry, error, report);
     },
     // Sentry types its wrapper for loose props only; the wrapped component keeps its own.
     wrap: <P extends object>(component: ComponentType<P>) =>
