@@ -13,5 +13,7 @@ module.exports = {
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
+  // The app imports icon families one by one; tests mock them at the package root.
+  moduleNameMapper: { '^@expo/vector-icons/(Ionicons|Feather|FontAwesome5)$': '<rootDir>/jest/iconFamily/$1.js' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
 };

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '../../ui/icons';
 import React from 'react';
 import { Platform, Text, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '../../ui/icons';
 import { useNavigation } from '@react-navigation/native';
 import { FormikProvider, useFormik } from 'formik';
 import React, { useRef, useState } from 'react';

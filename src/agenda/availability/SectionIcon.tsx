@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '../../ui/icons';
 import React from 'react';
 
 import type { IconComponentProps } from '../../ui/AdminPanelHeader';

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '../icons';
 import { useRoute } from '@react-navigation/native';
 import React, { ComponentType, ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';

@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import { Feather } from '../icons';
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 

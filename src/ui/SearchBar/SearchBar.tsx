@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '../icons';
 import React, { Ref } from 'react';
 import { ActivityIndicator, TextInput, TextInputProps, Pressable, View } from 'react-native';
 

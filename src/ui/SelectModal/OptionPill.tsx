@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import { Feather } from '../icons';
 import React from 'react';
 import { Text, View } from 'react-native';
 

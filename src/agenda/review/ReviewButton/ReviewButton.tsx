@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import { Feather } from '../../../ui/icons';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 

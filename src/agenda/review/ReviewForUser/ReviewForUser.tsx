@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import { Feather } from '../../../ui/icons';
 import React from 'react';
 
 import { useTheme } from '../../../core/theme';

@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import { Feather } from '../../../ui/icons';
 import React, { Component, type ErrorInfo, type PropsWithChildren } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import type { Ionicons } from '@expo/vector-icons';
+import type { Ionicons } from '../../../ui/icons';
 
 import type { RouteName } from '../../navigation/routes';
 
