@@ -11,7 +11,7 @@ const SCREEN_OPTIONS = { headerShown: false, contentStyle: { backgroundColor: 'w
 
 /** The administrator's agenda of every professional and the booking editor it opens. */
 export const AdminAgenda = () => (
-  <AdminSectionContainer sectionName="AdminAgendaList" testID="admin_agenda_stack">
+  <AdminSectionContainer testID="admin_agenda_stack">
     <Stack.Navigator initialRouteName="AgendaList" screenOptions={SCREEN_OPTIONS}>
       <Stack.Screen name="AgendaList" component={AdminAgendaList} />
       <Stack.Screen name="BookingEditor" component={BookingEditor} />
