@@ -2,6 +2,7 @@ import axios, { AxiosError, AxiosHeaders, InternalAxiosRequestConfig, Method } f
 
 import { getDeviceInfo } from '../device';
 import { MessageType, store, ToastMessageActions } from '../store';
+import { materializeFormData, PictureReadError } from './formData';
 import { getApiBaseUrl, joinUrl } from './joinUrl';
 import { ApiError, ApiResponse, RequestOptions } from './types';
 
@@ -15,7 +16,8 @@ export const apiAxios = axios.create();
 /** Hours from UTC, positive west of it (UTC-05:00 gives 5). */
 export const getTimezoneOffsetInHours = (date: Date = new Date()): number => date.getTimezoneOffset() / 60;
 
-// Request: 1) time-zone parameter, 2) the session's token, 3) the device headers.
+// Request: 1) time-zone parameter, 2) the session's token, 3) the device headers,
+// 4) picked pictures read into the multipart body (the web build; phones send the form as built).
 apiAxios.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
   const { session } = store.getState();
   config.params = { ...(config.params ?? {}), timezoneOffset: getTimezoneOffsetInHours() };
@@ -33,6 +35,8 @@ apiAxios.interceptors.request.use(async (config: InternalAxiosRequestConfig) => 
   headers.set('client-name', device.appName);
   headers.set('client-version', device.appVersion);
   config.headers = headers;
+  // A rejection here reaches the reply handling below, which shows its toast.
+  config.data = await materializeFormData(config.data);
   return config;
 });
 
@@ -58,6 +62,7 @@ export const buildErrorText = (apiError: ApiError | undefined, status: number | 
 };
 
 // Replies: a server message becomes a success toast; a failure an error toast.
+// A picture that could not be read stops the request before it leaves, with its own toast.
 apiAxios.interceptors.response.use(
   (response) => {
     const message = (response.data as ApiResponse | undefined)?.message;
@@ -66,7 +71,11 @@ apiAxios.interceptors.response.use(
     }
     return response;
   },
-  (error: AxiosError) => {
+  (error: AxiosError | PictureReadError) => {
+    if (error instanceof PictureReadError) {
+      store.dispatch(ToastMessageActions.display({ message: error.message, type: MessageType.Error }));
+      return Promise.reject(error);
+    }
     const apiError = readApiError(error);
     const text = buildErrorText(apiError, error.response?.status);
     if (apiError?.code) {

@@ -1,35 +1,19 @@
-import mime from 'mime';
-
-import type { FilePart, FormDataField, FormDataPrimitive, PickedPicture } from './types';
-
-const LOCAL_FILE_MARK = 'file://';
-const UPLOAD_FILE_NAME = 'toUpload';
+import { UPLOAD_FILE_NAME } from './fileNaming';
+import { appendFilePart, appendLocalPicture } from './localFiles';
+import type { FormDataField, FormDataPrimitive, PickedPicture } from './types';
 
 /** Sent with every multipart request built from a form; the server expects it. */
 export const MULTIPART_ACCEPT_HEADERS: Readonly<Record<string, string>> = Object.freeze({
   Accept: 'application/x-www-form-urlencoded',
 });
 
-// React Native's FormData takes {uri, type, name} as a file part; the DOM typing only knows Blob.
-const appendFilePart = (form: FormData, name: string, part: FilePart): void => {
-  form.append(name, part as unknown as Blob);
-};
-
 const appendPrimitive = (form: FormData, name: string, value: FormDataPrimitive): void => {
   form.append(name, String(value));
 };
 
 const appendFileValue = (form: FormData, name: string, value: FormDataPrimitive): void => {
-  const text = String(value);
-  const lastDot = text.lastIndexOf('.');
-  const extension = lastDot >= 0 ? text.slice(lastDot + 1) : '';
   // A stored blob name or a web address goes back as text, so the server keeps that picture.
-  if (!text.includes(LOCAL_FILE_MARK) || extension === '' || extension.includes('/')) {
-    appendPrimitive(form, name, value);
-    return;
-  }
-  const type = mime.getType(extension) ?? undefined;
-  appendFilePart(form, name, { uri: text, type, name: `${UPLOAD_FILE_NAME}.${extension}` });
+  if (!appendLocalPicture(form, name, String(value))) appendPrimitive(form, name, value);
 };
 
 const asList = (value: FormDataField['value']): FormDataPrimitive[] => {
