@@ -274,6 +274,30 @@ describe('the list', () => {
     expect(screen.getByTestId('additional_prices.actual_price.input').props.value).toBe('40000');
   });
 
+  it("a past day's rating and prices stay after the reload that follows them", async () => {
+    store.dispatch(
+      BookingsHistoryActions.setBookingsHistory({
+        history: [{ date: at(-1, 0).toISOString(), bookings: [{ ...booking(505, -1, 10), startDate: at(-1, 10), endDate: at(-1, 11), reviewForUserValue: null }] }],
+      }),
+    );
+    loadProfessional();
+    renderScreen();
+    await screen.findByTestId('agenda_grid.column.12');
+    switchToList();
+    fireEvent.press(screen.getByTestId(dayKey(at(-1, 0))));
+    await screen.findByText('Cliente 505');
+    http.onPost('/review/post-or-edit-user-review').reply(200, { payload: null });
+
+    await act(async () => fireEvent.press(screen.getByLabelText('Llegó a tiempo')));
+    await waitFor(() => expect(posts('/employee/current/agenda')).toHaveLength(2));
+    expect(await screen.findByTestId('review_user.selected')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByTestId('additional_prices.actual_price.input'), '40000');
+    await act(async () => fireEvent.press(screen.getByTestId('additional_prices.save.button')));
+    const [day] = store.getState().bookingsHistory.history;
+    expect(day.bookings[0]).toMatchObject({ id: 505, reviewForUserValue: 5, actualPrice: 40000 });
+  });
+
   it('a rating the server refuses goes back, with the error toast, and reloads nothing', async () => {
     stubPlatform({ first: () => http.onPost('/review/post-or-edit-user-review').replyOnce(400, { error: { detail: 'No puedes calificar esta reserva' } }) });
     // A later handler for the same request takes the place of the default one.

@@ -8,7 +8,14 @@ import type { EntityConfigurationOptions } from '../../core/api/entity/types';
 import { EntityConfigurationApi } from '../../core/api/entityConfiguration/EntityConfigurationApi';
 import { AGENDA_TIME_GUIDE_MARGIN, AGENDA_TIME_GUIDE_WIDTH } from '../../core/constants';
 import { DayCarouselAvailableDaysOptions } from '../../core/enums';
-import { getBookingsHistory, getCurrentEmployee, getCurrentEntity, useAppSelector } from '../../core/store';
+import {
+  BookingsHistoryActions,
+  getBookingsHistory,
+  getCurrentEmployee,
+  getCurrentEntity,
+  useAppDispatch,
+  useAppSelector,
+} from '../../core/store';
 import { colors, useTheme } from '../../core/theme';
 import { type Id, sameId } from '../../core/utils/ids';
 import { Button } from '../../ui/Button';
@@ -33,7 +40,7 @@ import {
   toggleWholeDay,
 } from '../grid';
 import type { DayGridAgenda, FreeAgendaSpace } from '../grid/types';
-import { createLoadTickets, withBookingChanges } from '../shared';
+import { createLoadTickets, historyWithBookingChanges, withBookingChanges } from '../shared';
 import { findWeekDayAvailability, getNumberOfChunks, type WeeklyRange } from '../time';
 import { hasStarted, useIsAdministrator, useIsKeyboardVisible } from '../utils';
 import { buildDayList } from './dayList';
@@ -51,6 +58,7 @@ export const AgendaList = () => {
   const isAdministrator = useIsAdministrator();
   const isKeyboardVisible = useIsKeyboardVisible();
   const { history } = useAppSelector(getBookingsHistory);
+  const dispatch = useAppDispatch();
   const { data: employee } = useAppSelector(getCurrentEmployee);
   const entity = useAppSelector(getCurrentEntity);
   const employeeId = employee?.id;
@@ -187,6 +195,17 @@ export const AgendaList = () => {
     [loadAgenda],
   );
 
+  // A past day's list is rebuilt from the seven-day history on every reload; a saved change goes there too.
+  const keepInHistory = useCallback(
+    (bookingId: Id, changes: Partial<DatedBooking>) => {
+      const next = historyWithBookingChanges(latest.current.history, bookingId, changes);
+      // A reply may land before the store's new value renders; the rebuild must already see it.
+      latest.current = { ...latest.current, history: next };
+      dispatch(BookingsHistoryActions.setBookingsHistory({ history: next }));
+    },
+    [dispatch],
+  );
+
   const onReviewForUserChange = useCallback(
     async (review: UserReviewInput) => {
       let previous: number | null | undefined;
@@ -205,9 +224,10 @@ export const AgendaList = () => {
         );
         return;
       }
+      keepInHistory(review.bookingId, { reviewForUserValue: review.rating });
       loadAgenda();
     },
-    [loadAgenda],
+    [loadAgenda, keepInHistory],
   );
 
   const onBlockUser = useCallback(
@@ -222,12 +242,16 @@ export const AgendaList = () => {
     [loadAgenda],
   );
 
-  const onSavePrices = useCallback(async (bookingId: Id, actualPrice: number, moneyAddition: number) => {
-    await BookingApi.editPrices(bookingId, { actualPrice, moneyAddition });
-    const prices = { actualPrice, moneyAddition };
-    setList((current) => withBookingChanges(current, bookingId, prices));
-    setAgenda((current) => (current ? { ...current, bookings: withBookingChanges(current.bookings, bookingId, prices) } : current));
-  }, []);
+  const onSavePrices = useCallback(
+    async (bookingId: Id, actualPrice: number, moneyAddition: number) => {
+      await BookingApi.editPrices(bookingId, { actualPrice, moneyAddition });
+      const prices = { actualPrice, moneyAddition };
+      setList((current) => withBookingChanges(current, bookingId, prices));
+      setAgenda((current) => (current ? { ...current, bookings: withBookingChanges(current.bookings, bookingId, prices) } : current));
+      keepInHistory(bookingId, prices);
+    },
+    [keepInHistory],
+  );
 
   const onLayout = (event: LayoutChangeEvent) =>
     setColumnWidth(event.nativeEvent.layout.width - AGENDA_TIME_GUIDE_WIDTH - AGENDA_TIME_GUIDE_MARGIN);

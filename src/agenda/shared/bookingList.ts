@@ -15,3 +15,15 @@ export const createLoadTickets = () => {
     isLatest: (ticket: number) => ticket === latest,
   };
 };
+
+type HistoryDayOf<B> = { bookings: B[] };
+
+/** The seven-day history with that booking's changes, so a past day's list rebuilt from it keeps them. */
+export const historyWithBookingChanges = <B extends { id: Id }, D extends HistoryDayOf<B>>(
+  history: readonly D[],
+  bookingId: Id,
+  changes: Partial<B>,
+): D[] =>
+  history.map((day) =>
+    day.bookings.some((booking) => sameId(booking.id, bookingId)) ? { ...day, bookings: withBookingChanges(day.bookings, bookingId, changes) } : day,
+  );

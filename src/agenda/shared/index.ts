@@ -1,1 +1,1 @@
-export { createLoadTickets, withBookingChanges } from './bookingList';
+export { createLoadTickets, historyWithBookingChanges, withBookingChanges } from './bookingList';
