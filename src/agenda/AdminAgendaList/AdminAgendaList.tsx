@@ -1,4 +1,4 @@
-import { Feather, Ionicons } from '../../ui/icons';
+import { Feather } from '../../ui/icons';
 import { type NavigationProp, type ParamListBase, useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -25,11 +25,10 @@ import {
   type RootState,
   useAppSelector,
 } from '../../core/store';
-import { colors, useTheme } from '../../core/theme';
+import { useTheme } from '../../core/theme';
 import { type Id, sameId } from '../../core/utils';
 import { Button } from '../../ui/Button';
 import { DayAndMonthSelector } from '../../ui/DayCarousel';
-import { FloatingButton } from '../../ui/FloatingButton';
 import { getMoneyIsoCode } from '../../ui/countries';
 import { AgendaItem, bookingCardFields } from '../AgendaItem';
 import { AgendaBlockApi, BookingApi, EntityUserBlockApi, ReviewApi } from '../api';
@@ -43,6 +42,8 @@ import {
   toggleChunk,
   toggleWholeDay,
 } from '../grid/chunkSelection';
+import { AgendaFloatingButtons } from '../grid/AgendaFloatingButtons';
+import { useIsKeyboardVisible } from '../utils';
 import { EntityEmployeesAgendaView } from '../grid/EntityEmployeesAgendaView';
 import type { DayGridAgenda, FreeAgendaSpace } from '../grid/types';
 import { findWeekDayAvailability, getNumberOfChunks, isSameCalendarDay, type WeeklyRange } from '../time';
@@ -51,8 +52,6 @@ import { useAdminAgendaListStyles } from './useAdminAgendaListStyles';
 
 const getBookingsHistory = (state: RootState) => state.bookingsHistory.history;
 
-const LockIcon = () => <Ionicons name="lock-closed" size={20} color={colors.white} />;
-const BookIcon = () => <Ionicons name="calendar" size={24} color={colors.white} />;
 
 /** Bookings of a day: today the started ones first, a past day from the history when it holds it. */
 const fetchDayList = async (
@@ -82,6 +81,7 @@ const isPastDayInHistory = (day: Date, history: ReturnType<typeof getBookingsHis
 
 export const AdminAgendaList = () => {
   const styles = useAdminAgendaListStyles();
+  const isKeyboardVisible = useIsKeyboardVisible();
   const theme = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const session = useAppSelector(getSession);
@@ -391,24 +391,14 @@ export const AdminAgendaList = () => {
         {renderHeaderRow()}
         <View>{renderContent()}</View>
       </ScrollView>
-      {isSelectMode ? (
-        <FloatingButton
-          title="Bloquear/Desbloquear"
-          Icon={LockIcon}
-          buttonStyle={styles.blockButton}
-          onPress={toggleBlocks}
-          loading={isToggling}
-          disabled={isToggling}
-          testID="admin_agenda.toggle_blocks.button"
-        />
-      ) : (
-        <FloatingButton
-          Icon={BookIcon}
-          buttonStyle={styles.bookButton}
-          onPress={() => navigation.navigate('BookingEditor', { selectedDay })}
-          testID="admin_agenda.book.button"
-        />
-      )}
+      <AgendaFloatingButtons
+        isSelectMode={isSelectMode}
+        isToggling={isToggling}
+        isBookButtonHidden={isKeyboardVisible}
+        onToggleBlocks={toggleBlocks}
+        onBookPress={() => navigation.navigate('BookingEditor', { selectedDay })}
+        testIDPrefix="admin_agenda"
+      />
       {openBooking ? (
         <BookingInfoModal
           booking={openBooking}

@@ -25,8 +25,6 @@ export const useAdminAgendaListStyles = () => {
         dayButton: { width: AGENDA_COLUMN_WIDTH, marginVertical: 6 },
         loading: { height: 200, alignItems: 'center', justifyContent: 'center' },
         empty: { textAlign: 'center', fontSize: 18, marginTop: 24, fontFamily: theme.fonts.bold, fontWeight: 'bold', color: theme.colors.textColor },
-        blockButton: { backgroundColor: theme.colors.secondary },
-        bookButton: { backgroundColor: theme.colors.primary },
       }),
     [theme],
   );

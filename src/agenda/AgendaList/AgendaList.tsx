@@ -1,4 +1,4 @@
-import { Feather, Ionicons } from '../../ui/icons';
+import { Feather } from '../../ui/icons';
 import { type NavigationProp, type ParamListBase, useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, AppState, type LayoutChangeEvent, Pressable, ScrollView, Switch, Text, View } from 'react-native';
@@ -16,12 +16,11 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../core/store';
-import { colors, useTheme } from '../../core/theme';
+import { useTheme } from '../../core/theme';
 import { type Id, sameId } from '../../core/utils/ids';
 import { Button } from '../../ui/Button';
 import { getMoneyIsoCode } from '../../ui/countries';
 import { DayAndMonthSelector } from '../../ui/DayCarousel';
-import { FloatingButton } from '../../ui/FloatingButton';
 import { getAgendaRequestDate, toDayGridAgenda, toWeeklyRange } from '../AdminAgendaList/agendaData';
 import { AgendaItem, bookingCardFields } from '../AgendaItem';
 import { AgendaBlockApi, BookingApi, EntityUserBlockApi, ReviewApi } from '../api';
@@ -39,6 +38,7 @@ import {
   toggleChunk,
   toggleWholeDay,
 } from '../grid';
+import { AgendaFloatingButtons } from '../grid/AgendaFloatingButtons';
 import type { DayGridAgenda, FreeAgendaSpace } from '../grid/types';
 import { createLoadTickets, historyWithBookingChanges, withBookingChanges } from '../shared';
 import { findWeekDayAvailability, getNumberOfChunks, type WeeklyRange } from '../time';
@@ -46,8 +46,6 @@ import { hasStarted, useIsAdministrator, useIsKeyboardVisible } from '../utils';
 import { buildDayList } from './dayList';
 import { useAgendaListStyles } from './useAgendaListStyles';
 
-const LockIcon = () => <Ionicons name="lock-closed" size={20} color={colors.white} />;
-const BookIcon = () => <Ionicons name="calendar" size={24} color={colors.white} />;
 
 export const LIST_SWITCH_TEXT = 'Cambiar a vista de lista';
 
@@ -334,19 +332,14 @@ export const AgendaList = () => {
         ) : null}
         <View>{renderContent()}</View>
       </ScrollView>
-      {isSelectMode ? (
-        <FloatingButton
-          title="Bloquear/Desbloquear"
-          Icon={LockIcon}
-          buttonStyle={styles.blockButton}
-          onPress={toggleBlocks}
-          loading={isToggling}
-          disabled={isToggling}
-          testID="agenda.toggle_blocks.button"
-        />
-      ) : isKeyboardVisible ? null : (
-        <FloatingButton Icon={BookIcon} buttonStyle={styles.bookButton} onPress={onBookPress} testID="agenda.book.button" />
-      )}
+      <AgendaFloatingButtons
+        isSelectMode={isSelectMode}
+        isToggling={isToggling}
+        isBookButtonHidden={isKeyboardVisible}
+        onToggleBlocks={toggleBlocks}
+        onBookPress={onBookPress}
+        testIDPrefix="agenda"
+      />
       {openBooking ? (
         <BookingInfoModal
           key={String(openBooking.id)}

@@ -18,8 +18,6 @@ export const useAgendaListStyles = () => {
         dayButton: { width: 150, alignSelf: 'center', marginVertical: 6 },
         loading: { height: 200, alignItems: 'center', justifyContent: 'center' },
         empty: { textAlign: 'center', fontSize: 18, marginTop: 24, fontFamily: theme.fonts.bold, fontWeight: 'bold', color: theme.colors.textColor },
-        blockButton: { backgroundColor: theme.colors.secondary },
-        bookButton: { backgroundColor: theme.colors.primary },
       }),
     [theme],
   );

@@ -1,0 +1,1 @@
+export { AgendaFloatingButtons } from './AgendaFloatingButtons';
