@@ -1,4 +1,3 @@
-import { Feather } from '../../ui/icons';
 import { type NavigationProp, type ParamListBase, useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -43,6 +42,7 @@ import {
   toggleWholeDay,
 } from '../grid/chunkSelection';
 import { AgendaFloatingButtons } from '../grid/AgendaFloatingButtons';
+import { AgendaRefreshBar } from '../grid/AgendaRefreshBar';
 import { useIsKeyboardVisible } from '../utils';
 import { EntityEmployeesAgendaView } from '../grid/EntityEmployeesAgendaView';
 import type { DayGridAgenda, FreeAgendaSpace } from '../grid/types';
@@ -377,11 +377,7 @@ export const AdminAgendaList = () => {
         stickyHeaderIndices={chosenEmployeeId === undefined ? [2] : undefined}
         refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refresh} />}
       >
-        <View style={styles.toolbar}>
-          <Pressable onPress={refresh} style={styles.refresh} accessibilityRole="button" accessibilityLabel="Actualizar" testID="admin_agenda.refresh.button">
-            <Feather name="refresh-cw" size={20} color={theme.colors.primary} />
-          </Pressable>
-        </View>
+        <AgendaRefreshBar onRefresh={refresh} testID="admin_agenda.refresh.button" />
         <DayAndMonthSelector
           selectedDay={selectedDay}
           onDayChange={onDayChange}

@@ -11,8 +11,6 @@ export const useAdminAgendaListStyles = () => {
       StyleSheet.create({
         screen: { flex: 1, backgroundColor: theme.colors.white },
         scrollContent: { paddingBottom: 100 },
-        toolbar: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 12, paddingTop: 6 },
-        refresh: { padding: 6 },
         header: { backgroundColor: theme.colors.white, paddingVertical: 6 },
         avatarSlot: { width: AGENDA_COLUMN_WIDTH, marginRight: AGENDA_COLUMN_MARGIN, alignItems: 'center' },
         firstAvatarSlot: { marginLeft: AGENDA_TIME_GUIDE_WIDTH + AGENDA_TIME_GUIDE_MARGIN },

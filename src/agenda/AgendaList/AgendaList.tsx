@@ -1,7 +1,6 @@
-import { Feather } from '../../ui/icons';
 import { type NavigationProp, type ParamListBase, useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, AppState, type LayoutChangeEvent, Pressable, ScrollView, Switch, Text, View } from 'react-native';
+import { ActivityIndicator, AppState, type LayoutChangeEvent, ScrollView, Switch, Text, View } from 'react-native';
 
 import { EmployeeApi } from '../../core/api/employee/EmployeeApi';
 import type { EntityConfigurationOptions } from '../../core/api/entity/types';
@@ -39,6 +38,7 @@ import {
   toggleWholeDay,
 } from '../grid';
 import { AgendaFloatingButtons } from '../grid/AgendaFloatingButtons';
+import { AgendaRefreshBar } from '../grid/AgendaRefreshBar';
 import type { DayGridAgenda, FreeAgendaSpace } from '../grid/types';
 import { createLoadTickets, historyWithBookingChanges, withBookingChanges } from '../shared';
 import { findWeekDayAvailability, getNumberOfChunks, type WeeklyRange } from '../time';
@@ -306,11 +306,7 @@ export const AgendaList = () => {
   return (
     <View style={styles.screen} onLayout={onLayout} testID="agenda">
       <ScrollView contentContainerStyle={styles.scrollContent}>
-        <View style={styles.toolbar}>
-          <Pressable onPress={refresh} style={styles.refresh} accessibilityRole="button" accessibilityLabel="Actualizar" testID="agenda.refresh.button">
-            <Feather name="refresh-cw" size={20} color={theme.colors.primary} />
-          </Pressable>
-        </View>
+        <AgendaRefreshBar onRefresh={refresh} testID="agenda.refresh.button" />
         <DayAndMonthSelector
           selectedDay={selectedDay}
           onDayChange={onDayChange}

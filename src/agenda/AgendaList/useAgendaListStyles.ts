@@ -10,8 +10,6 @@ export const useAgendaListStyles = () => {
       StyleSheet.create({
         screen: { flex: 1, backgroundColor: theme.colors.white },
         scrollContent: { paddingBottom: 100 },
-        toolbar: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 12, paddingTop: 6 },
-        refresh: { padding: 6 },
         switchRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
         switch: { marginHorizontal: 12 },
         switchText: { fontSize: 14, fontFamily: theme.fonts.regular, color: theme.colors.textColor },

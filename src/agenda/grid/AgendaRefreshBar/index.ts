@@ -1,0 +1,1 @@
+export { AgendaRefreshBar } from './AgendaRefreshBar';
