@@ -37,3 +37,4 @@ export * from './formatters';
 export * from './pictures';
 export * from './portal';
 export * from './useDebouncedValue';
+export * from './useIsKeyboardVisible';

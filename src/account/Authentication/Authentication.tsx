@@ -2,7 +2,7 @@ import { Ionicons } from '../../ui/icons';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { useIsKeyboardVisible } from '../../agenda/utils/useIsKeyboardVisible';
+import { useIsKeyboardVisible } from '../../ui/useIsKeyboardVisible';
 import { AuthTab } from '../../core/store';
 import { useTheme } from '../../core/theme';
 import { ConfirmSignUp } from '../ConfirmSignUp';

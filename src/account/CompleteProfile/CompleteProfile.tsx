@@ -1,10 +1,9 @@
 import { Ionicons } from '../../ui/icons';
-import { useNavigation } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { EmployeeApi } from '../../core/api/employee';
-import { Routes } from '../../core/navigation/routes';
+import { Routes, useAppNavigation } from '../../core/navigation';
 import { getPhoneNumber, getSession, PhoneNumberActions, SessionActions, useAppDispatch, useAppSelector } from '../../core/store';
 import type { Session } from '../../core/store';
 import { AdminPanelHeader } from '../../ui/AdminPanelHeader';
@@ -13,15 +12,13 @@ import { ProfileForm } from '../ProfileForm';
 import type { ProfileFormValues } from '../ProfileForm';
 import { useCompleteProfileStyles } from './useCompleteProfileStyles';
 
-type ResettingNavigation = { reset: (state: { index: number; routes: { name: string }[] }) => void };
-
 const ProfileIcon = ({ width = 25, color }: IconComponentProps) => <Ionicons name="person-circle-outline" size={width} color={color} />;
 
 /** Makes the signed-in identity a professional, then starts the onboarding with nothing to go back to. */
 export const CompleteProfile = () => {
   const styles = useCompleteProfileStyles();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<ResettingNavigation>();
+  const navigation = useAppNavigation();
   const session = useAppSelector(getSession);
   const { phoneNumber, dialCode } = useAppSelector(getPhoneNumber);
 

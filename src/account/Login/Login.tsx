@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 import * as yup from 'yup';
 
-import { useIsKeyboardVisible } from '../../agenda/utils/useIsKeyboardVisible';
+import { useIsKeyboardVisible } from '../../ui/useIsKeyboardVisible';
 import { AuthTab, useAppDispatch } from '../../core/store';
 import { AuthApi } from '../api/AuthApi';
 import { storeAuthResult } from '../api/storeAuthResult';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Switch, Text, View } from 'react-native';
 
-import { useIsKeyboardVisible } from '../../agenda/utils/useIsKeyboardVisible';
+import { useIsKeyboardVisible } from '../../ui/useIsKeyboardVisible';
 import { useTheme } from '../../core/theme';
 import type { SetActiveTab } from '../Authentication/types';
 import { Login } from '../Login';

@@ -3,7 +3,7 @@ import { useFormikContext } from 'formik';
 import React, { useRef, useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
-import { useIsKeyboardVisible } from '../../agenda/utils/useIsKeyboardVisible';
+import { useIsKeyboardVisible } from '../../ui/useIsKeyboardVisible';
 import { useTheme } from '../../core/theme';
 import { Button } from '../../ui/Button';
 import { Checkbox } from '../../ui/Checkbox';

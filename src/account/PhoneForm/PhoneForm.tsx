@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
+import { useAppNavigation } from '../../core/navigation';
 import { useTheme } from '../../core/theme';
 import { Button } from '../../ui/Button';
 import { ContactNumberField } from '../../ui/ContactNumberField';
@@ -23,7 +23,7 @@ export type PhoneFormProps = {
 export const PhoneForm = ({ numberDefaultValue, dialCodeDefaultValue, onVerifyInit, onVerifySubmit, onGoBackPress }: PhoneFormProps) => {
   const styles = usePhoneFormStyles();
   const theme = useTheme();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const [number, setNumber] = useState(numberDefaultValue ?? '');
   const [dialCode, setDialCode] = useState(dialCodeDefaultValue || DEFAULT_DIAL_CODE);
   const [isCodeSent, setIsCodeSent] = useState(false);

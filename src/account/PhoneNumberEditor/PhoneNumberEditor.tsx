@@ -1,19 +1,18 @@
-import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { View } from 'react-native';
 
-import { Routes } from '../../core/navigation/routes';
+import { type PhoneNumberEditorParams, Routes, useAppRoute } from '../../core/navigation';
 import { AdminSectionContainer } from '../../ui/AdminSectionContainer';
 import { PhoneForm } from '../PhoneForm';
 import { usePhoneNumberChange } from '../phone/usePhoneNumberChange';
 import { usePhoneNumberEditorStyles } from './usePhoneNumberEditorStyles';
 
-export type PhoneNumberEditorParams = { phoneNumber?: string; dialCode?: string } | undefined;
+export type { PhoneNumberEditorParams };
 
 /** Changes the signed-in professional's number once an SMS code proves the new one. */
 export const PhoneNumberEditor = () => {
   const styles = usePhoneNumberEditorStyles();
-  const params = useRoute().params as PhoneNumberEditorParams;
+  const params = useAppRoute<'PhoneNumberEditor'>().params;
   const { onVerifyInit, onVerifySubmit } = usePhoneNumberChange();
 
   return (

@@ -2,7 +2,7 @@ import { useFormik } from 'formik';
 import React, { useEffect, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { useIsKeyboardVisible } from '../../agenda/utils/useIsKeyboardVisible';
+import { useIsKeyboardVisible } from '../../ui/useIsKeyboardVisible';
 import { getCurrentEntity, getSession, useAppSelector } from '../../core/store';
 import { ContactNumberField } from '../../ui/ContactNumberField';
 import { COUNTRY_CURRENCY, DEFAULT_COUNTRY_ISO_CODE, DEFAULT_DIAL_CODE, findCountryByIsoCode } from '../../ui/countries';

@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 
-import { VALIDATION_MESSAGES } from '../../core/app/validationLocale';
+import { VALIDATION_MESSAGES } from '../../core/utils/validationLocale';
 
 export const profileFormSchema = yup.object({
   name: yup.string().trim().required(VALIDATION_MESSAGES.required),

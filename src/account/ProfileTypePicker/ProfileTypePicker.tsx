@@ -1,9 +1,8 @@
 import { Ionicons } from '../../ui/icons';
-import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { Routes } from '../../core/navigation/routes';
+import { type ParamlessRouteName, openParamlessRoute, Routes, useAppNavigation } from '../../core/navigation';
 import { useTheme } from '../../core/theme';
 import { AdminSectionContainer } from '../../ui/AdminSectionContainer';
 import { Button } from '../../ui/Button';
@@ -26,7 +25,7 @@ const CARDS: { type: ProfileType; icon: keyof typeof Ionicons.glyphMap; title: s
   },
 ];
 
-const NEXT_ROUTE: Record<ProfileType, string> = {
+const NEXT_ROUTE: Record<ProfileType, ParamlessRouteName> = {
   business: Routes.EntityProfile.name,
   professional: Routes.CompleteProfile.name,
 };
@@ -34,7 +33,7 @@ const NEXT_ROUTE: Record<ProfileType, string> = {
 export const ProfileTypePicker = () => {
   const styles = useProfileTypePickerStyles();
   const theme = useTheme();
-  const navigation = useNavigation<{ navigate: (route: string) => void }>();
+  const navigation = useAppNavigation();
   const [chosen, setChosen] = useState<ProfileType | undefined>(undefined);
 
   return (
@@ -60,7 +59,7 @@ export const ProfileTypePicker = () => {
         <Button
           title="Continuar"
           disabled={chosen === undefined}
-          onPress={() => chosen && navigation.navigate(NEXT_ROUTE[chosen])}
+          onPress={() => chosen && openParamlessRoute(navigation, NEXT_ROUTE[chosen])}
           containerStyle={styles.button}
           testID="profile_type_picker.continue.button"
         />

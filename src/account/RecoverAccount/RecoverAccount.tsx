@@ -4,7 +4,7 @@ import React, { useRef } from 'react';
 import { Text, TextInput, View } from 'react-native';
 import * as yup from 'yup';
 
-import { useIsKeyboardVisible } from '../../agenda/utils/useIsKeyboardVisible';
+import { useIsKeyboardVisible } from '../../ui/useIsKeyboardVisible';
 import { AuthTab } from '../../core/store';
 import { useTheme } from '../../core/theme';
 import { Button } from '../../ui/Button';

@@ -1,13 +1,12 @@
 import { Ionicons } from '../../ui/icons';
-import { useNavigation } from '@react-navigation/native';
 import { FormikProvider, useFormik } from 'formik';
 import React, { useRef, useState } from 'react';
 import { Linking, Text, TextInput, View } from 'react-native';
 import * as yup from 'yup';
 
-import { useIsKeyboardVisible } from '../../agenda/utils/useIsKeyboardVisible';
+import { useIsKeyboardVisible } from '../../ui/useIsKeyboardVisible';
 import { Config } from '../../core/config';
-import { Routes } from '../../core/navigation/routes';
+import { Routes, useAppNavigation } from '../../core/navigation';
 import { AuthTab, SessionActions, useAppDispatch } from '../../core/store';
 import { useTheme } from '../../core/theme';
 import { Button } from '../../ui/Button';
@@ -46,14 +45,12 @@ export const PRIVACY_POLICY_PATH = '/privacy-policy';
 
 export type RegisterProps = { setActiveTab: SetActiveTab };
 
-type CompleteProfileNavigation = { navigate: (route: string) => void };
-
 /** The registration side: the four ways in, or the open e-mail or phone form. */
 export const Register = ({ setActiveTab }: RegisterProps) => {
   const styles = useRegisterStyles();
   const theme = useTheme();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<CompleteProfileNavigation>();
+  const navigation = useAppNavigation();
   const isKeyboardVisible = useIsKeyboardVisible();
   const { isBusy, signInWithApple, signInWithGoogle } = useSocialSignIn();
   const phone = usePhoneSignIn();

@@ -1,21 +1,18 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
 import { IdentityApi } from '../../core/api/identity';
-import { Routes } from '../../core/navigation/routes';
+import { Routes, useAppNavigation } from '../../core/navigation';
 import { AuthApi } from '../api/AuthApi';
 import type { OnVerifyInit, OnVerifySubmit, PhoneNumberInput } from './types';
 
 export const PHONE_CHANGE_FAILED_TEXT = 'No se pudo cambiar el número. Intenta nuevamente.';
-
-type ProfileEditorNavigation = { navigate: (route: string) => void };
 
 const sameNumber = (a: PhoneNumberInput | undefined, b: PhoneNumberInput) =>
   a !== undefined && a.number === b.number && a.dialCode === b.dialCode;
 
 /** The handlers of the number change: verify the new number by SMS code, then change it. */
 export const usePhoneNumberChange = () => {
-  const navigation = useNavigation<ProfileEditorNavigation>();
+  const navigation = useAppNavigation();
   const challenge = useRef('');
   // A verification is spent once accepted, so a failed change is retried without it.
   const verified = useRef<PhoneNumberInput | undefined>(undefined);

@@ -1,18 +1,15 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { Routes } from '../../core/navigation/routes';
+import { Routes, useAppNavigation } from '../../core/navigation';
 import { PhoneNumberActions, useAppDispatch } from '../../core/store';
 import { AuthApi } from '../api/AuthApi';
 import { storeAuthResult } from '../api/storeAuthResult';
 import type { OnVerifyInit, OnVerifySubmit } from './types';
 
-type CompleteProfileNavigation = { navigate: (route: string) => void };
-
 /** The log-in and registration handlers of the phone form; the host shows `isBusy` on its option buttons. */
 export const usePhoneSignIn = () => {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<CompleteProfileNavigation>();
+  const navigation = useAppNavigation();
   const [isBusy, setIsBusy] = useState(false);
   // Only the latest challenge is valid; a ref keeps it current for a submit that follows at once.
   const challenge = useRef('');

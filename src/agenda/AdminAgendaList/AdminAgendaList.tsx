@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -16,6 +16,7 @@ import {
 import { EntityApi } from '../../core/api/entity';
 import { AGENDA_COLUMN_WIDTH, AGENDA_TIME_GUIDE_MARGIN, AGENDA_TIME_GUIDE_WIDTH } from '../../core/constants';
 import { BookingFilters, DayCarouselAvailableDaysOptions } from '../../core/enums';
+import { Routes, useAppNavigation } from '../../core/navigation';
 import {
   getCurrentEntity,
   getEntityConfiguration,
@@ -29,6 +30,7 @@ import { type Id, sameId } from '../../core/utils';
 import { Button } from '../../ui/Button';
 import { DayAndMonthSelector } from '../../ui/DayCarousel';
 import { getMoneyIsoCode } from '../../ui/countries';
+import { useIsKeyboardVisible } from '../../ui/useIsKeyboardVisible';
 import { AgendaItem, bookingCardFields } from '../AgendaItem';
 import { AgendaBlockApi, BookingApi, EntityUserBlockApi, ReviewApi } from '../api';
 import type { Booking, DatedBooking, UserReviewInput } from '../api/types';
@@ -43,7 +45,6 @@ import {
 } from '../grid/chunkSelection';
 import { AgendaFloatingButtons } from '../grid/AgendaFloatingButtons';
 import { AgendaRefreshBar } from '../grid/AgendaRefreshBar';
-import { useIsKeyboardVisible } from '../utils';
 import { EntityEmployeesAgendaView } from '../grid/EntityEmployeesAgendaView';
 import type { DayGridAgenda, FreeAgendaSpace } from '../grid/types';
 import { findWeekDayAvailability, getNumberOfChunks, isSameCalendarDay, type WeeklyRange } from '../time';
@@ -83,7 +84,7 @@ export const AdminAgendaList = () => {
   const styles = useAdminAgendaListStyles();
   const isKeyboardVisible = useIsKeyboardVisible();
   const theme = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const session = useAppSelector(getSession);
   const configuration = useAppSelector(getEntityConfiguration);
   const isConfigurationLoading = useAppSelector(getEntityConfigurationLoadingState);
@@ -204,7 +205,7 @@ export const AdminAgendaList = () => {
     (space: FreeAgendaSpace) => setSelection((current) => toggleChunk({ ...current, isSelectMode: true }, space)),
     [],
   );
-  const onBookingEdit = useCallback((booking: Booking) => navigation.navigate('BookingEditor', { booking }), [navigation]);
+  const onBookingEdit = useCallback((booking: Booking) => navigation.navigate(Routes.BookingEditor.name, { booking }), [navigation]);
 
   const onBookingCancel = useCallback(
     async (bookingId: Id) => {
@@ -362,7 +363,7 @@ export const AdminAgendaList = () => {
         {...bookingCardFields(booking)}
         isPastBooking={booking.startDate.getTime() < listTime}
         shouldShowAdditionalPricesInput
-        originRoute="AdminAgendaList"
+        originRoute={Routes.AdminAgendaList.name}
         onPress={setOpenBookingId}
         onReviewForUserChange={onReviewForUserChange}
         onSavePrices={onSavePrices}
@@ -392,7 +393,7 @@ export const AdminAgendaList = () => {
         isToggling={isToggling}
         isBookButtonHidden={isKeyboardVisible}
         onToggleBlocks={toggleBlocks}
-        onBookPress={() => navigation.navigate('BookingEditor', { selectedDay })}
+        onBookPress={() => navigation.navigate(Routes.BookingEditor.name, { selectedDay })}
         testIDPrefix="admin_agenda"
       />
       {openBooking ? (
@@ -406,7 +407,7 @@ export const AdminAgendaList = () => {
           onBookingCancel={onBookingCancel}
           onReviewForUserChange={onReviewForUserChange}
           onBlockUser={onBlockUser}
-          originRoute="AdminAgendaList"
+          originRoute={Routes.AdminAgendaList.name}
           currency={currency}
         />
       ) : null}

@@ -1,12 +1,13 @@
 import { Feather } from '../../ui/icons';
-import { type NavigationProp, type ParamListBase, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { Employee } from '../../core/api/employee/types';
 import { EntityApi } from '../../core/api/entity';
 import { BookingFilters, DayCarouselAvailableDaysOptions } from '../../core/enums';
-import { getCurrentEntity, getEntityConfiguration, getSession, useAppSelector } from '../../core/store';
+import { Routes, useAppNavigation } from '../../core/navigation';
+import { getCurrentEntity, getEntityConfiguration, getSession, useAppSelector, useIsAdministrator } from '../../core/store';
 import { useTheme } from '../../core/theme';
 import { type Id, sameId } from '../../core/utils/ids';
 import { AdminSectionContainer } from '../../ui/AdminSectionContainer';
@@ -19,7 +20,7 @@ import { BookingApi, EntityUserBlockApi, ReviewApi } from '../api';
 import type { Booking, DatedBooking, UserReviewInput } from '../api/types';
 import { BookingInfoModal } from '../BookingInfoModal';
 import { createLoadTickets, withBookingChanges } from '../shared';
-import { useIsAdministrator } from '../utils';
+
 import { AgendaButtonFilters } from './AgendaButtonFilters';
 import { useAgendaHistoryStyles } from './useAgendaHistoryStyles';
 
@@ -32,7 +33,7 @@ type ListState = 'loading' | 'loaded' | 'failed';
 export const AgendaHistory = () => {
   const styles = useAgendaHistoryStyles();
   const theme = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const session = useAppSelector(getSession);
   const options = useAppSelector(getEntityConfiguration);
   const entity = useAppSelector(getCurrentEntity);
@@ -156,7 +157,7 @@ export const AgendaHistory = () => {
     [reload],
   );
 
-  const onBookingEdit = useCallback((booking: Booking) => navigation.navigate('BookingEditor', { booking }), [navigation]);
+  const onBookingEdit = useCallback((booking: Booking) => navigation.navigate(Routes.BookingEditor.name, { booking }), [navigation]);
 
   const openBooking = useMemo(() => bookings.find((booking) => sameId(booking.id, openBookingId)), [bookings, openBookingId]);
   const shouldShowPricesInput = isAdministrator || options.allowEmployeesToModifyAdditionalPrices === true;
@@ -184,7 +185,7 @@ export const AgendaHistory = () => {
         onPress={setOpenBookingId}
         onSavePrices={onSavePrices}
         shouldShowAdditionalPricesInput={shouldShowPricesInput}
-        originRoute="AgendaHistory"
+        originRoute={Routes.AgendaHistory.name}
         onClose={() => setOpenBookingId(undefined)}
         onReviewForUserChange={onReviewForUserChange}
       />
@@ -226,7 +227,7 @@ export const AgendaHistory = () => {
           onBookingEdit={onBookingEdit}
           onReviewForUserChange={onReviewForUserChange}
           onBlockUser={onBlockUser}
-          originRoute="AgendaHistory"
+          originRoute={Routes.AgendaHistory.name}
           currency={currency}
         />
       ) : null}

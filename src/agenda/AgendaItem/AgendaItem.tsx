@@ -3,6 +3,7 @@ import { useIsFocused } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import type { RouteName } from '../../core/navigation';
 import { useTheme } from '../../core/theme';
 import { formatTime } from '../../core/utils';
 import type { Id } from '../../core/utils/ids';
@@ -34,7 +35,7 @@ export type AgendaItemProps = {
   needsReview?: boolean;
   shouldShowNeedsReview?: boolean;
   shouldShowAdditionalPricesInput?: boolean;
-  originRoute: string;
+  originRoute: RouteName;
   onClose?: () => void;
 };
 

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, AppState, type LayoutChangeEvent, ScrollView, Switch, Text, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import type { EntityConfigurationOptions } from '../../core/api/entity/types';
 import { EntityConfigurationApi } from '../../core/api/entityConfiguration/EntityConfigurationApi';
 import { AGENDA_TIME_GUIDE_MARGIN, AGENDA_TIME_GUIDE_WIDTH } from '../../core/constants';
 import { DayCarouselAvailableDaysOptions } from '../../core/enums';
+import { Routes, useAppNavigation } from '../../core/navigation';
 import {
   BookingsHistoryActions,
   getBookingsHistory,
@@ -14,12 +15,14 @@ import {
   getCurrentEntity,
   useAppDispatch,
   useAppSelector,
+  useIsAdministrator,
 } from '../../core/store';
 import { useTheme } from '../../core/theme';
 import { type Id, sameId } from '../../core/utils/ids';
 import { Button } from '../../ui/Button';
 import { getMoneyIsoCode } from '../../ui/countries';
 import { DayAndMonthSelector } from '../../ui/DayCarousel';
+import { useIsKeyboardVisible } from '../../ui/useIsKeyboardVisible';
 import { getAgendaRequestDate, toDayGridAgenda, toWeeklyRange } from '../AdminAgendaList/agendaData';
 import { AgendaItem, bookingCardFields } from '../AgendaItem';
 import { AgendaBlockApi, BookingApi, EntityUserBlockApi, ReviewApi } from '../api';
@@ -42,7 +45,7 @@ import { AgendaRefreshBar } from '../grid/AgendaRefreshBar';
 import type { DayGridAgenda, FreeAgendaSpace } from '../grid/types';
 import { createLoadTickets, historyWithBookingChanges, withBookingChanges } from '../shared';
 import { findWeekDayAvailability, getNumberOfChunks, type WeeklyRange } from '../time';
-import { hasStarted, useIsAdministrator, useIsKeyboardVisible } from '../utils';
+import { hasStarted } from '../utils';
 import { buildDayList } from './dayList';
 import { useAgendaListStyles } from './useAgendaListStyles';
 
@@ -52,7 +55,7 @@ export const LIST_SWITCH_TEXT = 'Cambiar a vista de lista';
 export const AgendaList = () => {
   const styles = useAgendaListStyles();
   const theme = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const isAdministrator = useIsAdministrator();
   const isKeyboardVisible = useIsKeyboardVisible();
   const { history } = useAppSelector(getBookingsHistory);
@@ -159,10 +162,10 @@ export const AgendaList = () => {
     },
     [mayBlock],
   );
-  const onBookingEdit = useCallback((booking: Booking | DatedBooking) => navigation.navigate('BookingEditor', { booking }), [navigation]);
+  const onBookingEdit = useCallback((booking: Booking | DatedBooking) => navigation.navigate(Routes.BookingEditor.name, { booking }), [navigation]);
 
   const onBookPress = () => {
-    if (mayBook) navigation.navigate('BookingEditor', { selectedDay });
+    if (mayBook) navigation.navigate(Routes.BookingEditor.name, { selectedDay });
     else setPermissionText(BOOKING_REFUSAL_TEXT);
   };
 
@@ -297,7 +300,7 @@ export const AgendaList = () => {
         onSavePrices={onSavePrices}
         onReviewForUserChange={onReviewForUserChange}
         shouldShowAdditionalPricesInput={options.allowEmployeesToModifyAdditionalPrices === true}
-        originRoute="AgendaList"
+        originRoute={Routes.AgendaList.name}
         onClose={() => setOpenBookingId(undefined)}
       />
     ));
@@ -348,7 +351,7 @@ export const AgendaList = () => {
           onBookingCancel={onBookingCancel}
           onReviewForUserChange={onReviewForUserChange}
           onBlockUser={onBlockUser}
-          originRoute="AgendaList"
+          originRoute={Routes.AgendaList.name}
           currency={getMoneyIsoCode(entity?.countryRefId)}
         />
       ) : null}

@@ -1,5 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
@@ -8,14 +7,14 @@ import { EmployeeApi } from '../../core/api/employee/EmployeeApi';
 import type { Employee } from '../../core/api/employee/types';
 import { ServiceApi } from '../../core/api/service/ServiceApi';
 import type { ApiError } from '../../core/api/types';
-import { getCurrentEmployee, useAppSelector } from '../../core/store';
+import { type BookingEditorParams, Routes, useAppNavigation, useAppRoute } from '../../core/navigation';
+import { getCurrentEmployee, useAppSelector, useIsAdministrator } from '../../core/store';
 import type { Id } from '../../core/utils/ids';
 import { sameId } from '../../core/utils/ids';
-import type { EntityInternalUser, EntityUser } from '../api/EntityInternalUserApi';
+import type { EntityUser } from '../api';
 import { BookingApi } from '../api/BookingApi';
-import type { AvailabilityTime, Booking, DateTimeValue } from '../api/types';
+import type { AvailabilityTime, DateTimeValue } from '../api/types';
 import { UserSelector } from '../UserSelector';
-import { useIsAdministrator } from '../utils/useIsAdministrator';
 import { BookingDrawer } from './BookingDrawer';
 import { buildBookingRequest, clientFromInternalUser } from './bookingRequest';
 import { EmployeeServices } from './EmployeeServices';
@@ -27,12 +26,7 @@ export const MISSING_FIELDS_TEXT = '*Completa todos los campos';
 export const MISSING_DURATION_TEXT = 'Elige la duración del servicio antes de guardar la cita.';
 export const SERVICES_LOAD_FAILED_TEXT = 'No se pudieron cargar los servicios.';
 
-export type BookingEditorParams = {
-  booking?: Booking;
-  selectedDay?: DateTimeValue;
-  employeeId?: Id;
-  internalUser?: EntityInternalUser & { id?: Id | null };
-};
+export type { BookingEditorParams };
 
 const toDate = (value: DateTimeValue | null | undefined): Date | undefined => {
   if (value === null || value === undefined) return undefined;
@@ -48,8 +42,8 @@ const errorTextOf = (error: unknown): string => {
 
 export const BookingEditor = () => {
   const styles = useBookingEditorStyles();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params = {} } = useRoute<RouteProp<{ BookingEditor: BookingEditorParams | undefined }, 'BookingEditor'>>();
+  const navigation = useAppNavigation();
+  const { params = {} } = useAppRoute<'BookingEditor'>();
   const { booking, employeeId: employeeIdParam, internalUser } = params;
   const selectedDayParam = toDate(params.selectedDay);
   const isAdministrator = useIsAdministrator();
@@ -257,7 +251,7 @@ export const BookingEditor = () => {
             setClient(null);
             setIsWithoutClient(true);
           }}
-          onCreateEntityUserPress={() => navigation.navigate('EntityUsersEditor', { routeToNavigateToAfterSubmit: 'BookingEditor' })}
+          onCreateEntityUserPress={() => navigation.navigate(Routes.EntityUsersEditor.name, { routeToNavigateToAfterSubmit: Routes.BookingEditor.name })}
         />
       );
     }

@@ -3,12 +3,14 @@ import React, { useEffect, useState } from 'react';
 import { Linking, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Config } from '../../core/config';
+import type { RouteName } from '../../core/navigation';
 import {
   getEntityConfiguration,
   MessageType,
   ToastMessageActions,
   useAppDispatch,
   useAppSelector,
+  useIsAdministrator,
 } from '../../core/store';
 import { useTheme } from '../../core/theme';
 import { formatTime } from '../../core/utils';
@@ -17,6 +19,7 @@ import { Button } from '../../ui/Button';
 import { formatPrice } from '../../ui/formatters';
 import { Modal } from '../../ui/Modal';
 import { AvatarPicture } from '../../ui/pictures/AvatarPicture';
+import { useIsKeyboardVisible } from '../../ui/useIsKeyboardVisible';
 import { BookedBy, BookingApi, ReviewApi } from '../api';
 import type { Booking, UserReviewDetails, UserReviewInput } from '../api/types';
 import { ButtonGenerateInvoices } from '../ButtonGenerateInvoices';
@@ -30,8 +33,6 @@ import {
   getClientName,
   hasStarted,
   isInvoiceableRating,
-  useIsAdministrator,
-  useIsKeyboardVisible,
 } from '../utils';
 import { BlockUserButton } from './BlockUserButton';
 import { confirmCancellation } from './confirmCancellation';
@@ -45,7 +46,7 @@ export type BookingInfoModalProps = {
   onReviewForUserChange: (review: UserReviewInput) => void;
   onBlockUser: (userId: Id, bookingId: Id) => void;
   /** The route the invoice editor returns to. */
-  originRoute: string;
+  originRoute: RouteName;
   /** ISO code of the business's money. */
   currency?: string;
 };

@@ -1,14 +1,13 @@
-import { NavigationProp, ParamListBase, useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { Routes } from '../../core/navigation/routes';
-import { getEntityConfiguration, useAppSelector } from '../../core/store';
+import { type RouteName, Routes, useAppNavigation } from '../../core/navigation';
+import { getEntityConfiguration, useAppSelector, useIsAdministrator } from '../../core/store';
 import type { Id } from '../../core/utils/ids';
-import { SaleInvoiceApi } from '../../sales/api';
+import { SaleInvoiceApi } from '../../core/api/saleInvoice';
 import { Button } from '../../ui/Button';
 import { BookingApi } from '../api';
-import { useIsAdministrator } from '../utils';
+
 import { useButtonGenerateInvoicesStyles } from './useButtonGenerateInvoicesStyles';
 
 export type ButtonGenerateInvoicesProps = {
@@ -17,7 +16,7 @@ export type ButtonGenerateInvoicesProps = {
   /** True while the booking's attendance rating is neither 5 nor 3. */
   shouldDisableInvoiceButtons: boolean;
   /** The route the invoice editor returns to. */
-  originRoute: string;
+  originRoute: RouteName;
   onClose?: () => void;
 };
 
@@ -31,7 +30,7 @@ export const ButtonGenerateInvoices = ({
   onClose,
 }: ButtonGenerateInvoicesProps) => {
   const styles = useButtonGenerateInvoicesStyles();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const isAdministrator = useIsAdministrator();
   const { isInvoicingEnabledForEmployees, isAgendaLockEnabledForEmployees } = useAppSelector(getEntityConfiguration);
   const [saleInvoiceId, setSaleInvoiceId] = useState<Id | undefined>();

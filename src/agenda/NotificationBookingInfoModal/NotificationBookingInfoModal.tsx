@@ -3,6 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { formatTime } from '../../core/utils';
 import { Modal } from '../../ui/Modal';
+import { useIsKeyboardVisible } from '../../ui/useIsKeyboardVisible';
 import type { Booking } from '../api/types';
 import {
   formatBookingDuration,
@@ -10,7 +11,6 @@ import {
   getBookedByLabel,
   getCancelledByLabel,
   getClientName,
-  useIsKeyboardVisible,
 } from '../utils';
 import { useNotificationBookingInfoModalStyles } from './useNotificationBookingInfoModalStyles';
 

@@ -2,12 +2,11 @@ import { Ionicons } from '../../ui/icons';
 import React, { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
 
-import { getEntityConfiguration, useAppSelector } from '../../core/store';
+import { getEntityConfiguration, useAppSelector, useIsAdministrator } from '../../core/store';
 import { NoDataViewGeneric } from '../../ui/NoDataViewGeneric';
 import { SearchBar } from '../../ui/SearchBar';
 import { useDebouncedValue } from '../../ui/useDebouncedValue';
-import type { EntityUser } from '../api/EntityInternalUserApi';
-import { useIsAdministrator } from '../utils/useIsAdministrator';
+import type { EntityUser } from '../api';
 import { useEntityUserPages } from './useEntityUserPages';
 import { useUserSelectorStyles } from './useUserSelectorStyles';
 

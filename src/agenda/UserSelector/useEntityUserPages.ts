@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { EntityInternalUserApi } from '../api/EntityInternalUserApi';
-import type { EntityUser } from '../api/EntityInternalUserApi';
+import { EntityInternalUserApi } from '../api';
+import type { EntityUser } from '../api';
 
 export const CLIENTS_PER_PAGE = 5;
 

@@ -5,5 +5,5 @@ export { EntityUserBlockApi } from './EntityUserBlockApi';
 export { ReviewApi } from './ReviewApi';
 export { getBookedByLabel } from './bookedByLabel';
 export * from './types';
-export { EntityInternalUserApi } from './EntityInternalUserApi';
-export type { EntityInternalUser, EntityUser, EntityUsersQuery } from './EntityInternalUserApi';
+export { EntityInternalUserApi } from '../../core/api/entityInternalUser';
+export type { EntityInternalUser, EntityUser, EntityUsersQuery } from '../../core/api/entityInternalUser';

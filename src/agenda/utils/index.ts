@@ -9,5 +9,3 @@ export {
   isInvoiceableRating,
 } from './bookingTexts';
 export { buildWhatsAppUrl } from './whatsApp';
-export { useIsKeyboardVisible } from './useIsKeyboardVisible';
-export { useIsAdministrator } from './useIsAdministrator';

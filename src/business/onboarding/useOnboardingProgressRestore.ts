@@ -1,18 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { ASYNC_STORAGE_ITEMS } from '../../core/constants';
-import { onboardingWizardStepRoutes } from '../../core/navigation/RouterForwarder/onboardingWizardStepRoutes';
+import { onboardingWizardStepRoutes, useAppNavigation } from '../../core/navigation';
 import { getCurrentEmployee, getSession, OnboardingActions, useAppDispatch, useAppSelector } from '../../core/store';
 import { OnboardingApi } from './OnboardingApi';
-
-type ResettableNavigation = { reset: (state: { index: number; routes: { name: string }[] }) => void };
 
 /** Brings an interrupted business-creation wizard back to the step last saved on the server. */
 export const useOnboardingProgressRestore = (): void => {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<ResettableNavigation>();
+  const navigation = useAppNavigation();
   const { isLoggedIn, associatedIdentity } = useAppSelector(getSession);
   const { isLoading: isEmployeeLoading, data: employee } = useAppSelector(getCurrentEmployee);
   const entityId = employee?.entityId;

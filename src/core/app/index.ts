@@ -4,4 +4,4 @@ export { appRegistration } from './appRegistration';
 export { AppRoot } from './AppRoot';
 export { LoadingView } from './LoadingView';
 export { runStartUp } from './startUp';
-export { setValidationLocale, VALIDATION_MESSAGES } from './validationLocale';
+export { setValidationLocale, VALIDATION_MESSAGES } from '../utils/validationLocale';

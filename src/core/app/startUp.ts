@@ -1,11 +1,14 @@
 import { Config, isLocalEnvironment } from '../config';
 import { initCrashReporting } from '../crash';
 import { pushService } from '../push';
-import { setValidationLocale } from './validationLocale';
+import { SessionCleanUp } from '../session';
+import { setValidationLocale } from '../utils/validationLocale';
+import { signOutOfChat } from './stubs/chatSignOut';
 
 /** What runs once when the app's code loads, before the root component is registered. */
 export const runStartUp = (): void => {
   setValidationLocale();
   initCrashReporting();
+  SessionCleanUp.registerSignOut(signOutOfChat);
   pushService.setUp({ appId: Config.oneSignalAppId, isVerboseLogging: isLocalEnvironment() });
 };

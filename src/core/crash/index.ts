@@ -2,7 +2,6 @@ export { createRecordingCrashClient } from './recordingCrashClient';
 export type { RecordedCrash, RecordingCrashClient } from './recordingCrashClient';
 export { handleNativeCrash, handleScriptError, installCrashHooks } from './crashHooks';
 export { crashClient } from './crashClient';
-export { ErrorBoundary, formatGmtOffset, SUPPORT_TEXT, withStyles } from './ErrorBoundary';
 export { initCrashReporting, withCrashReporting } from './initCrashReporting';
 export { reportError } from './reportError';
 export type { ReportErrorOptions } from './reportError';

@@ -1,4 +1,3 @@
-export { lastSevenDays, useBookingsHistory } from './useBookingsHistory';
 export { useCurrentEmployeeLoader } from './useCurrentEmployeeLoader';
 export type { CurrentEmployeeLoad } from './useCurrentEmployeeLoader';
 export { useCurrentEntityLoader } from './useCurrentEntityLoader';

@@ -1,6 +1,23 @@
-export { AuthDependentNavigator } from './AuthDependentNavigator';
+export { openParamlessRoute, useAppNavigation, useAppRoute, useSignedOutNavigation } from './hooks';
+export type { AppNavigation, AppRoute, ParamlessRouteName, SignedOutNavigation } from './hooks';
 export { APP_LINK_SCHEME, createLinking, linking } from './linking';
 export { findRoute, Routes } from './routes';
 export type { RouteEntry, RouteName, RouteTable } from './routes';
-export { SignedOutStack } from './SignedOutStack';
-export type { EditProfileParams, LinkedRoutesParamList, PicturesViewerParams, SignedOutStackParamList } from './types';
+export { onboardingWizardStepRoutes } from './onboardingWizardStepRoutes';
+export { SIGNED_IN_ROUTE_NAMES } from './types';
+export type {
+  AgendaStackParamList,
+  AppParamList,
+  AvailabilityStackParamList,
+  BookingEditorParams,
+  ChatParams,
+  EditProfileParams,
+  EntityUsersEditorParams,
+  InvoiceEditorParams,
+  LinkedRoutesParamList,
+  PhoneNumberEditorParams,
+  PicturesViewerParams,
+  SignedInRouteName,
+  SignedInStackParamList,
+  SignedOutStackParamList,
+} from './types';

@@ -1,3 +1,1 @@
-export { AcceptPolicy } from './AcceptPolicy';
-export type { AcceptPolicyProps } from './AcceptPolicy';
 export { acceptPolicy } from './acceptPolicy';

@@ -84,6 +84,19 @@ describe('SessionCleanUp.cleanUp', () => {
     expect(googleSignIn.signOut).toHaveBeenCalledTimes(2);
   });
 
+  it('runs the sign-outs that features registered, each once, and none after they are taken away', async () => {
+    const chatSignOut = jest.fn().mockRejectedValue(new Error('chat offline'));
+    const unregister = SessionCleanUp.registerSignOut(chatSignOut);
+    SessionCleanUp.registerSignOut(chatSignOut);
+    fillEverySlice();
+    await SessionCleanUp.cleanUp();
+    expect(chatSignOut).toHaveBeenCalledTimes(1);
+    expect(store.getState().session).toEqual({ isLoggedIn: false });
+    unregister();
+    await SessionCleanUp.cleanUp();
+    expect(chatSignOut).toHaveBeenCalledTimes(1);
+  });
+
   it('does not wait for the outside sign-outs', async () => {
     jest.spyOn(googleSignIn, 'signOut').mockReturnValue(new Promise<void>(() => undefined));
     fillEverySlice();

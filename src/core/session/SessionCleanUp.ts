@@ -1,4 +1,3 @@
-import { signOutOfChat } from '../app/stubs/chatSignOut';
 import { googleSignIn } from '../google';
 import { PushIdentity } from '../push';
 import {
@@ -19,8 +18,21 @@ const startIgnoringFailure = (operation: () => unknown): void => {
   }
 };
 
+/** An outside sign-out that a feature owns, such as the chat's realtime database. */
+export type SignOutStep = () => unknown;
+
+const featureSignOuts = new Set<SignOutStep>();
+
 /** Ends a signed-in session on the device: the one way out for log-out, removal, a disabled account and expiry. */
 export class SessionCleanUp {
+  /** Adds a feature's sign-out to every clean-up; the returned function takes it away again. */
+  static registerSignOut(step: SignOutStep): () => void {
+    featureSignOuts.add(step);
+    return () => {
+      featureSignOuts.delete(step);
+    };
+  }
+
   static async cleanUp(): Promise<void> {
     await SessionCleanUp.servicesCleanUp();
     await SessionCleanUp.globalStateCleanUp();
@@ -28,7 +40,7 @@ export class SessionCleanUp {
 
   static async servicesCleanUp(): Promise<void> {
     startIgnoringFailure(() => googleSignIn.signOut());
-    startIgnoringFailure(() => signOutOfChat());
+    featureSignOuts.forEach((step) => startIgnoringFailure(step));
     startIgnoringFailure(() => PushIdentity.unsetOneSignalEmployeeInfo());
   }
 

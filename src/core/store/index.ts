@@ -1,6 +1,6 @@
 export { createAppStore, rootReducer, store } from './store';
 export type { AppDispatch, AppStore, AppThunk, RootState } from './store';
-export { useAppDispatch, useAppSelector } from './hooks';
+export { useAppDispatch, useAppSelector, useIsAdministrator } from './hooks';
 export { ActionTypes } from './actionTypes';
 export { createTableReducer } from './createTableReducer';
 export type { HandlerTable } from './createTableReducer';

@@ -32,7 +32,7 @@ import {
   WEEK_DAYS,
   type RootState,
 } from '.';
-import type { OnboardingData, RecurrentAgendaBlock } from '../../business/onboarding/types';
+import type { OnboardingData, RecurrentAgendaBlock } from '../records';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 

@@ -3,7 +3,6 @@ export type { FakeOverTheAirService } from './fakeOverTheAirService';
 export { createNoUpdateService } from './noUpdateService';
 export { overTheAirService } from './overTheAirService';
 export { restartApp } from './restartApp';
-export { ShouldUpdate } from './ShouldUpdate';
 export { sleep } from './sleep';
 export { startStoreUpdate } from './startStoreUpdate';
 export { storeUpdateService } from './storeUpdateService';

@@ -3,3 +3,5 @@ export type { DateInput } from './formatDate';
 export { getStorageUri } from './getStorageUri';
 export { sameId, idKey } from './ids';
 export type { Id } from './ids';
+export { createLatestRequest, useLatestRequest } from './latestRequest';
+export type { IsCurrent, LatestRequest } from './latestRequest';

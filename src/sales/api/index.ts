@@ -1,2 +1,2 @@
-export { SaleInvoiceApi } from './SaleInvoiceApi';
-export type { CreatedSaleInvoice } from './types';
+export { SaleInvoiceApi } from '../../core/api/saleInvoice';
+export type { CreatedSaleInvoice } from '../../core/api/saleInvoice';

@@ -1,20 +1,21 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { Routes } from '../../core/navigation/routes';
+import { Routes, useAppNavigation, useSignedOutNavigation } from '../../core/navigation';
 import { getSession, useAppSelector } from '../../core/store';
 
 /** Back to the previous screen when signed in; Home when there is none; the sign-in screen when signed out. */
 export const useDefaultGoBack = () => {
-  const navigation = useNavigation();
+  // One navigation object, typed for the stack each branch runs in.
+  const navigation = useAppNavigation();
+  const signedOutNavigation = useSignedOutNavigation();
   const { isLoggedIn } = useAppSelector(getSession);
   return useCallback(() => {
     if (!isLoggedIn) {
-      navigation.navigate(Routes.Authentication.name as never);
+      signedOutNavigation.navigate(Routes.Authentication.name);
     } else if (navigation.canGoBack()) {
       navigation.goBack();
     } else {
-      navigation.navigate(Routes.Home.name as never);
+      navigation.navigate(Routes.Home.name);
     }
-  }, [isLoggedIn, navigation]);
+  }, [isLoggedIn, navigation, signedOutNavigation]);
 };

@@ -8,7 +8,7 @@ import { buildSelectRows, findShownRow } from './buildSelectRows';
 import { OptionPicture } from './OptionPicture';
 import type { CustomSelectProps, SelectRow } from './types';
 import { useCustomSelectStyles } from './useCustomSelectStyles';
-import { DialogToast } from '../../core/toast';
+import { DialogToast } from '../toast';
 
 const FIRST_ROWS_DRAWN = 30;
 

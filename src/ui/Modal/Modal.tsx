@@ -5,7 +5,7 @@ import { Modal as NativeModal, Pressable, useWindowDimensions, View } from 'reac
 import { useTheme } from '../../core/theme';
 import type { ModalProps } from './types';
 import { getModalHeight, useModalStyles } from './useModalStyles';
-import { DialogToast } from '../../core/toast';
+import { DialogToast } from '../toast';
 
 const CENTERED_VARIANTS = new Set(['centeredContent', 'centeredContentWithPadding', 'centeredAndRoundedWithLeftCloseIcon']);
 const PADDED_VARIANTS = new Set(['withPadding', 'centeredContentWithPadding']);

@@ -3,7 +3,7 @@ import { FlatList, Modal, Pressable, Text, View } from 'react-native';
 
 import type { SelectModalPlaceholderRow, SelectModalProps } from './types';
 import { useSelectModalStyles } from './useSelectModalStyles';
-import { DialogToast } from '../../core/toast';
+import { DialogToast } from '../toast';
 
 type Row<T> = { row: T | SelectModalPlaceholderRow; isPlaceholder: boolean };
 

@@ -8,7 +8,7 @@ import { hasOversizedPicture, PICTURE_TOO_LARGE_MESSAGE } from './pictureLimits'
 import { CameraPermissionDeniedError, picturePicker } from './picturePicker';
 import type { PickedPicture } from './types';
 import { useTouchablePictureInputStyles } from './useTouchablePictureInputStyles';
-import { DialogToast } from '../../core/toast';
+import { DialogToast } from '../toast';
 
 export type TouchablePictureInputProps = {
   onPictureSelection: (pictures: PickedPicture[]) => void;

@@ -10,7 +10,7 @@ import { SendButton } from '../SendButton';
 import { ServiceInfo } from '../ServiceInfo';
 import { DrawerScrollView } from './DrawerScrollView';
 import { useBookingDrawerStyles } from './useBookingDrawerStyles';
-import { DialogToast } from '../../../core/toast';
+import { DialogToast } from '../../../ui/toast';
 
 export type BookingDrawerProps = {
   isVisible: boolean;

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { Routes } from '../../../core/navigation/routes';
+import { type AvailabilityStackParamList, Routes } from '../../../core/navigation';
 import { useTheme } from '../../../core/theme';
 import { AdminSectionContainer } from '../../../ui/AdminSectionContainer';
 import { GeneralScheduleEditor } from '../GeneralScheduleEditor';
@@ -9,11 +9,7 @@ import { ScheduleManagerPicker } from '../ScheduleManagerPicker';
 import { AvailabilitySectionIcon } from '../SectionIcon';
 import { SpecialSchedule } from '../SpecialSchedule';
 
-export type AvailabilityStackParamList = {
-  GeneralSchedule: undefined;
-  ScheduleManagerPicker: undefined;
-  SpecialSchedule: undefined;
-};
+export type { AvailabilityStackParamList };
 
 const Stack = createNativeStackNavigator<AvailabilityStackParamList>();
 

@@ -1,8 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { Routes } from '../../../core/navigation/routes';
+import { Routes, useAppNavigation } from '../../../core/navigation';
 import { SectionDescription } from '../../../ui/SectionDescription';
 import { AvailabilityTexts } from '../texts';
 import { useScheduleManagerPickerStyles } from './useScheduleManagerPickerStyles';
@@ -22,7 +21,7 @@ const OPTIONS = [
 
 export const ScheduleManagerPicker = () => {
   const styles = useScheduleManagerPickerStyles();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   return (
     <View style={styles.frame}>
       <SectionDescription>{AvailabilityTexts.pickerIntro}</SectionDescription>
@@ -30,7 +29,7 @@ export const ScheduleManagerPicker = () => {
         <Pressable
           key={option.route}
           style={styles.option}
-          onPress={() => navigation.navigate(option.route as never)}
+          onPress={() => navigation.navigate(option.route)}
           accessibilityRole="button"
           testID={`schedule_manager_picker.${option.route}`}
         >

@@ -2,9 +2,8 @@ import React, { useMemo, useRef } from 'react';
 import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
 
 import type { AvailabilityTime } from '../../api/types';
-import { getEntityConfiguration, getEntityConfigurationLoadingState, useAppSelector } from '../../../core/store';
+import { getEntityConfiguration, getEntityConfigurationLoadingState, useAppSelector, useIsAdministrator } from '../../../core/store';
 import type { Id } from '../../../core/utils/ids';
-import { useIsAdministrator } from '../../utils/useIsAdministrator';
 import { StartTimeList } from '../StartTimeList';
 import { TIME_CHIP_WIDTH } from '../Time';
 import { collectBusySpans, findBookableStartTimes, getCustomInterval, getStepInMinutes } from '../startTimeSearch';

@@ -1,9 +1,9 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useMemo, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, View } from 'react-native';
 
 import { AGENDA_TIME_GUIDE_WIDTH } from '../../../core/constants';
 import { AgendaSpaceType } from '../../../core/enums';
+import { Routes, useAppNavigation } from '../../../core/navigation';
 import { getCurrentEntity, getEntityConfiguration, getSession, Role, useAppSelector } from '../../../core/store';
 import type { Id } from '../../../core/utils';
 import { getMoneyIsoCode } from '../../../ui/countries';
@@ -59,7 +59,7 @@ export const EntityEmployeesAgendaView = ({
   isAdminAgenda = false,
 }: EntityEmployeesAgendaViewProps) => {
   const styles = useEntityEmployeesAgendaViewStyles();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const session = useAppSelector(getSession);
   const configuration = useAppSelector(getEntityConfiguration);
   const currency = getMoneyIsoCode(useAppSelector(getCurrentEntity).countryRefId);
@@ -78,7 +78,7 @@ export const EntityEmployeesAgendaView = ({
       }
       if (press.type === AgendaSpaceType.Free) {
         if (isSelectMode) onToggleSelectedChunk(press.payload);
-        else navigation.navigate('BookingEditor', { employeeId: press.payload.employeeId, selectedDay: press.payload.date });
+        else navigation.navigate(Routes.BookingEditor.name, { employeeId: press.payload.employeeId, selectedDay: press.payload.date });
         return;
       }
       if (isSelectMode) return;

@@ -1,6 +1,6 @@
 import { startOfDay } from 'date-fns/startOfDay';
 
-import type { AvailabilityTime } from '../../../agenda/api/types';
+import type { AvailabilityTime } from '../../records';
 import { ApiClient } from '../ApiClient';
 import { appendPickedPicture, createFormData, MULTIPART_ACCEPT_HEADERS } from '../formData';
 import type { PickedPicture } from '../formData';

@@ -1,4 +1,4 @@
-import type { AgendaBlock, AvailabilityTime, Booking } from '../../../agenda/api/types';
+import type { AgendaBlock, AvailabilityTime, Booking } from '../../records';
 import type { FormDataPrimitive } from '../formData';
 import type { PriceType } from '../service/types';
 import type { Id } from '../../utils/ids';

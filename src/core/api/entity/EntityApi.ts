@@ -1,7 +1,6 @@
 import { startOfDay } from 'date-fns/startOfDay';
 
-import type { AvailabilityTime } from '../../../agenda/api/types';
-import type { OnboardingData } from '../../../business/onboarding/types';
+import type { AvailabilityTime, OnboardingData } from '../../records';
 import type { Session } from '../../store';
 import { ApiClient } from '../ApiClient';
 import type { Employee, EmployeeAgenda } from '../employee/types';

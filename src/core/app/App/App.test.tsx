@@ -26,7 +26,7 @@ jest.mock('../../updates', () => ({
 }));
 
 // The signed-in navigator has its own tests; here only the gate's choice of it counts.
-jest.mock('../../navigation/AuthDependentNavigator', () => {
+jest.mock('../AuthDependentNavigator', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   return { AuthDependentNavigator: () => createElement(Text, { testID: 'signed_in.navigator' }, 'Talvek PRO') };

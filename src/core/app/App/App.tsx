@@ -4,11 +4,10 @@ import { KeyboardAvoidingView, Platform, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Config } from '../../config';
-import { ErrorBoundary, withCrashReporting } from '../../crash';
+import { withCrashReporting } from '../../crash';
 import { AppUpdateStatus } from '../../enums';
 import { googleSignIn } from '../../google';
-import { AuthDependentNavigator, SignedOutStack } from '../../navigation';
-import { AcceptPolicy, acceptPolicy } from '../../policy';
+import { acceptPolicy } from '../../policy';
 import { restoreSession, SessionCleanUp, useSessionExpiration } from '../../session';
 import {
   getCurrentEmployee,
@@ -20,9 +19,14 @@ import {
   useAppSelector,
 } from '../../store';
 import { useAppFonts } from '../../theme';
-import { ToastLayer } from '../../toast';
-import { ShouldUpdate, useOverTheAirUpdate, useStoreVersionCheck } from '../../updates';
+import { ToastLayer } from '../../../ui/toast';
+import { useOverTheAirUpdate, useStoreVersionCheck } from '../../updates';
+import { AcceptPolicy } from '../AcceptPolicy';
+import { AuthDependentNavigator } from '../AuthDependentNavigator';
+import { ErrorBoundary } from '../ErrorBoundary';
 import { LoadingView } from '../LoadingView';
+import { ShouldUpdate } from '../ShouldUpdate';
+import { SignedOutStack } from '../SignedOutStack';
 import { getTestFixture } from '../testFixtures';
 import { useAppStyles } from './useAppStyles';
 

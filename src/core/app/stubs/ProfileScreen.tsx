@@ -1,20 +1,18 @@
-import { NavigationContainerRefContext, useRoute } from '@react-navigation/native';
+import { NavigationContainerRefContext } from '@react-navigation/native';
 import React, { useContext, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { AuthApi } from '../../../account/api';
 import { Button } from '../../../ui/Button';
-import { Routes } from '../../navigation/routes';
+import { Routes, useAppRoute } from '../../navigation';
 import { getCurrentEmployee, useAppSelector } from '../../store';
-import { type Id, sameId } from '../../utils';
+import { sameId } from '../../utils';
 import { stubStyles } from './stubStyles';
-
-type ProfileParams = { employeeId?: Id } | undefined;
 
 // Stand-in: the professional's profile screen replaces this file.
 export const ProfileScreen = () => {
   const container = useContext(NavigationContainerRefContext);
-  const { params } = useRoute<{ key: string; name: string; params: ProfileParams }>();
+  const { params } = useAppRoute<'EditProfile'>();
   const employee = useAppSelector(getCurrentEmployee).data;
   const [isLoggingOut, setIsLoggingOut] = useState(false);
   const wantedId = params?.employeeId;

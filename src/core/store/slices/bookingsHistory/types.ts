@@ -1,4 +1,4 @@
-import type { BookingsHistoryDay } from '../../../../agenda/api/types';
+import type { BookingsHistoryDay } from '../../../records';
 import type { SET_BOOKINGS_HISTORY, SET_BOOKINGS_HISTORY_LOADING_STATE } from './actionTypes';
 
 export type BookingsHistoryState = {

@@ -11,3 +11,11 @@ export type {
   SetConversationMessagesAction,
   UnsetChatStateAction,
 } from './types';
+export {
+  getConversation,
+  getConversationMessages,
+  getConversations,
+  getConversationsLoadingState,
+  getMessagesLoadingState,
+} from './selectors';
+export type { ConversationsOptions } from './selectors';

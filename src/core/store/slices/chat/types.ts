@@ -1,4 +1,4 @@
-import type { ChatConversation, ChatMessage } from '../../../../clients/chat/types';
+import type { ChatConversation, ChatMessage } from '../../../records';
 import type {
   ADD_MESSAGES_TO_CONVERSATION,
   SET_CONVERSATION,

@@ -1,4 +1,4 @@
-import type { RecurrentAgendaBlock } from '../../../../business/onboarding/types';
+import type { RecurrentAgendaBlock } from '../../../records';
 
 type Blocks = readonly RecurrentAgendaBlock[];
 

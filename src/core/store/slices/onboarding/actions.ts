@@ -1,4 +1,4 @@
-import type { OnboardingData, OnboardingEntityInfo, OnboardingService } from '../../../../business/onboarding/types';
+import type { OnboardingData, OnboardingEntityInfo, OnboardingService } from '../../../records';
 import {
   ADD_EMPLOYEE_RECURRENT_AGENDA_BLOCK,
   ADD_SERVICE,

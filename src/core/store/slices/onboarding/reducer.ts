@@ -1,4 +1,4 @@
-import type { OnboardingData } from '../../../../business/onboarding/types';
+import type { OnboardingData } from '../../../records';
 import { createTableReducer } from '../../createTableReducer';
 import { createUuid } from '../../uuid';
 import { WEEK_DAYS } from '../session/types';

@@ -4,7 +4,7 @@ import type {
   OnboardingEntityInfo,
   OnboardingService,
   RecurrentAgendaBlock,
-} from '../../../../business/onboarding/types';
+} from '../../../records';
 import type {
   ADD_EMPLOYEE_RECURRENT_AGENDA_BLOCK,
   ADD_SERVICE,

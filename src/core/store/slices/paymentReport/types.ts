@@ -2,7 +2,7 @@ import type {
   EmployeePaymentReport,
   EntityGeneralPaymentReport,
   EntityPaymentReport,
-} from '../../../../sales/reports/types';
+} from '../../../records';
 import type {
   SET_EMPLOYEE_PAYMENT_REPORT,
   SET_ENTITY_GENERAL_PAYMENT_REPORT,

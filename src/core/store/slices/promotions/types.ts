@@ -1,4 +1,4 @@
-import type { Combo, Promotion } from '../../../../business/promotions/types';
+import type { Combo, Promotion } from '../../../records';
 import type {
   SET_ACTIVE_COMBOS,
   SET_ACTIVE_PROMOTIONS,

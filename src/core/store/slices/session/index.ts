@@ -1,7 +1,7 @@
 export * from './actionTypes';
 export { SessionActions } from './actions';
 export { sessionReducer, SESSION_INITIAL_STATE } from './reducer';
-export { getFirebaseToken, getSession } from './selectors';
+export { getFirebaseToken, getIsAdministrator, getSession } from './selectors';
 export { AuthTab, getRoleByName, getRoleName, LoginMethod, Role, WEEK_DAYS } from './types';
 export type {
   Identity,

@@ -1,4 +1,4 @@
-import type { Booking } from '../../../../agenda/api/types';
+import type { Booking } from '../../../records';
 import type {
   SET_EMPLOYEE_UNRATED_BOOKINGS,
   SET_ENTITY_UNRATED_BOOKINGS,

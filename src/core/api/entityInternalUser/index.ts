@@ -1,0 +1,2 @@
+export { EntityInternalUserApi } from './EntityInternalUserApi';
+export type { EntityInternalUser, EntityUser, EntityUsersQuery } from './EntityInternalUserApi';

@@ -1,0 +1,2 @@
+export { SaleInvoiceApi } from './SaleInvoiceApi';
+export type { CreatedSaleInvoice } from './types';

@@ -1,0 +1,32 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { CertificateApi } from '../../../api/certificate';
+import type { SeminaryCertificate } from '../../../api/certificate';
+import { getSession, useAppSelector } from '../../../store';
+
+/** A new seminar certificate, marked as seen before it is offered so that each one shows once. */
+export const useSeminaryCertificate = () => {
+  const session = useAppSelector(getSession);
+  const employeeId = session.associatedIdentity?.id;
+  const isSignedIn = session.isLoggedIn;
+  const [certificate, setCertificate] = useState<SeminaryCertificate | undefined>(undefined);
+
+  useEffect(() => {
+    if (!isSignedIn || employeeId === undefined) return undefined;
+    let isCurrent = true;
+    const load = async () => {
+      const found = await CertificateApi.getSeminaryCertificate();
+      if (!found) return;
+      await CertificateApi.markAsSeen(found.id);
+      if (isCurrent) setCertificate(found);
+    };
+    // The client's toast has reported a failure; the certificate just stays away.
+    load().catch(() => undefined);
+    return () => {
+      isCurrent = false;
+    };
+  }, [isSignedIn, employeeId]);
+
+  const drop = useCallback(() => setCertificate(undefined), []);
+  return { certificate, drop };
+};

@@ -1,4 +1,0 @@
-export { RouterForwarder } from './RouterForwarder';
-export { chooseForwardRoute } from './chooseForwardRoute';
-export type { ForwardDecision, ForwardInput } from './chooseForwardRoute';
-export { onboardingWizardStepRoutes } from './onboardingWizardStepRoutes';

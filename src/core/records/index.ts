@@ -1,0 +1,24 @@
+// Records that the store and the shared API modules carry; features re-export what they hand on.
+export { BookedBy, BookingState } from './booking';
+export type {
+  AgendaBlock,
+  AgendaSpace,
+  AvailabilityTime,
+  Booking,
+  BookingPriceType,
+  BookingsHistoryDay,
+  DatedBooking,
+  DateTimeValue,
+} from './booking';
+export type { ChatConversation, ChatMessage } from './chat';
+export type {
+  OnboardingAvailabilityDay,
+  OnboardingData,
+  OnboardingDateTime,
+  OnboardingEntityInfo,
+  OnboardingPriceType,
+  OnboardingService,
+  RecurrentAgendaBlock,
+} from './onboarding';
+export type { EmployeePaymentReport, EntityGeneralPaymentReport, EntityPaymentReport } from './paymentReport';
+export type { Combo, Promotion } from './promotion';

@@ -1,7 +1,0 @@
-import type { Id } from '../../core/utils/ids';
-
-/** The invoice the server made; callers read only its `id`. */
-export type CreatedSaleInvoice = {
-  id: Id;
-  [member: string]: unknown;
-};
