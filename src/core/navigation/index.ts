@@ -4,6 +4,7 @@ export { APP_LINK_SCHEME, createLinking, linking } from './linking';
 export { findRoute, Routes } from './routes';
 export type { RouteEntry, RouteName, RouteTable } from './routes';
 export { onboardingWizardStepRoutes } from './onboardingWizardStepRoutes';
+export type { ScreenTable, SignedOutScreenTable } from './screenTable';
 export { SIGNED_IN_ROUTE_NAMES } from './types';
 export type {
   AgendaStackParamList,

@@ -1,0 +1,8 @@
+import type { ComponentType } from 'react';
+
+import type { SignedInRouteName, SignedOutStackParamList } from './types';
+
+/** A feature's screens by signed-in route; the shell loads the table when one of them first opens. */
+export type ScreenTable = { readonly [Name in SignedInRouteName]?: ComponentType };
+
+export type SignedOutScreenTable = { readonly [Name in keyof SignedOutStackParamList]?: ComponentType };
