@@ -1,5 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { isRecord } from './lib/body';
+
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json | undefined };
 
 export type ApiRequest = {
@@ -30,8 +32,19 @@ export const notFound = (what: string): ApiReply => fail(404, 'NotFound', `${wha
 export const badRequest = (detail: string, details?: string[]): ApiReply => fail(400, 'BadRequest', detail, details);
 export const unauthorized = (): ApiReply => fail(401, 'Unauthorized', 'No autorizado');
 
+/** Tells a reply from the value a reader gives when the request is good. */
+export const isReply = (value: unknown): value is ApiReply => isRecord(value) && typeof value.status === 'number' && 'body' in value;
+
 export const sendJson = (res: ServerResponse, status: number, body: unknown): void => {
   const text = JSON.stringify(body);
   res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'content-length': Buffer.byteLength(text) });
   res.end(text);
 };
+
+export const readBytes = (req: IncomingMessage): Promise<Buffer> =>
+  new Promise((done, failed) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => done(Buffer.concat(chunks)));
+    req.on('error', failed);
+  });

@@ -3,6 +3,9 @@ import type { Store } from './store';
 
 export type Handler = (req: ApiRequest, store: Store) => ApiReply | Promise<ApiReply>;
 
+/** A file of routes; a folder's index registers its files in order, as earlier routes win a path. */
+export type RouteModule = { register: (router: Router) => void };
+
 type Route = { method: string; pattern: RegExp; keys: string[]; handler: Handler };
 
 /** Minimal method + path router; ":name" segments become params. */

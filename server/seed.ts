@@ -1,43 +1,6 @@
 /** Demo data of the local platform; everything is rebuilt on reset. Dates are relative to "today". */
 
-export type DemoUser = {
-  identityId: number;
-  email: string;
-  password: string;
-  phoneNumber?: string;
-  dialCode?: string;
-  roleId: number;
-  roleName: string;
-  hasAcceptedPolicy: boolean;
-  employeeId?: number;
-  entityId?: number;
-  isDisabled?: boolean;
-  /** False until the e-mail sign-up is confirmed. */
-  isConfirmed?: boolean;
-};
-
-export type Row = Record<string, unknown> & { id: number };
-
-export type Db = {
-  users: DemoUser[];
-  employees: Row[];
-  entities: Row[];
-  entityConfigurations: Record<number, Record<string, unknown>>;
-  services: Row[];
-  serviceAssignments: Row[];
-  bookings: Row[];
-  agendaBlocks: Row[];
-  employeeAvailability: Row[];
-  entityAvailability: Record<number, Row[]>;
-  internalUsers: Row[];
-  reviews: Row[];
-  userBlocks: Row[];
-  banners: Row[];
-  certificates: Row[];
-  promotions: Row[];
-  onboarding: Record<number, unknown>;
-  nextId: number;
-};
+import type { BookingRow, BusinessDayRow, Db, DemoUser, EmployeeRow, ServiceRow } from './rows';
 
 export const DEMO_PASSWORD = 'Talvek123*';
 export const DEMO_SMS_CODE = '123456';
@@ -64,7 +27,7 @@ export const createSeed = (now: Date = new Date()): Db => {
     { identityId: 8, email: 'perfil@talvek.demo', password: DEMO_PASSWORD, roleId: 3, roleName: 'Employee', hasAcceptedPolicy: true },
   ];
 
-  const employee = (id: number, identityId: number, name: string, extra: Record<string, unknown> = {}): Row => ({
+  const employee = (id: number, identityId: number, name: string, extra: Partial<EmployeeRow> = {}): EmployeeRow => ({
     id,
     identityId,
     name,
@@ -75,7 +38,7 @@ export const createSeed = (now: Date = new Date()): Db => {
     ...extra,
   });
 
-  const employees: Row[] = [
+  const employees: EmployeeRow[] = [
     employee(11, 1, 'Carolina Admin'),
     employee(12, 2, 'Ana Estilista'),
     employee(13, 3, 'Luis Barbero'),
@@ -84,13 +47,13 @@ export const createSeed = (now: Date = new Date()): Db => {
     employee(16, 6, 'Nora Nueva'),
   ];
 
-  const services: Row[] = [
+  const services: ServiceRow[] = [
     { id: 201, typeName: 'Corte de cabello', description: 'Corte y peinado', serviceAvailableRefId: 1, durationInMinutes: 45, priceType: 'fixed', fixedPrice: 35000, isAvailable: true, intendedGender: 'NB', serviceCategoryId: 1, serviceCategoryName: 'Cabello' },
     { id: 202, typeName: 'Manicure', description: 'Manicure tradicional', serviceAvailableRefId: 2, durationInMinutes: 60, priceType: 'from', priceFrom: 25000, isAvailable: true, intendedGender: 'F', serviceCategoryId: 2, serviceCategoryName: 'Uñas' },
     { id: 203, typeName: 'Barba', description: 'Arreglo de barba', serviceAvailableRefId: 3, durationInMinutes: 30, priceType: 'range', priceFrom: 15000, priceTo: 25000, isAvailable: true, intendedGender: 'M', serviceCategoryId: 1, serviceCategoryName: 'Cabello' },
   ];
 
-  const booking = (id: number, employeeId: number, serviceId: number, day: Date, start: [number, number], end: [number, number], extra: Record<string, unknown> = {}): Row => {
+  const booking = (id: number, employeeId: number, serviceId: number, day: Date, start: [number, number], end: [number, number], extra: Partial<BookingRow> = {}): BookingRow => {
     const service = services.find((item) => item.id === serviceId)!;
     const emp = employees.find((item) => item.id === employeeId)!;
     return {
@@ -130,7 +93,7 @@ export const createSeed = (now: Date = new Date()): Db => {
     };
   };
 
-  const bookings: Row[] = [
+  const bookings: BookingRow[] = [
     booking(501, 12, 201, today, [9, 15], [10, 0]),
     booking(502, 12, 202, today, [11, 0], [12, 0], { clientName: 'Laura Ruiz', entityInternalUserId: 302 }),
     booking(503, 13, 203, today, [10, 0], [10, 30], { clientName: 'Jorge Pérez', entityInternalUserId: 303, bookedBy: 'User' }),
@@ -138,7 +101,7 @@ export const createSeed = (now: Date = new Date()): Db => {
     booking(505, 12, 201, yesterday, [10, 0], [10, 45], { clientName: 'Laura Ruiz', entityInternalUserId: 302 }),
   ];
 
-  const openDay = (weekDayRefId: number, isOpen: boolean): Row => ({
+  const openDay = (weekDayRefId: number, isOpen: boolean): BusinessDayRow => ({
     id: 900 + weekDayRefId,
     weekDayRefId,
     startTime: at(today, 8, 0),

@@ -1,6 +1,8 @@
 import { randomBytes } from 'node:crypto';
 
-import { createSeed, Db, DemoUser } from './seed';
+import { PendingCodes } from './pendingCodes';
+import type { Db, DemoUser } from './rows';
+import { createSeed } from './seed';
 
 export type LoggedRequest = {
   method: string;
@@ -12,18 +14,23 @@ export type LoggedRequest = {
   at: string;
 };
 
+/** A reply forced on the next matching request; status 0 drops the connection. */
+export type ForcedFailure = { method: string; path: string; status: number; body?: unknown };
+
 /** Everything the stand-in holds; `reset` brings it back to the seed. */
 export class Store {
   db: Db = createSeed();
   requests: LoggedRequest[] = [];
   private sessions = new Map<string, number>();
+  codes = new PendingCodes();
   /** Test hooks: the next matching request fails with this status. */
-  forcedFailures: { method: string; path: string; status: number; body?: unknown }[] = [];
+  forcedFailures: ForcedFailure[] = [];
 
   reset(): void {
     this.db = createSeed();
     this.requests = [];
     this.sessions.clear();
+    this.codes = new PendingCodes();
     this.forcedFailures = [];
   }
 

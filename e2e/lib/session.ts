@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import type { DemoUser } from '../../server/seed';
+import type { DemoUser } from '../../server/rows';
 import type { Store } from '../../server/store';
 
 /** Opens the app at a path (or hash) and waits for the page to settle. */

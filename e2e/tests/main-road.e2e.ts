@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import type { Row } from '../../server/seed';
+import type { BookingRow as Row } from '../../server/rows';
 import type { Store } from '../../server/store';
 import {
   carouselDay,

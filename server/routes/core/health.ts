@@ -1,5 +1,5 @@
-import { ok } from '../http';
-import type { Router } from '../router';
+import { ok } from '../../http';
+import type { Router } from '../../router';
 
 export const register = (router: Router): void => {
   router.get('/health', () => ok({ status: 'ok' }));

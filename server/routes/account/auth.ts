@@ -1,29 +1,17 @@
-import { currentUser, bearer } from '../auth';
-import { badRequest, fail, ok, unauthorized } from '../http';
-import type { Router } from '../router';
-import type { DemoUser } from '../seed';
-import type { Store } from '../store';
-import { phoneLogIn } from './authPhone';
+import { badRequest, fail, ok } from '../../http';
+import { fieldsOf } from '../../lib/body';
+import { EMPLOYEE_ROLE_ID, EMPLOYEE_ROLE_NAME } from '../../lib/roles';
+import { bearer, signedIn } from '../../lib/signedIn';
+import type { Router } from '../../router';
+import type { DemoUser } from '../../rows';
+import { phoneLogIn } from './phoneSignIn';
+import { openSession } from './session';
 
-const EMPLOYEE_ROLE_ID = 3;
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
-type LogInBody = { email?: unknown; password?: unknown; roleId?: unknown; method?: unknown; deviceOrigin?: unknown };
-
-/** The session a log-in hands out; `associatedIdentity` exists once the professional profile does. */
-export const authResult = (store: Store, user: DemoUser) => ({
-  authSession: {
-    identity: { id: user.identityId, roleId: user.roleId, roleName: user.roleName, hasAcceptedPolicy: user.hasAcceptedPolicy },
-    tokens: { accessToken: store.createToken(user) },
-    ...(user.employeeId ? { associatedIdentity: { id: user.employeeId } } : {}),
-    associatedEntityId: user.entityId ?? null,
-  },
-  isProfileComplete: Boolean(user.employeeId),
-});
 
 export const register = (router: Router): void => {
   router.post('/auth/log-in', (req, store) => {
-    const body = (req.body ?? {}) as LogInBody;
+    const body = fieldsOf(req.body);
     if (body.method === 'Phone') return phoneLogIn(req, store);
     if (body.method !== 'Email') return badRequest('Este método de ingreso no está disponible en la plataforma local.');
     const email = typeof body.email === 'string' ? body.email.toLowerCase() : '';
@@ -35,11 +23,11 @@ export const register = (router: Router): void => {
       return fail(400, 'UserNotConfirmed', 'Debes confirmar tu cuenta antes de iniciar sesión.');
     }
     // A professional disabled by his business still signs in: the app reads `isEnabled` and signs him out.
-    return ok(authResult(store, user));
+    return ok(openSession(store, user));
   });
 
   router.post('/auth/sign-up-auto-confirm', (req, store) => {
-    const body = (req.body ?? {}) as LogInBody & { hasAcceptedPolicy?: unknown };
+    const body = fieldsOf(req.body);
     const email = typeof body.email === 'string' ? body.email.trim().toLowerCase() : '';
     const password = typeof body.password === 'string' ? body.password : '';
     if (!EMAIL_PATTERN.test(email)) return badRequest('El correo no es válido.');
@@ -52,17 +40,19 @@ export const register = (router: Router): void => {
       email,
       password,
       roleId: EMPLOYEE_ROLE_ID,
-      roleName: 'Employee',
+      roleName: EMPLOYEE_ROLE_NAME,
       hasAcceptedPolicy: body.hasAcceptedPolicy === true,
     };
     store.db.users.push(user);
-    return ok(authResult(store, user));
+    return ok(openSession(store, user));
   });
 
-  router.delete('/auth/log-out', (req, store) => {
-    if (!currentUser(req, store)) return unauthorized();
-    const token = bearer(req);
-    if (token) store.dropToken(token);
-    return ok(null);
-  });
+  router.delete(
+    '/auth/log-out',
+    signedIn((req, store) => {
+      const token = bearer(req);
+      if (token) store.dropToken(token);
+      return ok(null);
+    }),
+  );
 };

@@ -1,8 +1,8 @@
-import type { Row } from '../seed';
+import type { EmployeeRow, EntityRow } from '../rows';
 
 /** The professional record as `/employee/current` and the professionals lists give it. */
-export const toEmployee = (row: Row, entities: Row[]): Record<string, unknown> => {
-  const entityId = (row.associatedEntityId as number | null | undefined) ?? null;
+export const toEmployee = (row: EmployeeRow, entities: EntityRow[]) => {
+  const entityId = row.associatedEntityId ?? null;
   const entity = entities.find((item) => item.id === entityId);
   return {
     id: row.id,

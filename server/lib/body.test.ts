@@ -1,0 +1,63 @@
+import { coerceId, fieldsOf, readAmount, readId, readString, readText } from './body';
+
+describe('id readers', () => {
+  // The two readers differ on purpose: bookings take what Number() makes an integer of, booking actions do not.
+  it.each([
+    [12, 12, 12],
+    ['12', 12, 12],
+    [' 12 ', 12, 12],
+    [0, 0, 0],
+    [1.5, undefined, undefined],
+    ['abc', undefined, undefined],
+    ['', undefined, undefined],
+    ['  ', undefined, 0],
+    [true, undefined, 1],
+    [[5], undefined, 5],
+    [null, undefined, undefined],
+    [undefined, undefined, undefined],
+    [{}, undefined, undefined],
+  ])('%j reads as %j strictly and %j coerced', (value, strict, coerced) => {
+    expect(readId(value)).toBe(strict);
+    expect(coerceId(value)).toBe(coerced);
+  });
+});
+
+describe('text readers', () => {
+  it.each([
+    ['  Ana ', '  Ana ', 'Ana'],
+    ['', '', null],
+    ['   ', '   ', null],
+    [5, '', null],
+    [null, '', null],
+    [undefined, '', null],
+  ])('%j reads as %j whole and %j trimmed', (value, whole, trimmed) => {
+    expect(readString(value)).toBe(whole);
+    expect(readText(value)).toBe(trimmed);
+  });
+});
+
+describe('readAmount', () => {
+  it.each([
+    [1000, 1000],
+    [1000.4, 1000],
+    [0, 0],
+    [null, null],
+    [-1, undefined],
+    ['5', undefined],
+    [Infinity, undefined],
+    [undefined, undefined],
+  ])('%j reads as %j', (value, amount) => {
+    expect(readAmount(value)).toBe(amount);
+  });
+});
+
+describe('fieldsOf', () => {
+  it.each([[undefined], [null], ['text'], [5], [[{ email: 'a@b.co' }]]])('gives no fields for the body %j', (body) => {
+    expect(fieldsOf(body)).toEqual({});
+  });
+
+  it('gives an object body itself', () => {
+    const body = { email: 'a@b.co' };
+    expect(fieldsOf(body)).toBe(body);
+  });
+});

@@ -1,0 +1,90 @@
+import { badRequest, fail, ok } from '../../http';
+import { fieldsOf, isRecord, readAmount } from '../../lib/body';
+import { DAY_MS, timeOf } from '../../lib/dates';
+import { hasAdminRole, isBusinessAdmin } from '../../lib/roles';
+import { signedIn } from '../../lib/signedIn';
+import type { Router } from '../../router';
+import type { BookingRow } from '../../rows';
+import { findBooking } from './manageableBooking';
+
+const unrated = (rows: BookingRow[]) =>
+  rows.filter((row) => row.isCancelled !== true && row.reviewForUserValue == null && timeOf(row.startDate) <= Date.now());
+
+export const register = (router: Router): void => {
+  router.get(
+    '/booking/need-review/current-entity',
+    signedIn((_req, store, user) => {
+      if (!isBusinessAdmin(user)) return fail(403, 'RoleNotAllowed', 'Solo el administrador puede ver estas reservas');
+      return ok(unrated(store.db.bookings.filter((row) => row.entityId === user.entityId)));
+    }),
+  );
+
+  router.get(
+    '/booking/need-review/current-employee',
+    signedIn((_req, store, user) => ok(unrated(store.db.bookings.filter((row) => row.employeeId === user.employeeId)))),
+  );
+
+  router.get(
+    '/booking/:id',
+    signedIn((req, store, user) => {
+      const found = findBooking(store, user, req.params.id);
+      if ('reply' in found) return found.reply;
+      return ok({ ...found.booking, saleInvoiceId: found.booking.saleInvoiceId ?? null, saleInvoiceTotalPrice: found.booking.saleInvoiceTotalPrice ?? null });
+    }),
+  );
+
+  router.patch(
+    '/booking/cancel',
+    signedIn((req, store, user) => {
+      const found = findBooking(store, user, isRecord(req.body) ? req.body.bookingId : undefined);
+      if ('reply' in found) return found.reply;
+      if (found.booking.isCancelled === true) return fail(409, 'AlreadyCancelled', 'La reserva ya estaba cancelada');
+      found.booking.isCancelled = true;
+      found.booking.cancelledBy = hasAdminRole(user) ? 'admin' : 'employee';
+      return ok(null, 'Reserva cancelada');
+    }),
+  );
+
+  router.patch(
+    '/booking/:id/edit-prices',
+    signedIn((req, store, user) => {
+      const found = findBooking(store, user, req.params.id);
+      if ('reply' in found) return found.reply;
+      const body = fieldsOf(req.body);
+      const actualPrice = readAmount(body.actualPrice);
+      const moneyAddition = readAmount(body.moneyAddition);
+      if (actualPrice === undefined || moneyAddition === undefined) {
+        const details = [
+          ...(actualPrice === undefined ? ['El precio final (actualPrice) debe ser un valor positivo.'] : []),
+          ...(moneyAddition === undefined ? ['Los adicionales (moneyAddition) deben ser un valor positivo.'] : []),
+        ];
+        return badRequest('Datos inválidos', details);
+      }
+      found.booking.actualPrice = actualPrice;
+      found.booking.moneyAddition = moneyAddition;
+      return ok(null, 'Precios actualizados');
+    }),
+  );
+
+  router.post(
+    '/booking/by-user-or-employee-in-date-range',
+    signedIn((req, store, user) => {
+      const list = isRecord(req.body) ? req.body.daysFilter : undefined;
+      const days = Array.isArray(list) ? list.map((value) => new Date(String(value))) : [];
+      if (days.length === 0 || days.some((day) => Number.isNaN(day.getTime()))) {
+        return badRequest('Datos inválidos', ['Los días (daysFilter) son obligatorios.']);
+      }
+      const isAdmin = isBusinessAdmin(user);
+      // A professional is only ever sent his own bookings.
+      const visible = store.db.bookings.filter((row) => (isAdmin ? row.entityId === user.entityId : row.employeeId === user.employeeId));
+      return ok(
+        days.map((day) => ({
+          date: day.toISOString(),
+          bookings: visible
+            .filter((row) => timeOf(row.startDate) >= day.getTime() && timeOf(row.startDate) < day.getTime() + DAY_MS)
+            .sort((a, b) => timeOf(a.startDate) - timeOf(b.startDate)),
+        })),
+      );
+    }),
+  );
+};

@@ -1,0 +1,92 @@
+import { badRequest, fail, notFound, ok } from '../../http';
+import { isRecord, readText } from '../../lib/body';
+import { hasAdminRole, notInBusiness } from '../../lib/roles';
+import { signedIn } from '../../lib/signedIn';
+import type { Router } from '../../router';
+import type { ClientRow, DemoUser } from '../../rows';
+import type { Store } from '../../store';
+
+const MAX_PAGE_SIZE = 100;
+const GENDERS = new Set(['M', 'F', 'NB']);
+
+// The seed's client records carry no business; they belong to the demo business.
+const entityOf = (row: ClientRow): number => row.entityId ?? 100;
+
+const mayEditClients = (store: Store, user: DemoUser): boolean =>
+  hasAdminRole(user) ||
+  (user.entityId !== undefined && store.db.entityConfigurations[user.entityId]?.isInternalUserEnabledForEmployees === true);
+
+const toEntityUser = (row: ClientRow) => ({ id: row.userId ?? null, entityInternalUserId: row.id, name: row.name });
+
+type ClientInput = Omit<ClientRow, 'id' | 'entityInternalUserId' | 'entityId'>;
+
+const readClient = (body: unknown): ClientInput | string[] => {
+  if (!isRecord(body)) return ['El cuerpo de la petición es obligatorio.'];
+  const problems: string[] = [];
+  const name = readText(body.name);
+  if (!name) problems.push('El nombre del cliente es obligatorio.');
+  if (body.gender !== undefined && body.gender !== null && !GENDERS.has(String(body.gender))) problems.push('El género no es válido.');
+  if (body.contactNumber && !/^\d{4,15}$/.test(String(body.contactNumber))) problems.push('El número de contacto solo puede tener dígitos.');
+  if (body.birthday && Number.isNaN(new Date(String(body.birthday)).getTime())) problems.push('La fecha de nacimiento no es válida.');
+  if (!name || problems.length > 0) return problems;
+  return {
+    name,
+    birthday: body.birthday ?? null,
+    gender: body.gender ?? null,
+    contactNumber: readText(body.contactNumber),
+    dialCode: readText(body.dialCode),
+    observation: readText(body.observation) ?? '',
+    userId: body.userId ?? null,
+  };
+};
+
+export const register = (router: Router): void => {
+  // Pages of the business's clients by name, or one unpaged search.
+  router.get(
+    '/entity-internal-user/all',
+    signedIn((req, store, user) => {
+      const { entityId } = user;
+      if (entityId === undefined) return notInBusiness();
+      const clients = store.db.internalUsers
+        .filter((row) => entityOf(row) === entityId)
+        .sort((a, b) => String(a.name).localeCompare(String(b.name), 'es'));
+      const search = req.query.nameSearch?.trim().toLocaleLowerCase('es');
+      if (search) return ok(clients.filter((row) => String(row.name).toLocaleLowerCase('es').includes(search)).map(toEntityUser));
+      const page = Number(req.query.page ?? 1);
+      const size = Number(req.query.itemsPerPage ?? 10);
+      if (!Number.isInteger(page) || page < 1 || !Number.isInteger(size) || size < 1 || size > MAX_PAGE_SIZE)
+        return badRequest('Datos inválidos', ['La página y su tamaño deben ser números enteros positivos.']);
+      return ok(clients.slice((page - 1) * size, page * size).map(toEntityUser));
+    }),
+  );
+
+  router.post(
+    '/entity-internal-user/create',
+    signedIn((req, store, user) => {
+      const { entityId } = user;
+      if (entityId === undefined) return notInBusiness();
+      if (!mayEditClients(store, user)) return fail(403, 'RoleNotAllowed', 'No tienes permiso para crear clientes');
+      const client = readClient(req.body);
+      if (Array.isArray(client)) return badRequest('Datos inválidos', client);
+      const id = store.nextId();
+      const row: ClientRow = { ...client, id, entityInternalUserId: id, entityId };
+      store.db.internalUsers.push(row);
+      return ok(row, 'El cliente se ha creado correctamente');
+    }),
+  );
+
+  router.patch(
+    '/entity-internal-user/edit/:id',
+    signedIn((req, store, user) => {
+      const { entityId } = user;
+      if (entityId === undefined) return notInBusiness();
+      if (!mayEditClients(store, user)) return fail(403, 'RoleNotAllowed', 'No tienes permiso para editar clientes');
+      const row = store.db.internalUsers.find((item) => String(item.id) === req.params.id && entityOf(item) === entityId);
+      if (!row) return notFound('Cliente');
+      const client = readClient(req.body);
+      if (Array.isArray(client)) return badRequest('Datos inválidos', client);
+      Object.assign(row, client);
+      return ok(null, 'El cliente se ha actualizado correctamente');
+    }),
+  );
+};

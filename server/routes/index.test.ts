@@ -1,0 +1,32 @@
+import { Router } from '../router';
+import { Store } from '../store';
+import { apiRequest } from '../testing/request';
+import { registerRoutes } from '.';
+
+describe('route table', () => {
+  const router = new Router();
+  registerRoutes(router);
+  const store = new Store();
+  const admin = store.db.users.find((user) => user.email === 'admin@talvek.demo')!;
+  const authorization = store.createToken(admin);
+
+  const call = async (method: string, path: string, body?: unknown) => {
+    const found = router.match(method, path);
+    if (!found) throw new Error(`no route for ${method} ${path}`);
+    return found.handler(apiRequest({ method, path, params: found.params, headers: { authorization }, body }), store);
+  };
+
+  // A path a parameter route also matches goes to the route written for it.
+  it('sends PATCH /booking/cancel to the cancellation, not to the booking edit', async () => {
+    expect(await call('PATCH', '/booking/cancel', {})).toEqual({
+      status: 400,
+      body: { error: { code: 'BadRequest', detail: 'Datos inválidos', details: ['El identificador de la reserva (bookingId) es obligatorio.'] } },
+    });
+  });
+
+  it('sends GET /employee/entity-employees/general-availability to the business-wide list', async () => {
+    const reply = await call('GET', '/employee/entity-employees/general-availability');
+    const employees = new Set((reply.body as { payload: { employeeId: number }[] }).payload.map((range) => range.employeeId));
+    expect([...employees].sort()).toEqual([11, 12, 13]);
+  });
+});

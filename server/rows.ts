@@ -1,0 +1,220 @@
+/** The records the local platform keeps; field names are the API's, as most rows go out as they are. */
+
+export type DemoUser = {
+  identityId: number;
+  email: string;
+  password: string;
+  phoneNumber?: string;
+  dialCode?: string;
+  roleId: number;
+  roleName: string;
+  hasAcceptedPolicy: boolean;
+  employeeId?: number;
+  entityId?: number;
+  isDisabled?: boolean;
+  /** False until the e-mail sign-up is confirmed. */
+  isConfirmed?: boolean;
+};
+
+export type EmployeeRow = {
+  id: number;
+  identityId: number;
+  name: string;
+  email?: string;
+  profilePicture: string | null;
+  associatedEntityId: number | null;
+  isActive: boolean;
+  contactNumber?: string;
+  dialIndicator?: string;
+  country?: string;
+  isProfilePublic?: boolean;
+};
+
+export type EntityRow = {
+  id: number;
+  name: string;
+  countryRefId: number;
+  address: string;
+  contactNumber: string;
+  dialCode: string;
+  profilePicture: string | null;
+  bannerPicture: string | null;
+  adminEmployeeId: number;
+  linkCode: string;
+};
+
+export type EntityConfiguration = {
+  shouldShowAdminInAgenda: boolean;
+  bookingTimeGapInM: number;
+  isBookingEnabled: boolean;
+  bookingAlterationMinMinuteAnticipation: number;
+  isChatEnabled: boolean;
+  allowEmployeesToModifyAdditionalPrices: boolean;
+  isInternalUserEnabledForEmployees: boolean;
+  isChatEnabledForEmployees: boolean;
+  isInvoicingEnabledForEmployees: boolean;
+  isManualBookingEnabledForEmployees: boolean;
+  isAgendaLockEnabledForEmployees: boolean;
+  isUserContactNumberEnabledForEmployees: boolean;
+  minutesInAdvanceToMakeABook: number;
+  agendaCustomTimeInterval: boolean;
+};
+
+export type PriceType = 'fixed' | 'from' | 'range';
+
+export type ServiceRow = {
+  id: number;
+  typeName: string;
+  description: string;
+  serviceAvailableRefId: number;
+  durationInMinutes: number;
+  priceType: PriceType;
+  fixedPrice?: number;
+  priceFrom?: number;
+  priceTo?: number;
+  isAvailable: boolean;
+  intendedGender: string;
+  serviceCategoryId: number;
+  serviceCategoryName: string;
+};
+
+export type ServiceAssignmentRow = {
+  id: number;
+  serviceAssignmentId: number;
+  employeeId: number;
+  serviceId: number;
+  commissionPercentage: number;
+  durationInMinutes: number;
+  priceType: PriceType;
+  fixedPrice: number | null;
+  priceFrom: number | null;
+  priceTo: number | null;
+};
+
+export type BookingRow = {
+  id: number;
+  startDate: string;
+  endDate: string;
+  durationMinutes: number;
+  employeeId: number;
+  employeeName: string;
+  employeeProfilePicture: string | null;
+  serviceId: number;
+  serviceTypeId: number;
+  serviceTypeName: string;
+  serviceCategoryId: number;
+  serviceCategoryName: string;
+  userId: number | null;
+  userName: string | null;
+  clientName: string;
+  entityInternalUserId: number | null;
+  userContactNumber: string | null;
+  userDialCode: string | null;
+  shouldShareContactDuringBooking: boolean | null;
+  priceType: PriceType;
+  fixedPrice: number | null;
+  priceFrom: number | null;
+  priceTo: number | null;
+  actualPrice: number | null;
+  moneyAddition: number | null;
+  bookedBy: 'Admin' | 'Employee' | 'User';
+  bookingState: 'NotReviewed' | 'Successful' | 'Unsuccessful';
+  isCancelled: boolean;
+  cancelledBy: 'admin' | 'employee' | null;
+  reviewForUserValue: number | null;
+  saleInvoiceId: number | null;
+  /** Set with the invoice. */
+  saleInvoiceTotalPrice?: number;
+  entityId: number | null;
+};
+
+export type AgendaBlockRow = { id: number; employeeId: number; startDate: string; endDate: string };
+
+/** A professional's weekly range; the seed names its times startTime/endTime, writes name them startDate/endDate. */
+export type WeeklyRangeRow = {
+  id: number;
+  employeeId: number;
+  weekDayRefId: number;
+  weekDayName?: string;
+  startDate?: string;
+  endDate?: string;
+  startTime?: string;
+  endTime?: string;
+};
+
+/** A day of the business's week; the times are named as in `WeeklyRangeRow`. */
+export type BusinessDayRow = {
+  id: number;
+  weekDayRefId: number;
+  isOpen: boolean;
+  startDate?: string | null;
+  endDate?: string | null;
+  startTime?: string;
+  endTime?: string;
+};
+
+/** A client the business keeps; the seed's carry no business (they are the demo business's). */
+export type ClientRow = {
+  id: number;
+  entityInternalUserId: number;
+  name: string;
+  contactNumber: string | null;
+  dialCode: string | null;
+  /** Checked, then kept as the client sent it. */
+  gender: unknown;
+  /** Checked, then kept as the client sent it. */
+  birthday: unknown;
+  observation: string;
+  /** Kept as the client sent it. */
+  userId?: unknown;
+  entityId?: number;
+};
+
+export type ReviewRow = { id: number; bookingId: number; userId: number | null; rating: number; message: string };
+
+export type UserBlockRow = { id: number; entityId: number | null; userId: number; userName: string; createdAt: string };
+
+export type BannerRow = { id: number; image: string; linkToProduct?: string | null; app?: string };
+
+export type CertificateRow = { id: number; employeeId: number; blobName: string; isSeen?: boolean };
+
+export type PromotionRow = {
+  id: number;
+  promotionId: number;
+  entityId: number;
+  isCombo: boolean;
+  isAvailable: boolean;
+  typeName: string;
+  termsAndConditions: string;
+  startDate: string;
+  endDate: string | null;
+  discount: number;
+  onlyNewClients: boolean;
+  priceType: PriceType;
+  fixedPrice: number;
+  durationInMinutes: number;
+  intendedGender: string;
+  serviceAvailableRefId: number;
+};
+
+export type Db = {
+  users: DemoUser[];
+  employees: EmployeeRow[];
+  entities: EntityRow[];
+  entityConfigurations: Record<number, EntityConfiguration>;
+  services: ServiceRow[];
+  serviceAssignments: ServiceAssignmentRow[];
+  bookings: BookingRow[];
+  agendaBlocks: AgendaBlockRow[];
+  employeeAvailability: WeeklyRangeRow[];
+  entityAvailability: Record<number, BusinessDayRow[]>;
+  internalUsers: ClientRow[];
+  reviews: ReviewRow[];
+  userBlocks: UserBlockRow[];
+  banners: BannerRow[];
+  certificates: CertificateRow[];
+  promotions: PromotionRow[];
+  /** The business creation's progress, by identity, as the app sent it. */
+  onboarding: Record<number, object>;
+  nextId: number;
+};
