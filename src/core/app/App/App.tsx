@@ -27,7 +27,7 @@ import { ErrorBoundary } from '../ErrorBoundary';
 import { LoadingView } from '../LoadingView';
 import { ShouldUpdate } from '../ShouldUpdate';
 import { SignedOutStack } from '../SignedOutStack';
-import { getTestFixture } from '../testFixtures';
+import { useTestFixture } from '../testFixtures';
 import { useAppStyles } from './useAppStyles';
 
 export const DISABLED_ACCOUNT_MESSAGE = 'Tu cuenta ha sido deshabilitada. Habla con el Admin si crees que es un error.';
@@ -62,7 +62,7 @@ const AppGate = () => {
   const employee = useAppSelector(getCurrentEmployee).data;
   const [isRestoring, setIsRestoring] = useState(true);
   const [isPolicySheetShown, setIsPolicySheetShown] = useState(() => needsPolicyAcceptance(session));
-  const [Fixture] = useState(getTestFixture);
+  const Fixture = useTestFixture();
 
   useEffect(() => {
     try {
@@ -116,6 +116,7 @@ const AppGate = () => {
 
   const renderContent = () => {
     if (Fixture) return <Fixture />;
+    if (Fixture === undefined) return <LoadingView updateProgress={0} />;
     switch (content) {
       case 'loading':
         return <LoadingView updateStatus={updateStatus} updateProgress={updateProgress} />;

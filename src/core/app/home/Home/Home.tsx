@@ -1,7 +1,6 @@
-import React, { useEffect, useState } from 'react';
+import React, { lazy, Suspense, useEffect, useState } from 'react';
 import { NativeScrollEvent, NativeSyntheticEvent, ScrollView, View } from 'react-native';
 
-import { NotificationBookingInfoModal } from '../../../../agenda/NotificationBookingInfoModal';
 import { BannerApi, BannerApp } from '../../../api/banner';
 import { openParamlessRoute, useAppNavigation } from '../../../navigation';
 import type { BannerAd } from '../../../api/banner';
@@ -26,6 +25,11 @@ import { NotificationAdvice, useNotificationAdvice } from '../NotificationAdvice
 import { ProfileDetails } from '../ProfileDetails';
 import { useHomeStyles } from './useHomeStyles';
 import { usePushBookingSummary } from './usePushBookingSummary';
+
+// The booking summary brings the agenda's modal code, loaded only when a notification opens it.
+const NotificationBookingInfoModal = lazy(() =>
+  import('../../../../agenda').then((module) => ({ default: module.NotificationBookingInfoModal })),
+);
 
 export const BANNER_HEIGHT = 150;
 // Banner views count while no more than a quarter of the banner has scrolled away.
@@ -92,7 +96,9 @@ export const Home = ({ push = pushService, share }: HomeProps) => {
       {/* The policy sheet comes first; the advice waits until the terms are accepted. */}
       <NotificationAdvice isVisible={advice.isVisible && session.identity?.hasAcceptedPolicy === true} onClose={advice.close} />
       {summary.booking ? (
-        <NotificationBookingInfoModal booking={summary.booking} isVisible={summary.isVisible} onClose={summary.close} />
+        <Suspense fallback={null}>
+          <NotificationBookingInfoModal booking={summary.booking} isVisible={summary.isVisible} onClose={summary.close} />
+        </Suspense>
       ) : null}
     </View>
   );

@@ -1,0 +1,3 @@
+// What the agenda hands out to the rest of the app; its screens are in ./screens.
+export { NotificationBookingInfoModal } from './NotificationBookingInfoModal';
+export type { NotificationBookingInfoModalProps } from './NotificationBookingInfoModal';

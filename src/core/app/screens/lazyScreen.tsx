@@ -1,0 +1,33 @@
+import React, { type ComponentType, lazy, Suspense } from 'react';
+
+import { LoadingView } from '../LoadingView';
+
+/** A feature's screen table, loaded once on first use. */
+export type TableLoader<Table> = () => Promise<Table>;
+
+/** Keeps the table's promise so that every screen of a feature waits on one load. */
+export const onceLoaded = <Table,>(load: TableLoader<Table>): TableLoader<Table> => {
+  let loading: Promise<Table> | undefined;
+  return () => {
+    // A failed load is forgotten, so the next opening tries again.
+    loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    });
+    return loading;
+  };
+};
+
+const ScreenLoading = () => <LoadingView updateProgress={0} />;
+
+/** A screen that loads its feature's code when it first opens, with the loading view meanwhile. */
+export const lazyScreen = <Table, Name extends keyof Table>(load: TableLoader<Table>, name: Name): ComponentType<object> => {
+  const Loaded = lazy(async () => ({ default: (await load())[name] as ComponentType<object> }));
+  const Screen = (props: object) => (
+    <Suspense fallback={<ScreenLoading />}>
+      <Loaded {...props} />
+    </Suspense>
+  );
+  Screen.displayName = `Lazy(${String(name)})`;
+  return Screen;
+};

@@ -1,0 +1,14 @@
+import type { ComponentType } from 'react';
+
+import { AdminAgendaFixture } from '../../../agenda/AdminAgendaList/testFixtures';
+import { EntityAvailabilityFixture } from '../../../agenda/availability/testFixtures';
+import { Gallery as UiGallery } from '../../../ui/Gallery';
+import { ApiProbe } from './ApiProbe';
+
+/** Screens that only the browser tests open (by URL hash); builds for other environments leave this file out. */
+export const FIXTURES: Readonly<Record<string, ComponentType>> = {
+  'admin-agenda': AdminAgendaFixture,
+  'api-probe': ApiProbe,
+  'entity-availability': EntityAvailabilityFixture,
+  'ui-gallery': UiGallery,
+};
