@@ -21,9 +21,14 @@ const blankDist = join(out, 'blank-dist');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const exportEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 
+// The app is measured as deployed: a build for another environment than "local" carries no browser-test fixture.
 const exportWeb = (projectDir: string, outputDir: string): number => {
   const started = Date.now();
-  execSync(`npx expo export --platform web --output-dir ${outputDir}`, { cwd: projectDir, env: exportEnv, stdio: 'ignore' });
+  execSync(`npx expo export --platform web --output-dir ${outputDir}`, {
+    cwd: projectDir,
+    env: { ...exportEnv, ENVIRONMENT: 'production' },
+    stdio: 'ignore',
+  });
   return Date.now() - started;
 };
 
@@ -53,23 +58,31 @@ const serve = async (staticDir: string) => {
   return { server, store, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/` };
 };
 
-/** Milliseconds from navigation start until the selector is on screen, measured by the page's own clock. */
+type Arrival = { ms: number; jsBytes: number };
+
+/** Milliseconds from navigation start until the selector is on screen (the page's own clock), and the script bytes loaded by then. */
 const timeTo = async (
   browser: Browser,
   url: string,
   selector: string,
   prepare?: (page: import('playwright-core').Page) => Promise<void>,
   afterLoad?: (page: import('playwright-core').Page) => Promise<void>,
-): Promise<number> => {
+): Promise<Arrival> => {
   const context = await browser.newContext({ locale: 'es-CO', timezoneId: 'America/Bogota', viewport: { width: 1280, height: 900 } });
   const page = await context.newPage();
   if (prepare) await prepare(page);
   await page.goto(url, { waitUntil: 'commit' });
   if (afterLoad) await afterLoad(page);
   await page.waitForSelector(selector, { timeout: 60_000 });
-  const elapsed = await page.evaluate(() => performance.now());
+  const arrival = await page.evaluate(() => ({
+    ms: performance.now(),
+    jsBytes: performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('.js'))
+      .reduce((sum, entry) => sum + (entry as PerformanceResourceTiming).decodedBodySize, 0),
+  }));
   await context.close();
-  return elapsed;
+  return arrival;
 };
 
 const signedInAdmin = (store: Store) => async (page: import('playwright-core').Page) => {
@@ -106,6 +119,7 @@ const runScript = (command: string): string => {
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 const ratio = (value: number, baseline: number) => `${(value / baseline).toFixed(2)}×`;
+const percent = (part: number, whole: number) => `${((100 * part) / whole).toFixed(0)} %`;
 
 const main = async (): Promise<void> => {
   mkdirSync(out, { recursive: true });
@@ -118,15 +132,19 @@ const main = async (): Promise<void> => {
   const app = await serve(appDist);
   const blank = await serve(blankDist);
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
-  const blankStart: number[] = [];
-  const signedOut: number[] = [];
-  const agenda: number[] = [];
+  const blankStart: Arrival[] = [];
+  const signedOut: Arrival[] = [];
+  const home: Arrival[] = [];
+  const agenda: Arrival[] = [];
   for (let run = 0; run < RUNS; run += 1) {
     blankStart.push(await timeTo(browser, blank.url, '[data-testid="blank.root"]'));
     app.store.reset();
     signedOut.push(await timeTo(browser, app.url, '[data-testid="authentication.screen"]'));
+    home.push(await timeTo(browser, app.url, '[data-testid="home.link.AdminAgendaList"]', signedInAdmin(app.store)));
     agenda.push(await timeTo(browser, app.url, '[data-testid="agenda_grid"]', signedInAdmin(app.store), openAgendaFromHome));
   }
+  const ms = (arrivals: Arrival[]) => median(arrivals.map((arrival) => arrival.ms));
+  const jsBytes = (arrivals: Arrival[]) => median(arrivals.map((arrival) => arrival.jsBytes));
   await browser.close();
   app.server.close();
   blank.server.close();
@@ -146,8 +164,11 @@ const main = async (): Promise<void> => {
     ['web bundle, raw', kb(appSize.raw), kb(blankSize.raw), ratio(appSize.raw, blankSize.raw)],
     ['web bundle, gzip -9', kb(appSize.gzip), kb(blankSize.gzip), ratio(appSize.gzip, blankSize.gzip)],
     ['web export time', `${(appBuildMs / 1000).toFixed(1)} s`, `${(blankBuildMs / 1000).toFixed(1)} s`, ratio(appBuildMs, blankBuildMs)],
-    [`cold start to first screen (signed out), median of ${RUNS}`, `${median(signedOut).toFixed(0)} ms`, `${median(blankStart).toFixed(0)} ms`, ratio(median(signedOut), median(blankStart))],
-    [`cold start to the administrator's agenda grid (signed in, through Home), median of ${RUNS}`, `${median(agenda).toFixed(0)} ms`, `${median(blankStart).toFixed(0)} ms`, ratio(median(agenda), median(blankStart))],
+    ['script loaded by the first screen (signed out), raw', `${kb(jsBytes(signedOut))} (${percent(jsBytes(signedOut), appSize.raw)} of the bundle)`, kb(jsBytes(blankStart)), ratio(jsBytes(signedOut), jsBytes(blankStart))],
+    ['script loaded by Home (signed in), raw', `${kb(jsBytes(home))} (${percent(jsBytes(home), appSize.raw)} of the bundle)`, kb(jsBytes(blankStart)), ratio(jsBytes(home), jsBytes(blankStart))],
+    [`cold start to first screen (signed out), median of ${RUNS}`, `${ms(signedOut).toFixed(0)} ms`, `${ms(blankStart).toFixed(0)} ms`, ratio(ms(signedOut), ms(blankStart))],
+    [`cold start to Home (signed in), median of ${RUNS}`, `${ms(home).toFixed(0)} ms`, `${ms(blankStart).toFixed(0)} ms`, ratio(ms(home), ms(blankStart))],
+    [`cold start to the administrator's agenda grid (signed in, through Home), median of ${RUNS}`, `${ms(agenda).toFixed(0)} ms`, `${ms(blankStart).toFixed(0)} ms`, ratio(ms(agenda), ms(blankStart))],
   ];
   const table = [
     `| ${rows[0].join(' | ')} |`,

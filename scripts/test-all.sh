@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Every check of the project: types, lint, unit tests, the web build and the browser flows.
-# Ends with one line "N passed, N failed" (each unit test and flow counts; type check and lint count one each).
+# Ends with one line "N passed, N failed" (each unit test and flow counts; type check, lint and the
+# deployed-bundle check count one each).
 set -uo pipefail
 cd "$(dirname "$0")/.."
 mkdir -p artifacts
@@ -27,10 +28,13 @@ else
   failed=$((failed + 1))
 fi
 
-step "browser flows"
+step "web build"
 bash scripts/ensure-chromium.sh
 rm -rf dist artifacts/e2e
 if npm run -s build:web; then
+  step "deployed bundle holds no browser-test fixture"
+  npx tsx scripts/check-deployed-bundle.ts; count $?
+  step "browser flows"
   npx tsx e2e/run.ts
   if [ -f artifacts/e2e/results.json ]; then
     read -r ep ef < <(node -e "const r=require('./artifacts/e2e/results.json');console.log(r.passed, r.failed)")

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { ASYNC_STORAGE_ITEMS } from '../../core/constants';
 import { onboardingWizardStepRoutes, useAppNavigation } from '../../core/navigation';
 import { getCurrentEmployee, getSession, OnboardingActions, useAppDispatch, useAppSelector } from '../../core/store';
+import { useLatestRequest } from '../../core/utils';
 import { OnboardingApi } from './OnboardingApi';
 
 /** Brings an interrupted business-creation wizard back to the step last saved on the server. */
@@ -15,6 +16,7 @@ export const useOnboardingProgressRestore = (): void => {
   const entityId = employee?.entityId;
   const hasEmployee = Boolean(employee);
 
+  const latest = useLatestRequest();
   useEffect(() => {
     if (!isLoggedIn || !associatedIdentity || entityId) {
       dispatch(OnboardingActions.changeIsOnboardingLoading(false));
@@ -23,7 +25,7 @@ export const useOnboardingProgressRestore = (): void => {
     // Until the record is here the flag stays on, so the first-screen forwarder cannot pick a wizard
     // step before the saved progress (or the finished mark) has been read.
     if (isEmployeeLoading || !hasEmployee) return;
-    let isCurrent = true;
+    const isCurrent = latest.start();
     const restore = async () => {
       const hasFinished = await AsyncStorage.getItem(ASYNC_STORAGE_ITEMS.hasFinishedOnboarding);
       const hasSeenPicker = await AsyncStorage.getItem(ASYNC_STORAGE_ITEMS.hasSeenInitialPicker);
@@ -33,7 +35,7 @@ export const useOnboardingProgressRestore = (): void => {
       }
       if (!hasSeenPicker) return;
       const saved = await OnboardingApi.getProgressTracker();
-      if (!isCurrent || !saved || typeof saved !== 'object' || saved.isDone === true) return;
+      if (!isCurrent() || !saved || typeof saved !== 'object' || saved.isDone === true) return;
       dispatch(OnboardingActions.setOnboardingData(saved));
       const route = onboardingWizardStepRoutes[saved.currentStep];
       if (route) navigation.reset({ index: 0, routes: [{ name: route }] });
@@ -42,10 +44,8 @@ export const useOnboardingProgressRestore = (): void => {
     restore()
       .catch(() => undefined)
       .finally(() => dispatch(OnboardingActions.changeIsOnboardingLoading(false)));
-    return () => {
-      isCurrent = false;
-    };
+    return latest.cancel;
     // navigation is the container's, stable for the navigator's life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch, isLoggedIn, associatedIdentity, isEmployeeLoading, hasEmployee, entityId]);
+  }, [dispatch, isLoggedIn, associatedIdentity, isEmployeeLoading, hasEmployee, entityId, latest]);
 };

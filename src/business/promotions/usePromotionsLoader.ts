@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { getSession, PromotionsActions, Role, useAppDispatch, useAppSelector } from '../../core/store';
+import { useLatestRequest } from '../../core/utils';
 import { PromotionApi } from './PromotionApi';
 import type { Combo, Promotion } from './types';
 
@@ -23,13 +24,14 @@ export const usePromotionsLoader = (): void => {
   const { isLoggedIn, associatedIdentity, identity } = useAppSelector(getSession);
   const isAdmin = identity?.roleId === Role.EmployeeAdminOfEntity;
 
+  const latest = useLatestRequest();
   useEffect(() => {
     if (!isLoggedIn || !associatedIdentity || !isAdmin) return;
-    let isCurrent = true;
+    const isCurrent = latest.start();
     dispatch(PromotionsActions.setLoadingState(true));
     PromotionApi.getCurrentEntityPromotions()
       .then((all) => {
-        if (!isCurrent) return;
+        if (!isCurrent()) return;
         const lists = splitPromotions(all);
         dispatch(PromotionsActions.setActivePromotions({ activePromotions: lists.activePromotions }));
         dispatch(PromotionsActions.setActiveCombos({ activeCombos: lists.activeCombos }));
@@ -39,9 +41,7 @@ export const usePromotionsLoader = (): void => {
       .catch(() => undefined)
       // The lists keep what they held after a failure, but the flag must not stay on.
       .finally(() => dispatch(PromotionsActions.setLoadingState(false)));
-    return () => {
-      isCurrent = false;
-    };
+    return latest.cancel;
     // isAdmin follows the identity, which changes with the session's own fields.
-  }, [dispatch, isLoggedIn, associatedIdentity, isAdmin]);
+  }, [dispatch, isLoggedIn, associatedIdentity, isAdmin, latest]);
 };

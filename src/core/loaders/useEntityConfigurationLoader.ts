@@ -8,6 +8,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../store';
+import { useLatestRequest } from '../utils';
 
 /** The business's options, once a professional with a business is signed in. */
 export const useEntityConfigurationLoader = (): void => {
@@ -15,19 +16,18 @@ export const useEntityConfigurationLoader = (): void => {
   const { isLoggedIn, associatedIdentity } = useAppSelector(getSession);
   const { data: employee } = useAppSelector(getCurrentEmployee);
 
+  const latest = useLatestRequest();
   useEffect(() => {
     if (!isLoggedIn || !associatedIdentity || !employee?.entityId) return;
-    let isCurrent = true;
+    const isCurrent = latest.start();
     dispatch(EntityConfigurationActions.setLoadingState(true));
     EntityConfigurationApi.getCurrentEntityConfiguration()
       .then((options) => {
-        if (isCurrent) dispatch(EntityConfigurationActions.set(options));
+        if (isCurrent()) dispatch(EntityConfigurationActions.set(options));
       })
       // The client has shown the failure; the defaults stay.
       .catch(() => undefined)
       .finally(() => dispatch(EntityConfigurationActions.setLoadingState(false)));
-    return () => {
-      isCurrent = false;
-    };
-  }, [dispatch, isLoggedIn, associatedIdentity, employee]);
+    return latest.cancel;
+  }, [dispatch, isLoggedIn, associatedIdentity, employee, latest]);
 };

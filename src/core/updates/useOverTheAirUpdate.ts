@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { AppUpdateStatus } from '../enums';
+import { useLatestRequest } from '../utils';
 import { overTheAirService } from './overTheAirService';
 import { InstallMode, SyncStatus, type DownloadProgress, type OverTheAirUpdateService } from './types';
 import { isTimeout, withTimeout } from './withTimeout';
@@ -29,10 +30,11 @@ export const useOverTheAirUpdate = (
   const [updateStatus, setUpdateStatus] = useState<AppUpdateStatus>();
   const [updateProgress, setUpdateProgress] = useState(0);
 
+  const latest = useLatestRequest();
   useEffect(() => {
-    let isMounted = true;
+    const isCurrent = latest.start();
     const setStatus = (status: AppUpdateStatus | undefined) => {
-      if (isMounted && status !== undefined) setUpdateStatus(status);
+      if (isCurrent() && status !== undefined) setUpdateStatus(status);
     };
     const run = async () => {
       try {
@@ -48,7 +50,7 @@ export const useOverTheAirUpdate = (
               { installMode },
               (status) => setStatus(toAppUpdateStatus(status, installMode)),
               (progress) => {
-                if (isMounted) setUpdateProgress(toPercentage(progress));
+                if (isCurrent()) setUpdateProgress(toPercentage(progress));
               },
             ),
           UPDATE_STEP_TIMEOUT_SECONDS,
@@ -62,10 +64,8 @@ export const useOverTheAirUpdate = (
       }
     };
     void run();
-    return () => {
-      isMounted = false;
-    };
-  }, [service]);
+    return latest.cancel;
+  }, [service, latest]);
 
   return { updateStatus, updateProgress };
 };

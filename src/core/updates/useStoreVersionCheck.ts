@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { isLocalEnvironment } from '../config';
+import { useLatestRequest } from '../utils';
 import { storeUpdateService } from './storeUpdateService';
 import { getCurrentStoreVersion, STORE_COUNTRY } from './storeVersions';
 import type { StoreUpdateService } from './types';
@@ -27,15 +28,14 @@ export const checkStoreVersion = async (
 /** Asks the store once, when the gate first shows; false until it answers. */
 export const useStoreVersionCheck = (service: StoreUpdateService = storeUpdateService): boolean => {
   const [shouldUpdate, setShouldUpdate] = useState(false);
+  const latest = useLatestRequest();
   useEffect(() => {
-    let isMounted = true;
+    const isCurrent = latest.start();
     // A failure is left unhandled on purpose: the crash reports collect it, and the user sees nothing.
     void checkStoreVersion(service).then((answer) => {
-      if (isMounted) setShouldUpdate(answer);
+      if (isCurrent()) setShouldUpdate(answer);
     });
-    return () => {
-      isMounted = false;
-    };
-  }, [service]);
+    return latest.cancel;
+  }, [service, latest]);
   return shouldUpdate;
 };

@@ -21,6 +21,7 @@ import {
 import { useAppFonts } from '../../theme';
 import { ToastLayer } from '../../../ui/toast';
 import { useOverTheAirUpdate, useStoreVersionCheck } from '../../updates';
+import { useLatestRequest } from '../../utils';
 import { AcceptPolicy } from '../AcceptPolicy';
 import { AuthDependentNavigator } from '../AuthDependentNavigator';
 import { ErrorBoundary } from '../ErrorBoundary';
@@ -72,18 +73,17 @@ const AppGate = () => {
     }
   }, []);
 
+  const latest = useLatestRequest();
   useEffect(() => {
-    let isMounted = true;
+    const isCurrent = latest.start();
     // Whatever happens while reading, the gate must leave the loading view.
     restoreSession(dispatch)
       .catch(() => undefined)
       .finally(() => {
-        if (isMounted) setIsRestoring(false);
+        if (isCurrent()) setIsRestoring(false);
       });
-    return () => {
-      isMounted = false;
-    };
-  }, [dispatch]);
+    return latest.cancel;
+  }, [dispatch, latest]);
 
   const hasEmployee = employee !== null && employee !== undefined && employee.id !== undefined && employee.id !== null;
   const isEmployeeEnabled = employee?.isEnabled;

@@ -9,6 +9,7 @@ import { useCurrentEmployeeLoad } from '../../loaders/CurrentEmployeeLoadContext
 import { openParamlessRoute, useAppNavigation } from '../../navigation';
 import { getCurrentEmployee, getOnboardingState, getSession, useAppSelector } from '../../store';
 import { useTheme } from '../../theme';
+import { useLatestRequest } from '../../utils';
 import { chooseForwardRoute } from './chooseForwardRoute';
 import { useRouterForwarderStyles } from './useRouterForwarderStyles';
 
@@ -24,21 +25,20 @@ export const RouterForwarder = () => {
   const { hasFailed, retry } = useCurrentEmployeeLoad();
   const [hasSeenInitialPicker, setHasSeenInitialPicker] = useState<boolean | undefined>(undefined);
 
+  const latest = useLatestRequest();
   useFocusEffect(
     useCallback(() => {
-      let isCurrent = true;
+      const isCurrent = latest.start();
       setHasSeenInitialPicker(undefined);
       AsyncStorage.getItem(ASYNC_STORAGE_ITEMS.hasSeenInitialPicker)
         .then((value) => {
-          if (isCurrent) setHasSeenInitialPicker(Boolean(value));
+          if (isCurrent()) setHasSeenInitialPicker(Boolean(value));
         })
         .catch(() => {
-          if (isCurrent) setHasSeenInitialPicker(false);
+          if (isCurrent()) setHasSeenInitialPicker(false);
         });
-      return () => {
-        isCurrent = false;
-      };
-    }, []),
+      return latest.cancel;
+    }, [latest]),
   );
 
   const decision = chooseForwardRoute({

@@ -2,6 +2,7 @@ import { type ComponentType, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { isLocalEnvironment } from '../../config';
+import { useLatestRequest } from '../../utils';
 
 const HASH_PREFIX = '#e2e-';
 
@@ -17,19 +18,18 @@ const requestedFixture = (): string | undefined => {
 export const useTestFixture = (): TestFixtureState => {
   const [name] = useState(requestedFixture);
   const [fixture, setFixture] = useState<TestFixtureState>(name === undefined ? null : undefined);
+  const latest = useLatestRequest();
   useEffect(() => {
     if (name === undefined) return;
-    let isMounted = true;
+    const isCurrent = latest.start();
     import('./fixtureTable')
       // A build without the table (any environment but "local") finds no fixture.
       .then((module) => (module.FIXTURES as Record<string, ComponentType> | undefined)?.[name] ?? null)
       .catch(() => null)
       .then((found) => {
-        if (isMounted) setFixture(() => found);
+        if (isCurrent()) setFixture(() => found);
       });
-    return () => {
-      isMounted = false;
-    };
-  }, [name]);
+    return latest.cancel;
+  }, [name, latest]);
   return fixture;
 };

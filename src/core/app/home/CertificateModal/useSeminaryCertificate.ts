@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { CertificateApi } from '../../../api/certificate';
 import type { SeminaryCertificate } from '../../../api/certificate';
 import { getSession, useAppSelector } from '../../../store';
+import { useLatestRequest } from '../../../utils';
 
 /** A new seminar certificate, marked as seen before it is offered so that each one shows once. */
 export const useSeminaryCertificate = () => {
@@ -11,21 +12,20 @@ export const useSeminaryCertificate = () => {
   const isSignedIn = session.isLoggedIn;
   const [certificate, setCertificate] = useState<SeminaryCertificate | undefined>(undefined);
 
+  const latest = useLatestRequest();
   useEffect(() => {
     if (!isSignedIn || employeeId === undefined) return undefined;
-    let isCurrent = true;
+    const isCurrent = latest.start();
     const load = async () => {
       const found = await CertificateApi.getSeminaryCertificate();
       if (!found) return;
       await CertificateApi.markAsSeen(found.id);
-      if (isCurrent) setCertificate(found);
+      if (isCurrent()) setCertificate(found);
     };
     // The client's toast has reported a failure; the certificate just stays away.
     load().catch(() => undefined);
-    return () => {
-      isCurrent = false;
-    };
-  }, [isSignedIn, employeeId]);
+    return latest.cancel;
+  }, [isSignedIn, employeeId, latest]);
 
   const drop = useCallback(() => setCertificate(undefined), []);
   return { certificate, drop };

@@ -16,6 +16,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../../store';
+import { useLatestRequest } from '../../../utils';
 import { Banner, shuffle } from '../Banner';
 import { CertificateModal, useSeminaryCertificate } from '../CertificateModal';
 import { getVisibleHomeSections } from '../HomeLink';
@@ -55,17 +56,16 @@ export const Home = ({ push = pushService, share }: HomeProps) => {
   const [bannerY, setBannerY] = useState(0);
   const [shouldCountBannerMetrics, setShouldCountBannerMetrics] = useState(true);
 
+  const latest = useLatestRequest();
   useEffect(() => {
-    let isCurrent = true;
+    const isCurrent = latest.start();
     BannerApi.getBannerAds(BannerApp.Employees)
       .then((loaded) => {
-        if (isCurrent) setAds(shuffle(loaded ?? []));
+        if (isCurrent()) setAds(shuffle(loaded ?? []));
       })
       .catch(() => undefined);
-    return () => {
-      isCurrent = false;
-    };
-  }, []);
+    return latest.cancel;
+  }, [latest]);
 
   const sections = getVisibleHomeSections({
     isAdmin: session.identity?.roleId === Role.EmployeeAdminOfEntity,

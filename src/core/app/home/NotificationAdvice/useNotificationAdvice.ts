@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { ASYNC_STORAGE_ITEMS } from '../../../constants';
 import type { PushService } from '../../../push';
+import { useLatestRequest } from '../../../utils';
 import { decideNotificationAdvice } from './decideNotificationAdvice';
 
 const { notificationAdviceTimesShown, lastTimeNotificationAdviceShown } = ASYNC_STORAGE_ITEMS;
@@ -11,8 +12,9 @@ const { notificationAdviceTimesShown, lastTimeNotificationAdviceShown } = ASYNC_
 export const useNotificationAdvice = (push: PushService, now: () => Date = () => new Date()) => {
   const [isVisible, setIsVisible] = useState(false);
 
+  const latest = useLatestRequest();
   useEffect(() => {
-    let isCurrent = true;
+    const isCurrent = latest.start();
     const decide = async () => {
       const [hasPermission, storedTimesShown, storedLastClosedAt] = await Promise.all([
         push.hasPermission(),
@@ -23,16 +25,14 @@ export const useNotificationAdvice = (push: PushService, now: () => Date = () =>
       if (decision.nextTimesShown !== undefined) {
         await AsyncStorage.setItem(notificationAdviceTimesShown, decision.nextTimesShown);
       }
-      if (isCurrent && decision.shouldOpen) setIsVisible(true);
+      if (isCurrent() && decision.shouldOpen) setIsVisible(true);
     };
     // A device that cannot tell its state simply gets no advice.
     decide().catch(() => undefined);
-    return () => {
-      isCurrent = false;
-    };
+    return latest.cancel;
     // Once per creation of Home, as the advice counts those.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [latest]);
 
   const close = useCallback(() => {
     setIsVisible(false);

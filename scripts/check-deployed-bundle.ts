@@ -1,0 +1,41 @@
+// The browser-test fixtures come only with local builds: the local export in dist/ must carry them,
+// an export for any other environment none of them. Run after `npm run build:web`.
+import { execSync } from 'node:child_process';
+import { readdirSync, readFileSync, rmSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+const root = resolve(__dirname, '..');
+const localDist = join(root, 'dist');
+const deployedDist = join(root, 'artifacts', 'deployed-dist');
+// Names the fixtures give themselves; none is used by a screen of the app.
+const FIXTURE_MARKERS = ['AdminAgendaFixture', 'EntityAvailabilityFixture', 'ApiProbe', 'e2e.api_probe.status'];
+
+const scripts = (dir: string): string[] =>
+  readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return scripts(path);
+    return entry.name.endsWith('.js') ? [path] : [];
+  });
+
+const markersIn = (dir: string): string[] => {
+  const text = scripts(dir)
+    .map((file) => readFileSync(file, 'utf8'))
+    .join('\n');
+  return FIXTURE_MARKERS.filter((marker) => text.includes(marker));
+};
+
+const local = markersIn(localDist);
+rmSync(deployedDist, { recursive: true, force: true });
+execSync(`npx expo export --platform web --output-dir ${deployedDist}`, {
+  cwd: root,
+  env: { ...process.env, ENVIRONMENT: 'production', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+  stdio: 'ignore',
+});
+const deployed = markersIn(deployedDist);
+
+console.log(`local build carries: ${local.join(', ') || 'nothing'}`);
+console.log(`production build carries: ${deployed.join(', ') || 'nothing'}`);
+// The local build carrying them shows that the search would have found them.
+const isSound = local.length === FIXTURE_MARKERS.length && deployed.length === 0;
+console.log(isSound ? 'deployed bundle: no browser-test fixture' : 'deployed bundle check failed');
+process.exit(isSound ? 0 : 1);
