@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
-# Every check of the project: types, lint, unit tests, the web build and the browser flows.
-# Ends with one line "N passed, N failed" (each unit test and flow counts; type check, lint and the
-# deployed-bundle check count one each).
+# Every check of the project: types, lint, the SDK's dependency versions, unit tests, the web build and
+# the browser flows, the Android and iOS bundles and the native projects' prebuild.
+# Ends with one line "N passed, N failed" (each unit test and flow counts; every other step counts one).
 set -uo pipefail
 cd "$(dirname "$0")/.."
 mkdir -p artifacts
@@ -15,6 +15,10 @@ npx tsc --noEmit; count $?
 
 step "lint"
 npx eslint .; count $?
+
+step "dependencies match the SDK's versions"
+# Offline: checked against the version map inside the expo package, the same on every machine.
+EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 npx expo install --check; count $?
 
 step "unit tests"
 rm -f artifacts/jest.json
@@ -45,6 +49,16 @@ if npm run -s build:web; then
 else
   echo "web build failed"; failed=$((failed + 1))
 fi
+
+# Code only phones load (platform twins, native adapters) is bundled here and nowhere else.
+step "android bundle"
+npx tsx scripts/phone-build.ts export android; count $?
+
+step "ios bundle"
+npx tsx scripts/phone-build.ts export ios; count $?
+
+step "native projects prebuild (temporary copy)"
+npx tsx scripts/phone-build.ts prebuild; count $?
 
 echo
 echo "${passed} passed, ${failed} failed"
