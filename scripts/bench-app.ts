@@ -1,5 +1,5 @@
 // Whole-app figures beside a blank Expo app of the same SDK built in the same run:
-// web bundle size, cold start in Chromium, then the agenda and start-time benchmarks.
+// web, Android and iOS bundle sizes, cold start in Chromium, then the agenda and start-time benchmarks.
 // Run: npm run bench (writes bench-results/bench.md).
 import { execSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -13,6 +13,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/lib/chromium';
 import { createApp } from '../server/app';
 import type { Store } from '../server/store';
+import { exportPhoneBundle, PHONE_PLATFORMS, type PhoneBundle, type PhonePlatform } from './phoneBundle';
 
 const root = resolve(__dirname, '..');
 const out = join(root, 'bench-results');
@@ -31,6 +32,9 @@ const exportWeb = (projectDir: string, outputDir: string): number => {
   });
   return Date.now() - started;
 };
+
+const exportPhone = (projectDir: string, platform: PhonePlatform, outputDir: string): PhoneBundle =>
+  exportPhoneBundle(projectDir, platform, outputDir, { env: { ENVIRONMENT: 'production' }, quiet: true });
 
 const jsFiles = (dir: string): string[] =>
   readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -118,6 +122,7 @@ const runScript = (command: string): string => {
 };
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+const seconds = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
 const ratio = (value: number, baseline: number) => `${(value / baseline).toFixed(2)}×`;
 const percent = (part: number, whole: number) => `${((100 * part) / whole).toFixed(0)} %`;
 
@@ -128,6 +133,22 @@ const main = async (): Promise<void> => {
   const blankBuildMs = exportWeb(join(root, 'bench', 'blank'), blankDist);
   const appSize = bundleSize(appDist);
   const blankSize = bundleSize(blankDist);
+  console.log('Building the Android and iOS bundles of both…');
+  const phone = PHONE_PLATFORMS.map((platform) => {
+    const appBundle = exportPhone(root, platform, join(out, `app-${platform}`));
+    const blankBundle = exportPhone(join(root, 'bench', 'blank'), platform, join(out, `blank-${platform}`));
+    const gzip = (bundle: PhoneBundle) => gzipSync(readFileSync(bundle.file), { level: 9 }).length;
+    return { platform, app: appBundle, blank: blankBundle, appGzip: gzip(appBundle), blankGzip: gzip(blankBundle) };
+  });
+  const PLATFORM_NAMES: Record<PhonePlatform, string> = { android: 'Android', ios: 'iOS' };
+  const phoneRows = phone.flatMap(({ platform, app: appBundle, blank: blankBundle, appGzip, blankGzip }) => {
+    const name = `${PLATFORM_NAMES[platform]} bundle (Hermes bytecode)`;
+    return [
+      [`${name}, raw`, kb(appBundle.bytes), kb(blankBundle.bytes), ratio(appBundle.bytes, blankBundle.bytes)],
+      [`${name}, gzip -9`, kb(appGzip), kb(blankGzip), ratio(appGzip, blankGzip)],
+      [`${PLATFORM_NAMES[platform]} export time`, seconds(appBundle.ms), seconds(blankBundle.ms), ratio(appBundle.ms, blankBundle.ms)],
+    ];
+  });
 
   const app = await serve(appDist);
   const blank = await serve(blankDist);
@@ -163,7 +184,8 @@ const main = async (): Promise<void> => {
     ['figure', 'Talvek PRO', 'blank Expo app (same SDK, same run)', 'ratio'],
     ['web bundle, raw', kb(appSize.raw), kb(blankSize.raw), ratio(appSize.raw, blankSize.raw)],
     ['web bundle, gzip -9', kb(appSize.gzip), kb(blankSize.gzip), ratio(appSize.gzip, blankSize.gzip)],
-    ['web export time', `${(appBuildMs / 1000).toFixed(1)} s`, `${(blankBuildMs / 1000).toFixed(1)} s`, ratio(appBuildMs, blankBuildMs)],
+    ['web export time', seconds(appBuildMs), seconds(blankBuildMs), ratio(appBuildMs, blankBuildMs)],
+    ...phoneRows,
     ['script loaded by the first screen (signed out), raw', `${kb(jsBytes(signedOut))} (${percent(jsBytes(signedOut), appSize.raw)} of the bundle)`, kb(jsBytes(blankStart)), ratio(jsBytes(signedOut), jsBytes(blankStart))],
     ['script loaded by Home (signed in), raw', `${kb(jsBytes(home))} (${percent(jsBytes(home), appSize.raw)} of the bundle)`, kb(jsBytes(blankStart)), ratio(jsBytes(home), jsBytes(blankStart))],
     [`cold start to first screen (signed out), median of ${RUNS}`, `${ms(signedOut).toFixed(0)} ms`, `${ms(blankStart).toFixed(0)} ms`, ratio(ms(signedOut), ms(blankStart))],
