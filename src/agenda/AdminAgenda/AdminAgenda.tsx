@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { AdminSectionContainer } from '../../ui/AdminSectionContainer';
-import { AdminAgendaList } from '../AdminAgendaList';
+import { AdminAgendaScreen } from '../AdminAgendaScreen';
 import { BookingEditor } from '../BookingEditor';
 
 const Stack = createNativeStackNavigator();
@@ -13,7 +13,7 @@ const SCREEN_OPTIONS = { headerShown: false, contentStyle: { backgroundColor: 'w
 export const AdminAgenda = () => (
   <AdminSectionContainer testID="admin_agenda_stack">
     <Stack.Navigator initialRouteName="AgendaList" screenOptions={SCREEN_OPTIONS}>
-      <Stack.Screen name="AgendaList" component={AdminAgendaList} />
+      <Stack.Screen name="AgendaList" component={AdminAgendaScreen} />
       <Stack.Screen name="BookingEditor" component={BookingEditor} />
     </Stack.Navigator>
   </AdminSectionContainer>
