@@ -1,34 +1,37 @@
 import { Feather } from '../../ui/icons';
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
 
 import type { Employee } from '../../core/api/employee/types';
-import { EntityApi } from '../../core/api/entity';
 import { BookingFilters, DayCarouselAvailableDaysOptions } from '../../core/enums';
 import { Routes, useAppNavigation } from '../../core/navigation';
 import { getCurrentEntity, getEntityConfiguration, getSession, useAppSelector, useIsAdministrator } from '../../core/store';
 import { useTheme } from '../../core/theme';
-import { type Id, sameId } from '../../core/utils/ids';
+import { type Id, useLatestRequest } from '../../core/utils';
 import { AdminSectionContainer } from '../../ui/AdminSectionContainer';
 import { Button } from '../../ui/Button';
 import { getMoneyIsoCode } from '../../ui/countries';
 import { DayAndMonthSelector } from '../../ui/DayCarousel';
 import { EmployeesCarousel } from '../../ui/EmployeesCarousel';
 import { AgendaItem, bookingCardFields } from '../AgendaItem';
-import { BookingApi, EntityUserBlockApi, ReviewApi } from '../api';
-import type { Booking, DatedBooking, UserReviewInput } from '../api/types';
+import { BookingApi } from '../api';
+import type { Booking, DatedBooking } from '../api/types';
 import { BookingInfoModal } from '../BookingInfoModal';
-import { createLoadTickets, withBookingChanges } from '../shared';
+import { useBookingActions } from '../dayAgenda';
 
 import { AgendaButtonFilters } from './AgendaButtonFilters';
 import { useAgendaHistoryStyles } from './useAgendaHistoryStyles';
+import { useHistoryEmployees } from './useHistoryEmployees';
 
 export const CHOOSE_PROFESSIONAL_TEXT = 'Selecciona un profesional';
 export const EMPTY_HISTORY_TEXT = 'No hay reservas en el historial';
 export const HISTORY_LOAD_FAILED_TEXT = 'No se pudo cargar el historial.';
 
 type ListState = 'loading' | 'loaded' | 'failed';
+
+const NO_CARDS: readonly DatedBooking[] = Object.freeze([]);
+const bookingKey = (booking: DatedBooking) => String(booking.id);
 
 export const AgendaHistory = () => {
   const styles = useAgendaHistoryStyles();
@@ -47,14 +50,11 @@ export const AgendaHistory = () => {
   const [filter, setFilter] = useState<BookingFilters>(BookingFilters.All);
   const [bookings, setBookings] = useState<DatedBooking[]>([]);
   const [listState, setListState] = useState<ListState>('loading');
-  const [employees, setEmployees] = useState<Employee[]>([]);
-  const [areEmployeesLoading, setAreEmployeesLoading] = useState(true);
-  const [openBookingId, setOpenBookingId] = useState<Id>();
-  const tickets = useRef(createLoadTickets()).current;
+  const latestList = useLatestRequest();
 
   const loadList = useCallback(
     async (day: Date, bookingFilter: BookingFilters, employeeId: Id | undefined) => {
-      const ticket = tickets.take();
+      const isCurrent = latestList.start();
       setListState('loading');
       try {
         const reply = await BookingApi.getBookings({
@@ -63,15 +63,15 @@ export const AgendaHistory = () => {
           bookingFilter,
           employeeId: employeeId ?? ownEmployeeId,
         });
-        if (!tickets.isLatest(ticket)) return;
+        if (!isCurrent()) return;
         setBookings(reply);
         setListState('loaded');
       } catch {
         // The toast has shown; the retry button or any other change loads again.
-        if (tickets.isLatest(ticket)) setListState('failed');
+        if (isCurrent()) setListState('failed');
       }
     },
-    [tickets, ownEmployeeId],
+    [latestList, ownEmployeeId],
   );
 
   // The latest values, for loads started by focus and by the handlers.
@@ -90,24 +90,8 @@ export const AgendaHistory = () => {
       loadList(current.current.selectedDay, BookingFilters.All, current.current.selectedEmployeeId);
     }, [loadList]),
   );
-
-  useEffect(() => {
-    if (!isAdministrator || entityId === undefined || entityId === null) return;
-    let isMounted = true;
-    setAreEmployeesLoading(true);
-    EntityApi.getEntityEmployees(entityId)
-      .then((list) => {
-        if (!isMounted) return;
-        setEmployees(shouldShowAdminInAgenda === false ? list.filter((employee) => !sameId(employee.id, ownEmployeeId)) : list);
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        if (isMounted) setAreEmployeesLoading(false);
-      });
-    return () => {
-      isMounted = false;
-    };
-  }, [isAdministrator, entityId, shouldShowAdminInAgenda, ownEmployeeId]);
+  // After the focus effect, so that the day's bookings are asked for before the professionals.
+  const { employees, areEmployeesLoading } = useHistoryEmployees(isAdministrator, entityId, shouldShowAdminInAgenda, ownEmployeeId);
 
   const onDayChange = (day: Date) => {
     setSelectedDay(day);
@@ -122,47 +106,29 @@ export const AgendaHistory = () => {
     loadList(selectedDay, chip, selectedEmployeeId);
   };
 
-  const onReviewForUserChange = useCallback(async (review: UserReviewInput) => {
-    let previous: number | null | undefined;
-    setBookings((list) => {
-      previous = list.find((booking) => sameId(booking.id, review.bookingId))?.reviewForUserValue;
-      return withBookingChanges(list, review.bookingId, { reviewForUserValue: review.rating });
-    });
-    try {
-      await ReviewApi.postOrEditUserReview(review);
-    } catch {
-      // Refused: the shown rating goes back, unless another one was chosen meanwhile.
-      setBookings((list) =>
-        list.map((booking) =>
-          sameId(booking.id, review.bookingId) && booking.reviewForUserValue === review.rating ? { ...booking, reviewForUserValue: previous } : booking,
-        ),
-      );
-    }
-  }, []);
-
-  const onSavePrices = useCallback(
-    (bookingId: Id, actualPrice: number, moneyAddition: number) => BookingApi.editPrices(bookingId, { actualPrice, moneyAddition }),
-    [],
-  );
-
-  const onBlockUser = useCallback(
-    async (userId: Id, bookingId: Id) => {
-      try {
-        await EntityUserBlockApi.blockUser({ userId, bookingId });
-        reload();
-      } catch {
-        // The toast has shown; nothing changed.
-      }
-    },
-    [reload],
-  );
+  const actions = useBookingActions({ bookings, setBookings, undoesRefusedRating: true, onClientBlocked: reload });
 
   const onBookingEdit = useCallback((booking: Booking) => navigation.navigate(Routes.BookingEditor.name, { booking }), [navigation]);
 
-  const openBooking = useMemo(() => bookings.find((booking) => sameId(booking.id, openBookingId)), [bookings, openBookingId]);
   const shouldShowPricesInput = isAdministrator || options.allowEmployeesToModifyAdditionalPrices === true;
   const currency = getMoneyIsoCode(entity?.countryRefId);
 
+  const showsCards = listState === 'loaded' && !(isAdministrator && selectedEmployeeId === undefined);
+
+  const renderCard = ({ item }: { item: DatedBooking }) => (
+    <AgendaItem
+      {...bookingCardFields(item)}
+      isPastBooking
+      onPress={actions.openBookingById}
+      onSavePrices={actions.savePrices}
+      shouldShowAdditionalPricesInput={shouldShowPricesInput}
+      originRoute={Routes.AgendaHistory.name}
+      onClose={actions.closeBooking}
+      onReviewForUserChange={actions.changeRating}
+    />
+  );
+
+  /** What stands below the filters when no cards do. */
   const renderBody = () => {
     if (listState === 'loading') {
       return <ActivityIndicator style={styles.spinner} color={theme.colors.primary} testID="agenda_history.loading" />;
@@ -176,20 +142,7 @@ export const AgendaHistory = () => {
         </View>
       );
     }
-    if (bookings.length === 0) return <Text style={styles.message}>{EMPTY_HISTORY_TEXT}</Text>;
-    return bookings.map((booking) => (
-      <AgendaItem
-        key={String(booking.id)}
-        {...bookingCardFields(booking)}
-        isPastBooking
-        onPress={setOpenBookingId}
-        onSavePrices={onSavePrices}
-        shouldShowAdditionalPricesInput={shouldShowPricesInput}
-        originRoute={Routes.AgendaHistory.name}
-        onClose={() => setOpenBookingId(undefined)}
-        onReviewForUserChange={onReviewForUserChange}
-      />
-    ));
+    return <Text style={styles.message}>{EMPTY_HISTORY_TEXT}</Text>;
   };
 
   return (
@@ -202,31 +155,39 @@ export const AgendaHistory = () => {
       }
       testID="agenda_history"
     >
-      <ScrollView contentContainerStyle={styles.scrollContent}>
-        <DayAndMonthSelector
-          selectedDay={selectedDay}
-          onDayChange={onDayChange}
-          daysAvailable={DayCarouselAvailableDaysOptions.PastDays}
-          testID="agenda_history.days"
-        />
-        {isAdministrator ? (
-          areEmployeesLoading ? (
-            <ActivityIndicator style={styles.spinner} color={theme.colors.primary} />
-          ) : (
-            <EmployeesCarousel employees={employees} selectedEmployeeId={selectedEmployeeId} onChange={onEmployeeChange} />
-          )
-        ) : null}
-        <AgendaButtonFilters selectedButton={filter} onButtonPress={onFilterPress} style={styles.filters} />
-        {renderBody()}
-      </ScrollView>
-      {openBooking ? (
+      <FlatList
+        data={showsCards ? bookings : NO_CARDS}
+        keyExtractor={bookingKey}
+        renderItem={renderCard}
+        ListHeaderComponent={
+          <>
+            <DayAndMonthSelector
+              selectedDay={selectedDay}
+              onDayChange={onDayChange}
+              daysAvailable={DayCarouselAvailableDaysOptions.PastDays}
+              testID="agenda_history.days"
+            />
+            {isAdministrator ? (
+              areEmployeesLoading ? (
+                <ActivityIndicator style={styles.spinner} color={theme.colors.primary} />
+              ) : (
+                <EmployeesCarousel employees={employees} selectedEmployeeId={selectedEmployeeId} onChange={onEmployeeChange} />
+              )
+            ) : null}
+            <AgendaButtonFilters selectedButton={filter} onButtonPress={onFilterPress} style={styles.filters} />
+          </>
+        }
+        ListEmptyComponent={renderBody()}
+        contentContainerStyle={styles.scrollContent}
+      />
+      {actions.openBooking ? (
         <BookingInfoModal
-          key={String(openBooking.id)}
-          booking={openBooking}
-          onClose={() => setOpenBookingId(undefined)}
+          key={String(actions.openBooking.id)}
+          booking={actions.openBooking}
+          onClose={actions.closeBooking}
           onBookingEdit={onBookingEdit}
-          onReviewForUserChange={onReviewForUserChange}
-          onBlockUser={onBlockUser}
+          onReviewForUserChange={actions.changeRating}
+          onBlockUser={actions.blockClient}
           originRoute={Routes.AgendaHistory.name}
           currency={currency}
         />

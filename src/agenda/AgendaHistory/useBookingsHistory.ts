@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { BookingsHistoryActions, getCurrentEmployee, getSession, Role, useAppDispatch, useAppSelector } from '../../core/store';
-import { type Id, sameId } from '../../core/utils/ids';
+import { type Id, sameId, useLatestRequest } from '../../core/utils';
 import { BookingApi } from '../api';
 import type { BookingsHistoryDay } from '../api/types';
 
@@ -28,29 +28,28 @@ export const useBookingsHistory = (): void => {
   // Bumped to load again after a failure.
   const [attempt, setAttempt] = useState(0);
   const hasFailed = useRef(false);
+  const latest = useLatestRequest();
 
   useEffect(() => {
     if (!isLoggedIn || !associatedIdentity) return;
     if (!businessWide && !watchedEmployee?.entityId) return;
-    let isCurrent = true;
+    const isCurrent = latest.start();
     hasFailed.current = false;
     dispatch(BookingsHistoryActions.setLoadingState(true));
     BookingApi.getEntityBookingsHistoryForLastSevenDays(lastSevenDays())
       .then((history) => {
-        if (!isCurrent) return;
+        if (!isCurrent()) return;
         dispatch(BookingsHistoryActions.setBookingsHistory({ history: businessWide ? history : keepOwnBookings(history, watchedEmployee?.id) }));
       })
       .catch(() => {
         // The toast has shown; the previous history stays and the next foreground return tries again.
-        if (isCurrent) hasFailed.current = true;
+        if (isCurrent()) hasFailed.current = true;
       })
       .finally(() => {
-        if (isCurrent) dispatch(BookingsHistoryActions.setLoadingState(false));
+        if (isCurrent()) dispatch(BookingsHistoryActions.setLoadingState(false));
       });
-    return () => {
-      isCurrent = false;
-    };
-  }, [dispatch, isLoggedIn, associatedIdentity, businessWide, watchedEmployee, attempt]);
+    return latest.cancel;
+  }, [latest, dispatch, isLoggedIn, associatedIdentity, businessWide, watchedEmployee, attempt]);
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {

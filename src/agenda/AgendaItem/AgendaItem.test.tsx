@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 
 import { apiAxios } from '../../core/api';
-import { renderInApp, signIn } from '../utils/renderInApp';
+import { renderInApp, signIn } from '../testing/renderInApp';
 import { AgendaItem, AgendaItemProps } from './AgendaItem';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -1,5 +1,5 @@
 import type { BookingsHistoryDay, DatedBooking } from '../api/types';
-import { findHistoryDay } from '../AdminAgendaList/agendaData';
+import { findHistoryDay } from '../dayAgenda';
 import type { DayGridAgenda } from '../grid/types';
 import { isSameCalendarDay, startOfLocalDay } from '../time';
 

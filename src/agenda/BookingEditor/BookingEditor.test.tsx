@@ -9,7 +9,7 @@ import { stubApi } from '../../core/api/testing/apiHarness';
 import { CurrentEmployeeActions, EntityConfigurationActions, store } from '../../core/store';
 import { DurationPicker } from '../../ui/DurationWheel';
 import type { Booking } from '../api/types';
-import { signIn, SignedInAs } from '../utils/renderInApp';
+import { signIn, SignedInAs } from '../testing/renderInApp';
 import { BookingEditor, MISSING_DURATION_TEXT, MISSING_FIELDS_TEXT } from './BookingEditor';
 import type { BookingEditorParams } from './BookingEditor';
 

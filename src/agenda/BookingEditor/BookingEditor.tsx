@@ -1,26 +1,26 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useReducer } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { GENERIC_ERROR_TEXT } from '../../core/api/ApiClient';
-import { EmployeeApi } from '../../core/api/employee/EmployeeApi';
+import { buildErrorText } from '../../core/api/ApiClient';
 import type { Employee } from '../../core/api/employee/types';
 import { ServiceApi } from '../../core/api/service/ServiceApi';
-import type { ApiError } from '../../core/api/types';
+import { isApiError } from '../../core/api/types';
 import { type BookingEditorParams, Routes, useAppNavigation, useAppRoute } from '../../core/navigation';
 import { getCurrentEmployee, useAppSelector, useIsAdministrator } from '../../core/store';
-import type { Id } from '../../core/utils/ids';
-import { sameId } from '../../core/utils/ids';
-import type { EntityUser } from '../api';
+import { type Id, useLatestRequest } from '../../core/utils';
 import { BookingApi } from '../api/BookingApi';
-import type { AvailabilityTime, DateTimeValue } from '../api/types';
+import type { DateTimeValue } from '../api/types';
 import { UserSelector } from '../UserSelector';
 import { BookingDrawer } from './BookingDrawer';
 import { buildBookingRequest, clientFromInternalUser } from './bookingRequest';
+import { editorFormReducer, openEditorForm } from './editorForm';
 import { EmployeeServices } from './EmployeeServices';
 import type { ServiceRecord } from './serviceRecord';
-import { getServiceId, getServiceName, serviceFromBooking } from './serviceRecord';
+import { getServiceId, getServiceName } from './serviceRecord';
 import { useBookingEditorStyles } from './useBookingEditorStyles';
+import { useEditorServices } from './useEditorServices';
+import { useProfessionalHours } from './useProfessionalHours';
 
 export const MISSING_FIELDS_TEXT = '*Completa todos los campos';
 export const MISSING_DURATION_TEXT = 'Elige la duración del servicio antes de guardar la cita.';
@@ -34,11 +34,8 @@ const toDate = (value: DateTimeValue | null | undefined): Date | undefined => {
   return Number.isNaN(date.getTime()) ? undefined : date;
 };
 
-const errorTextOf = (error: unknown): string => {
-  const apiError = error as Partial<ApiError> | undefined;
-  if (apiError?.details && apiError.details.length > 0) return apiError.details.join('\n\n');
-  return apiError?.detail || GENERIC_ERROR_TEXT;
-};
+// The server's refusal as the API client words it; its reply status is not at hand here, so no time is added.
+const errorTextOf = (error: unknown): string => buildErrorText(isApiError(error) ? error : undefined, undefined);
 
 export const BookingEditor = () => {
   const styles = useBookingEditorStyles();
@@ -49,154 +46,72 @@ export const BookingEditor = () => {
   const isAdministrator = useIsAdministrator();
   const currentEmployee = useAppSelector(getCurrentEmployee).data;
   const isEditing = Boolean(booking);
+  const entityId = currentEmployee?.entityId;
 
   const defaultEmployee = (): Id | null => {
     if (booking?.employeeId !== undefined && booking.employeeId !== null) return booking.employeeId;
     if (!isAdministrator) return currentEmployee?.id ?? null;
     return null;
   };
-  const [openingDay] = useState<Date>(() => toDate(booking?.startDate) ?? selectedDayParam ?? new Date());
-
-  const [services, setServices] = useState<ServiceRecord[]>([]);
-  const [areServicesLoading, setAreServicesLoading] = useState(true);
-  const [haveServicesFailed, setHaveServicesFailed] = useState(false);
-  const [client, setClient] = useState<EntityUser | null>(null);
-  const [isWithoutClient, setIsWithoutClient] = useState(false);
-  const [clientName, setClientName] = useState('');
-  const [service, setService] = useState<ServiceRecord>({});
-  const [isDrawerShown, setIsDrawerShown] = useState(false);
-  const [employeeId, setEmployeeId] = useState<Id | null>(() =>
-    isAdministrator ? employeeIdParam ?? null : currentEmployee?.id ?? null,
+  const [form, dispatch] = useReducer(editorFormReducer, undefined, () =>
+    openEditorForm({
+      openingDay: toDate(booking?.startDate) ?? selectedDayParam ?? new Date(),
+      employeeId: isAdministrator ? employeeIdParam ?? null : currentEmployee?.id ?? null,
+      customDuration: booking?.durationMinutes ?? undefined,
+    }),
   );
-  const [ranges, setRanges] = useState<AvailabilityTime[]>([]);
-  const [areRangesLoading, setAreRangesLoading] = useState(true);
-  const [businessHours, setBusinessHours] = useState<AvailabilityTime[]>([]);
-  const [day, setDay] = useState<Date | null>(openingDay);
-  const [month, setMonth] = useState(openingDay.getMonth());
-  const [year, setYear] = useState(openingDay.getFullYear());
-  const [startTime, setStartTime] = useState<Date | null>(openingDay);
-  const [customDuration, setCustomDuration] = useState<number | undefined>(booking?.durationMinutes ?? undefined);
-  const [isEach5Minutes, setIsEach5Minutes] = useState(false);
-  const [errorText, setErrorText] = useState('');
-  const [isSaving, setIsSaving] = useState(false);
-  const [servicesAttempt, setServicesAttempt] = useState(0);
-  const assignedLengthCall = useRef(0);
-  const chosenServiceId = useRef<Id | undefined>(undefined);
-
-  const entityId = currentEmployee?.entityId;
+  const { client, isWithoutClient, clientName, service, employeeId, day, startTime } = form;
+  const { services, areServicesLoading, haveServicesFailed, retry: retryServices } = useEditorServices(employeeIdParam, entityId);
+  const assignedLength = useLatestRequest();
 
   useFocusEffect(
     useCallback(() => {
-      let isCurrent = true;
-      const load = async () => {
-        try {
-          let list: unknown[] | undefined;
-          if (employeeIdParam !== undefined && employeeIdParam !== null) list = await EmployeeApi.getAssignedServices(employeeIdParam);
-          else if (entityId !== undefined && entityId !== null) list = await ServiceApi.getEntityServices(entityId);
-          else return;
-          if (!isCurrent) return;
-          // Either list shape is read field by field.
-          setServices((list ?? []) as ServiceRecord[]);
-          setHaveServicesFailed(false);
-          setAreServicesLoading(false);
-        } catch {
-          if (isCurrent) setHaveServicesFailed(true);
-        }
-      };
-      load();
-      return () => {
-        isCurrent = false;
-        setAreServicesLoading(true);
-      };
-      // A new attempt is what the retry press asks for.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [employeeIdParam, entityId, servicesAttempt]),
-  );
-
-  useFocusEffect(
-    useCallback(() => {
-      if (internalUser?.name) {
-        setClient(clientFromInternalUser(internalUser));
-        setClientName(internalUser.name);
-      }
+      if (internalUser?.name) dispatch({ type: 'clientChosen', client: clientFromInternalUser(internalUser), name: internalUser.name });
     }, [internalUser]),
   );
 
-  useFocusEffect(
-    useCallback(() => {
-      if (employeeId === null || employeeId === undefined) return undefined;
-      let isCurrent = true;
-      setAreRangesLoading(true);
-      EmployeeApi.getEmployeeGeneralAvailability(employeeId)
-        .then((list) => isCurrent && setRanges(list ?? []))
-        .catch(() => isCurrent && setRanges([]))
-        .finally(() => isCurrent && setAreRangesLoading(false));
-      EmployeeApi.getEntityGeneralAvailability(employeeId)
-        .then((list) => isCurrent && setBusinessHours(list ?? []))
-        .catch(() => isCurrent && setBusinessHours([]));
-      // A reply for a professional no longer chosen must not replace the newer one's hours.
-      return () => {
-        isCurrent = false;
-      };
-    }, [employeeId]),
-  );
+  const { ranges, areRangesLoading, businessHours } = useProfessionalHours(employeeId);
 
   useFocusEffect(
     useCallback(() => {
-      if (!booking) return;
-      setClientName(booking.clientName ?? '');
-      setEmployeeId(booking.employeeId ?? null);
-      const fromBooking = serviceFromBooking(booking);
-      chosenServiceId.current = getServiceId(fromBooking);
-      setService(fromBooking);
-      setIsDrawerShown(true);
+      if (booking) dispatch({ type: 'bookingOpened', booking });
     }, [booking]),
   );
 
   const fetchAssignedLength = (forEmployee: Id, forService: ServiceRecord) => {
     const serviceId = getServiceId(forService);
     if (serviceId === undefined) return;
-    const call = ++assignedLengthCall.current;
+    const isCurrent = assignedLength.start();
     ServiceApi.getEmployeeAssignedServiceInfo({ employeeId: forEmployee, serviceId })
       .then((info) => {
-        // Only the latest question for the service still chosen may change its length.
-        if (call !== assignedLengthCall.current || !sameId(chosenServiceId.current, serviceId)) return;
-        if (typeof info?.durationInMinutes === 'number') {
-          setService((current) => ({ ...current, durationInMinutes: info.durationInMinutes }));
-        }
+        // Only the latest question may change the length, and only of the service still chosen.
+        if (!isCurrent()) return;
+        if (typeof info?.durationInMinutes === 'number') dispatch({ type: 'assignedLengthFound', serviceId, durationInMinutes: info.durationInMinutes });
       })
       .catch(() => undefined);
   };
 
-  const reset = () => {
-    setErrorText('');
-    setIsDrawerShown(false);
-    setStartTime(null);
-    setEmployeeId(defaultEmployee());
-  };
+  const reset = () => dispatch({ type: 'drawerClosed', employeeId: defaultEmployee() });
+  const chooseStartTime = useCallback((time: Date) => dispatch({ type: 'startTimeChosen', startTime: time }), []);
+  const typeClientName = useCallback((name: string) => dispatch({ type: 'clientNameTyped', name }), []);
 
   const chooseService = (next: ServiceRecord) => {
-    // A length confirmed for one service does not carry over to another.
-    if (!sameId(getServiceId(next), chosenServiceId.current)) setCustomDuration(undefined);
-    chosenServiceId.current = getServiceId(next);
-    setService(next);
-    setIsDrawerShown(true);
+    dispatch({ type: 'serviceChosen', service: next });
     if (employeeIdParam !== undefined && employeeIdParam !== null) fetchAssignedLength(employeeIdParam, next);
   };
 
   const chooseEmployee = (employee: Employee) => {
     fetchAssignedLength(employee.id, service);
-    setEmployeeId(employee.id);
-    setStartTime(null);
+    dispatch({ type: 'employeeChosen', employeeId: employee.id });
   };
 
-  const durationInForce = customDuration ?? service.durationInMinutes ?? undefined;
+  const durationInForce = form.customDuration ?? service.durationInMinutes ?? undefined;
   const serviceId = getServiceId(service);
 
   const save = async () => {
-    setErrorText('');
+    dispatch({ type: 'errorCleared' });
     if (!durationInForce || durationInForce < 1) {
-      setErrorText(MISSING_DURATION_TEXT);
+      dispatch({ type: 'errorShown', text: MISSING_DURATION_TEXT });
       return;
     }
     if (!day || !startTime || serviceId === undefined || employeeId === null) return;
@@ -210,17 +125,14 @@ export const BookingEditor = () => {
       clientName: clientName.trim(),
       client,
     });
-    setIsSaving(true);
+    dispatch({ type: 'saveStarted' });
     try {
       if (booking) await BookingApi.editBooking(booking.id, request);
       else await BookingApi.createBooking(request);
-      reset();
-      setIsSaving(false);
-      setStartTime(null);
+      dispatch({ type: 'saved', employeeId: defaultEmployee() });
       navigation.goBack();
     } catch (error) {
-      setErrorText(errorTextOf(error));
-      setIsSaving(false);
+      dispatch({ type: 'saveFailed', text: errorTextOf(error) });
     }
   };
 
@@ -233,7 +145,7 @@ export const BookingEditor = () => {
       return (
         <View style={styles.failure}>
           <Text style={styles.errorText}>{SERVICES_LOAD_FAILED_TEXT}</Text>
-          <Pressable onPress={() => setServicesAttempt((value) => value + 1)} accessibilityRole="button" testID="booking_editor.services.retry">
+          <Pressable onPress={retryServices} accessibilityRole="button" testID="booking_editor.services.retry">
             <Text style={styles.retry}>Reintentar</Text>
           </Pressable>
         </View>
@@ -244,13 +156,9 @@ export const BookingEditor = () => {
         <UserSelector
           onEntityUserSelect={(user) => {
             if (!user.name) return;
-            setClient(user);
-            setClientName(user.name);
+            dispatch({ type: 'clientChosen', client: user, name: user.name });
           }}
-          onContinueWithoutClientPress={() => {
-            setClient(null);
-            setIsWithoutClient(true);
-          }}
+          onContinueWithoutClientPress={() => dispatch({ type: 'continuedWithoutClient' })}
           onCreateEntityUserPress={() => navigation.navigate(Routes.EntityUsersEditor.name, { routeToNavigateToAfterSubmit: Routes.BookingEditor.name })}
         />
       );
@@ -266,7 +174,7 @@ export const BookingEditor = () => {
   return (
     <View style={styles.screen}>
       {renderBody()}
-      <BookingDrawer isVisible={isDrawerShown} onClose={reset}>
+      <BookingDrawer isVisible={form.isDrawerShown} onClose={reset}>
         <BookingDrawer.ServiceInfo
           serviceTypeName={getServiceName(service)}
           serviceDurationInM={service.durationInMinutes}
@@ -279,41 +187,27 @@ export const BookingEditor = () => {
         {employeeId !== null && businessHours.length > 0 ? (
           <>
             <BookingDrawer.DateSelector
-              month={month}
-              year={year}
+              month={form.month}
+              year={form.year}
               day={day}
               entityAvailability={businessHours}
               employeeGeneralAvailability={ranges}
-              onYearChange={(next) => {
-                setYear(next);
-                setDay(null);
-                setStartTime(null);
-              }}
-              onMonthChange={(next) => {
-                setMonth(next);
-                setDay(null);
-                setStartTime(null);
-              }}
-              onDayChange={(next) => {
-                setDay(next);
-                setStartTime(null);
-              }}
+              onYearChange={(next) => dispatch({ type: 'yearChanged', year: next })}
+              onMonthChange={(next) => dispatch({ type: 'monthChanged', month: next })}
+              onDayChange={(next) => dispatch({ type: 'dayChanged', day: next })}
             />
             <BookingDrawer.DurationPicker
               key={String(serviceId)}
               defaultDurationInM={durationInForce ?? 0}
-              isEach5Minutes={isEach5Minutes}
-              onCustomDurationSet={(minutes) => {
-                setCustomDuration(minutes);
-                setStartTime(null);
-              }}
-              onEach5MinutesButtonPress={() => setIsEach5Minutes((value) => !value)}
+              isEach5Minutes={form.isEach5Minutes}
+              onCustomDurationSet={(minutes) => dispatch({ type: 'durationSet', minutes })}
+              onEach5MinutesButtonPress={() => dispatch({ type: 'each5MinutesToggled' })}
             />
             {day ? (
               <BookingDrawer.TimeSelector
                 serviceDurationInM={durationInForce ?? 0}
                 selectedTime={startTime}
-                onTimeChange={setStartTime}
+                onTimeChange={chooseStartTime}
                 selectedDate={day}
                 entityAvailability={businessHours}
                 employeeGeneralAvailability={ranges}
@@ -321,23 +215,23 @@ export const BookingEditor = () => {
                 employeeId={employeeId}
                 isEmployeeAvailabilityLoading={areRangesLoading}
                 timeToScrollTo={selectedDayParam}
-                isEach5Minutes={isEach5Minutes}
+                isEach5Minutes={form.isEach5Minutes}
               />
             ) : null}
           </>
         ) : null}
-        {client ? null : <BookingDrawer.NameInput value={clientName} onChangeText={setClientName} />}
-        {errorText ? (
+        {client ? null : <BookingDrawer.NameInput value={clientName} onChangeText={typeClientName} />}
+        {form.errorText ? (
           <Text style={styles.errorText} testID="booking_editor.error">
-            {errorText}
+            {form.errorText}
           </Text>
         ) : null}
         {isMissingFields ? <Text style={styles.missing}>{MISSING_FIELDS_TEXT}</Text> : null}
         <BookingDrawer.SendButton
           title={isEditing ? 'Modificar cita' : 'Crear cita'}
           onPress={save}
-          isLoading={isSaving}
-          disabled={isSaving || isMissingFields}
+          isLoading={form.isSaving}
+          disabled={form.isSaving || isMissingFields}
           testID="booking_editor.save.button"
         />
       </BookingDrawer>

@@ -7,7 +7,7 @@ import type { EntityConfigurationOptions } from '../../core/api/entity/types';
 import { apiAxios } from '../../core/api';
 import { store } from '../../core/store';
 import type { Booking } from '../api/types';
-import { renderInApp, signIn, SignedInAs } from '../utils/renderInApp';
+import { renderInApp, signIn, SignedInAs } from '../testing/renderInApp';
 import { BookingInfoModal, BookingInfoModalProps, CLIENT_BOOKING_EDIT_WARNING } from './BookingInfoModal';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports

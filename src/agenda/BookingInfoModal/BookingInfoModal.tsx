@@ -13,7 +13,7 @@ import {
   useIsAdministrator,
 } from '../../core/store';
 import { useTheme } from '../../core/theme';
-import { formatTime } from '../../core/utils';
+import { formatTime, useLatestRequest } from '../../core/utils';
 import type { Id } from '../../core/utils/ids';
 import { Button } from '../../ui/Button';
 import { formatPrice } from '../../ui/formatters';
@@ -84,25 +84,23 @@ export const BookingInfoModal = ({
   const hasAppUser = isPresentId(userId);
 
   // Loaded once per mount; the opening screen mounts the modal anew for another booking.
+  const loads = useLatestRequest();
   useEffect(() => {
-    let isMounted = true;
+    const isCurrent = loads.start();
     BookingApi.getBookingById(bookingId)
       .then((fresh) => {
-        if (!isMounted) return;
+        if (!isCurrent()) return;
         if (isPresentId(fresh?.saleInvoiceId)) setSaleInvoiceId(fresh.saleInvoiceId);
         if (fresh?.saleInvoiceTotalPrice) setInvoicedTotal(fresh.saleInvoiceTotalPrice);
       })
       .catch(doNothing);
     if (isPresentId(userId)) {
       ReviewApi.getReviewForUserByUserId(userId)
-        .then((details) => {
-          if (isMounted && details) setReviewDetails(details);
+        .then((found) => {
+          if (isCurrent() && found) setReviewDetails(found);
         })
         .catch(doNothing);
     }
-    return () => {
-      isMounted = false;
-    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -5,7 +5,7 @@ import React from 'react';
 import type { EntityConfigurationOptions } from '../../core/api/entity/types';
 import { apiAxios } from '../../core/api';
 import { store } from '../../core/store';
-import { renderInApp, signIn, SignedInAs } from '../utils/renderInApp';
+import { renderInApp, signIn, SignedInAs } from '../testing/renderInApp';
 import { ButtonGenerateInvoices } from './ButtonGenerateInvoices';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports

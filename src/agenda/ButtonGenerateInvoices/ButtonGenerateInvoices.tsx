@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { type RouteName, Routes, useAppNavigation } from '../../core/navigation';
 import { getEntityConfiguration, useAppSelector, useIsAdministrator } from '../../core/store';
-import type { Id } from '../../core/utils/ids';
+import { type Id, useLatestRequest } from '../../core/utils';
 import { SaleInvoiceApi } from '../../core/api/saleInvoice';
 import { Button } from '../../ui/Button';
 import { BookingApi } from '../api';
@@ -37,20 +37,20 @@ export const ButtonGenerateInvoices = ({
   const [isCreatingInvoice, setIsCreatingInvoice] = useState(false);
   // A ref, not the state: two presses in one frame both see the state before it re-renders.
   const isCreatingInvoiceRef = useRef(false);
-  const isMountedRef = useRef(true);
+  const lookup = useLatestRequest();
+  // One creation at a time; its reply is dropped once the buttons are gone.
+  const creation = useLatestRequest();
 
   useEffect(() => {
-    isMountedRef.current = true;
+    const isCurrent = lookup.start();
     BookingApi.getBookingById(bookId)
       .then((booking) => {
-        if (isMountedRef.current && hasId(booking?.saleInvoiceId)) setSaleInvoiceId(booking.saleInvoiceId);
+        if (isCurrent() && hasId(booking?.saleInvoiceId)) setSaleInvoiceId(booking.saleInvoiceId);
       })
       // The API client has shown the error; the buttons stay as for a booking without invoice.
       .catch(() => undefined);
-    return () => {
-      isMountedRef.current = false;
-    };
-  }, [bookId]);
+    return lookup.cancel;
+  }, [lookup, bookId]);
 
   const mayInvoice = isAdministrator || isInvoicingEnabledForEmployees === true;
 
@@ -62,15 +62,16 @@ export const ButtonGenerateInvoices = ({
   const createQuickInvoice = async () => {
     if (isCreatingInvoiceRef.current) return;
     isCreatingInvoiceRef.current = true;
+    const isCurrent = creation.start();
     setIsCreatingInvoice(true);
     try {
       const invoice = await SaleInvoiceApi.createSaleInvoiceByBookingId(bookId);
-      if (isMountedRef.current && hasId(invoice?.id)) setSaleInvoiceId(invoice.id);
+      if (isCurrent() && hasId(invoice?.id)) setSaleInvoiceId(invoice.id);
     } catch {
       // The API client has shown the error; the buttons stay as they were.
     } finally {
       isCreatingInvoiceRef.current = false;
-      if (isMountedRef.current) setIsCreatingInvoice(false);
+      if (isCurrent()) setIsCreatingInvoice(false);
     }
   };
 

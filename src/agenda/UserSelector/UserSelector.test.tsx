@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { stubApi } from '../../core/api/testing/apiHarness';
 import { store } from '../../core/store';
-import { signIn } from '../utils/renderInApp';
+import { signIn } from '../testing/renderInApp';
 import { NO_CLIENTS_TEXT, NO_MATCHING_CLIENTS_TEXT, UserSelector } from './UserSelector';
 
 const api = stubApi();

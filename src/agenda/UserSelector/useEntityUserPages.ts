@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { type IsCurrent, useLatestRequest } from '../../core/utils';
+
 import { EntityInternalUserApi } from '../api';
 import type { EntityUser } from '../api';
 
@@ -9,7 +11,7 @@ type Mode = 'overwrite' | 'append';
 
 /**
  * The business's clients, five a page, or one unpaged search by name. Every reload from the first page
- * opens a new generation; a reply of an older generation is dropped so a slow search never wins.
+ * is a new request; the replies of earlier ones, their next pages too, are dropped so a slow search never wins.
  */
 export const useEntityUserPages = (searchText: string, onOverwrite: () => void) => {
   const [rows, setRows] = useState<EntityUser[]>([]);
@@ -18,17 +20,19 @@ export const useEntityUserPages = (searchText: string, onOverwrite: () => void) 
   const [hasFailed, setHasFailed] = useState(false);
   const page = useRef(1);
   const lastReply = useRef<EntityUser[]>([]);
-  const generation = useRef(0);
+  const reloads = useLatestRequest();
+  // The guard of the latest reload: its next pages are kept only while no newer reload has started.
+  const isReloadCurrent = useRef<IsCurrent>(undefined);
   const isAppending = useRef(false);
 
   const fetch = useCallback(
     async (mode: Mode, pageToFetch: number, nameSearch: string): Promise<void> => {
-      if (mode === 'overwrite') generation.current += 1;
-      const call = generation.current;
+      if (mode === 'overwrite' || !isReloadCurrent.current) isReloadCurrent.current = reloads.start();
+      const isCurrent = isReloadCurrent.current;
       setIsLoading(true);
       try {
         const reply = await EntityInternalUserApi.getEntityUsers({ page: pageToFetch, itemsPerPage: CLIENTS_PER_PAGE, nameSearch });
-        if (call !== generation.current) return;
+        if (!isCurrent()) return;
         lastReply.current = reply;
         setHasFailed(false);
         if (mode === 'append') {
@@ -42,12 +46,12 @@ export const useEntityUserPages = (searchText: string, onOverwrite: () => void) 
         }
       } catch {
         // The toast is shown; the rows stay and a pull, a new search or the retry loads again.
-        if (call === generation.current) setHasFailed(true);
+        if (isCurrent()) setHasFailed(true);
       } finally {
-        if (call === generation.current) setIsLoading(false);
+        if (isCurrent()) setIsLoading(false);
       }
     },
-    [onOverwrite],
+    [reloads, onOverwrite],
   );
 
   useEffect(() => {

@@ -3,7 +3,7 @@ import { ActivityIndicator, Text } from 'react-native';
 
 import { EntityApi } from '../../../core/api/entity/EntityApi';
 import type { Employee } from '../../../core/api/employee/types';
-import type { Id } from '../../../core/utils/ids';
+import { type Id, useLatestRequest } from '../../../core/utils';
 import { EmployeesCarousel } from '../../../ui/EmployeesCarousel';
 import { useEmployeeSelectorStyles } from './useEmployeeSelectorStyles';
 
@@ -18,18 +18,17 @@ export type EmployeeSelectorProps = {
 export const EmployeeSelector = ({ selectedServiceId, selectedEmployeeId, onEmployeeSelect }: EmployeeSelectorProps) => {
   const styles = useEmployeeSelectorStyles();
   const [employees, setEmployees] = useState<Employee[] | null>(null);
+  const latest = useLatestRequest();
 
   useEffect(() => {
     if (selectedServiceId === undefined) return;
-    let isCurrent = true;
+    const isCurrent = latest.start();
     EntityApi.getEntityEmployeesAssignedToService(selectedServiceId)
-      .then((list) => isCurrent && setEmployees(list ?? []))
+      .then((list) => isCurrent() && setEmployees(list ?? []))
       // The toast is shown; the indicator stays, as the list is unknown.
       .catch(() => undefined);
-    return () => {
-      isCurrent = false;
-    };
-  }, [selectedServiceId]);
+    return latest.cancel;
+  }, [latest, selectedServiceId]);
 
   if (employees === null) return <ActivityIndicator style={styles.loading} accessibilityLabel="Cargando profesionales" />;
   if (employees.length === 0) return <Text style={styles.empty}>{NO_ASSIGNED_EMPLOYEES_TEXT}</Text>;

@@ -5,7 +5,7 @@ import React from 'react';
 import { apiAxios } from '../../../core/api';
 import type { Employee } from '../../../core/api/employee/types';
 import { CurrentEmployeeActions, store } from '../../../core/store';
-import { renderInApp, signIn } from '../../utils/renderInApp';
+import { renderInApp, signIn } from '../../testing/renderInApp';
 import { GeneralScheduleEditor } from './GeneralScheduleEditor';
 
 /* eslint-disable @typescript-eslint/no-require-imports */

@@ -10,7 +10,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../../core/store';
-import { sameId, type Id } from '../../../core/utils/ids';
+import { createLatestRequest, type Id, sameId } from '../../../core/utils';
 import { EmployeeAvailabilityApi } from '../../api';
 import type { AvailabilityTime } from '../../api/types';
 import {
@@ -56,7 +56,8 @@ export const useGeneralSchedule = (selectedEmployeeId?: Id) => {
   useLayoutEffect(() => {
     latest.current = { entityRows, allRanges, editedEmployeeId };
   });
-  const loadRun = useRef(0);
+  // Only a newer load stops one under way; leaving the screen does not.
+  const [loads] = useState(createLatestRequest);
 
   const warn = useCallback(
     (message: string, durationInMs: number) =>
@@ -88,8 +89,7 @@ export const useGeneralSchedule = (selectedEmployeeId?: Id) => {
   );
 
   const load = useCallback(async () => {
-    const run = ++loadRun.current;
-    const isCurrent = () => run === loadRun.current;
+    const isCurrent = loads.start();
     const end = () => {
       if (!isCurrent()) return;
       setIsLoading(false);
@@ -125,7 +125,7 @@ export const useGeneralSchedule = (selectedEmployeeId?: Id) => {
     } finally {
       end();
     }
-  }, [fetchStored, replaceWithStored, sessionEmployeeId]);
+  }, [loads, fetchStored, replaceWithStored, sessionEmployeeId]);
 
   useFocusEffect(
     useCallback(() => {

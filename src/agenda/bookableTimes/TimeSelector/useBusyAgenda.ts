@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import type { AgendaBlock, Booking } from '../../api/types';
 import { AgendaBlockApi } from '../../api/AgendaBlockApi';
 import { BookingApi } from '../../api/BookingApi';
-import type { Id } from '../../../core/utils/ids';
+import { createLatestRequest, type Id } from '../../../core/utils';
 
 export type BusyAgenda = {
   bookings: Booking[];
@@ -23,12 +23,12 @@ export const useBusyAgenda = (employeeId: Id | null | undefined, isAdministrator
   const [isLoading, setIsLoading] = useState(true);
   const [hasFailed, setHasFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
-  const latest = useRef(0);
+  // Only a newer load stops one under way; leaving the screen does not.
+  const [latest] = useState(createLatestRequest);
 
   useEffect(() => {
     if (employeeId === null || employeeId === undefined) return;
-    const call = ++latest.current;
-    const isCurrent = () => call === latest.current;
+    const isCurrent = latest.start();
     const now = new Date();
     (async () => {
       try {
@@ -56,7 +56,7 @@ export const useBusyAgenda = (employeeId: Id | null | undefined, isAdministrator
         setIsLoading(false);
       }
     })();
-  }, [employeeId, isAdministrator, bookingIdBeingEdited, attempt]);
+  }, [latest, employeeId, isAdministrator, bookingIdBeingEdited, attempt]);
 
   const retry = useCallback(() => {
     setHasFailed(false);

@@ -4,18 +4,6 @@ import { type Id, sameId } from '../../core/utils/ids';
 export const withBookingChanges = <B extends { id: Id }>(list: readonly B[], bookingId: Id, changes: Partial<B>): B[] =>
   list.map((booking) => (sameId(booking.id, bookingId) ? { ...booking, ...changes } : booking));
 
-/** Hands out tickets so that only the reply of the latest load is applied. */
-export const createLoadTickets = () => {
-  let latest = 0;
-  return {
-    take: () => {
-      latest += 1;
-      return latest;
-    },
-    isLatest: (ticket: number) => ticket === latest,
-  };
-};
-
 type HistoryDayOf<B> = { bookings: B[] };
 
 /** The seven-day history with that booking's changes, so a past day's list rebuilt from it keeps them. */

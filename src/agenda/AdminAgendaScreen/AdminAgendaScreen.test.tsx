@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 import { apiAxios } from '../../core/api';
 import { holdSpace, tapSpace } from '../grid/testing/spacePresses';
 import { EntityConfigurationActions, Role, SessionActions, store } from '../../core/store';
-import { AdminAgendaList } from './AdminAgendaList';
+import { AdminAgendaScreen } from './AdminAgendaScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@expo/vector-icons', () => require('../../ui/testing/iconMock').iconMock);
@@ -57,7 +57,7 @@ const renderScreen = () =>
     <Provider store={store}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="AgendaList" component={AdminAgendaList} />
+          <Stack.Screen name="AgendaList" component={AdminAgendaScreen} />
           <Stack.Screen name="BookingEditor" component={Editor} />
         </Stack.Navigator>
       </NavigationContainer>

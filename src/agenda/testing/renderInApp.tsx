@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { EntityConfigurationOptions } from '../../core/api/entity/types';
+import { Routes } from '../../core/navigation';
 import { EntityConfigurationActions, Role, SessionActions, store, ToastMessageActions } from '../../core/store';
 
 const Stack = createNativeStackNavigator();
@@ -39,8 +40,8 @@ export const renderInApp = (element: ReactElement) =>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator>
           <Stack.Screen name="Host">{() => element}</Stack.Screen>
-          <Stack.Screen name="InvoiceEditor" component={RouteProbe} />
-          <Stack.Screen name="Chat" component={RouteProbe} />
+          <Stack.Screen name={Routes.InvoiceEditor.name} component={RouteProbe} />
+          <Stack.Screen name={Routes.Chat.name} component={RouteProbe} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,

@@ -11,10 +11,11 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../../core/store';
+import { type AgendaStackParamList, Routes } from '../../../core/navigation';
 import { BookingEditor } from '../../BookingEditor';
-import { AdminAgendaList } from '../AdminAgendaList';
+import { AdminAgendaScreen } from '../AdminAgendaScreen';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AgendaStackParamList>();
 
 /** Browser-test fixture: the administrator's agenda on its route, once the stored session is back. */
 export const AdminAgendaFixture = () => {
@@ -37,10 +38,10 @@ export const AdminAgendaFixture = () => {
   return (
     <NavigationIndependentTree>
       <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="AgendaList" component={AdminAgendaList} />
-        <Stack.Screen name="BookingEditor" component={BookingEditor} />
-      </Stack.Navigator>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={Routes.AgendaList.name} component={AdminAgendaScreen} />
+          <Stack.Screen name={Routes.BookingEditor.name} component={BookingEditor} />
+        </Stack.Navigator>
       </NavigationContainer>
     </NavigationIndependentTree>
   );

@@ -1,1 +1,0 @@
-export { AdminAgendaList } from './AdminAgendaList';

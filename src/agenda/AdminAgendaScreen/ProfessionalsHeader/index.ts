@@ -1,0 +1,2 @@
+export { ProfessionalsHeader } from './ProfessionalsHeader';
+export type { ProfessionalsHeaderProps } from './ProfessionalsHeader';

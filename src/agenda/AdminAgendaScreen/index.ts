@@ -1,0 +1,1 @@
+export { AdminAgendaScreen } from './AdminAgendaScreen';

@@ -1,0 +1,1 @@
+export { AdminAgendaFixture } from './AdminAgendaFixture';

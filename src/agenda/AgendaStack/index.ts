@@ -1,0 +1,2 @@
+export { createAgendaStack } from './createAgendaStack';
+export type { AgendaStackContainerProps } from './createAgendaStack';

@@ -1,1 +1,0 @@
-export { createLoadTickets, historyWithBookingChanges, withBookingChanges } from './bookingList';
