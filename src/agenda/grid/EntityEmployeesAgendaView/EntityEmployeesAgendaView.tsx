@@ -140,7 +140,7 @@ export const EntityEmployeesAgendaView = ({
           }}
           onReviewForUserChange={(review) => onReviewForUserChange?.(review)}
           onBlockUser={(userId, bookingId) => onBlockUser?.(userId, bookingId)}
-          originRoute={isAdminAgenda ? 'AdminAgendaList' : 'AgendaList'}
+          originRoute={isAdminAgenda ? Routes.AdminAgendaList.name : Routes.AgendaList.name}
           currency={currency}
         />
       ) : null}

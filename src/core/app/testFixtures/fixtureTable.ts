@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { AdminAgendaFixture } from '../../../agenda/AdminAgendaList/testFixtures';
+import { AdminAgendaFixture } from '../../../agenda/AdminAgendaScreen/testFixtures';
 import { EntityAvailabilityFixture } from '../../../agenda/availability/testFixtures';
 import { Gallery as UiGallery } from '../../../ui/Gallery';
 import { ApiProbe } from './ApiProbe';
