@@ -14,7 +14,7 @@ export const usePlayAudioComponentStyles = () =>
         picture: { width: CARD_WIDTH, height: 120 },
         comboTab: { position: 'absolute', top: 0, left: 0, paddingHorizontal: 10 },
         rating: { position: 'absolute', left: 2, bottom: 2, borderRadius: 6 },
-        name: { ...FONTS.H6, ...FONTS.Quicksand_Bold, color: COLORS.black, textTransform: 'capitalize' },
+        name: { ...FONTS.H6, color: COLORS.black, textTransform: 'capitalize' },
         category: { ...FONTS.Quicksand_Regular, fontSize: 14, color: COLORS.lightGray, marginTop: 2 },
       }),
     [],
