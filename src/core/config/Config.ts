@@ -31,6 +31,8 @@ export type AppConfig = {
   readonly businessPublicPageBaseUrl: string;
   /** Click-to-chat address; the phone number is appended to it. */
   readonly whatsAppClickToChatUrl: string;
+  /** Base address of the picture CDN (combo covers). */
+  readonly pictureCdnBaseUrl: string;
 };
 
 export const Config: AppConfig = Object.freeze({
@@ -51,6 +53,7 @@ export const Config: AppConfig = Object.freeze({
   shortLinkApiKey: read('SHORT_LINK_API_KEY'),
   businessPublicPageBaseUrl: read('BUSINESS_PUBLIC_PAGE_BASE_URL'),
   whatsAppClickToChatUrl: read('WHATSAPP_CLICK_TO_CHAT_URL') || 'https://wa.me/',
+  pictureCdnBaseUrl: read('PICTURE_CDN_BASE_URL'),
 });
 
 export const isLocalEnvironment = (): boolean => Config.environment === 'local';

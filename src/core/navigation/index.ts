@@ -12,6 +12,7 @@ export type {
   AvailabilityStackParamList,
   BookingEditorParams,
   ChatParams,
+  CourseDetailsParams,
   EditProfileParams,
   EntityUsersEditorParams,
   InvoiceEditorParams,

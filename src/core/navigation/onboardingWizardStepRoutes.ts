@@ -1,8 +1,9 @@
+import type { ParamlessRouteName } from './hooks';
 import { Routes } from './routes';
 import type { SignedInRouteName } from './types';
 
-/** The business-creation wizard's step number to its route. */
-export const onboardingWizardStepRoutes: Readonly<Record<number, SignedInRouteName>> = Object.freeze({
+/** The business-creation wizard's step number to its route; each step opens without parameters. */
+export const onboardingWizardStepRoutes: Readonly<Record<number, Extract<SignedInRouteName, ParamlessRouteName>>> = Object.freeze({
   1: Routes.EntityInfo.name,
   2: Routes.ServicesPicker.name,
   3: Routes.ServicesDurationPicker.name,

@@ -24,6 +24,9 @@ export type InvoiceEditorParams =
   | { bookingId?: Id; invoiceId?: Id; originRoute?: RouteName; [field: string]: unknown }
   | undefined;
 
+/** The owner's view of a course opens only with `isMyCourse`. */
+export type CourseDetailsParams = { courseId: Id; isMyCourse?: boolean };
+
 export type EntityUsersEditorParams = { routeToNavigateToAfterSubmit?: RouteName } | undefined;
 
 export type ChatParams = NavigatorScreenParams<{ ChatRoom: { conversationId: string }; ConversationList: undefined }> | undefined;
@@ -52,6 +55,7 @@ type SignedInRouteParams = {
   Agenda: NavigatorScreenParams<AgendaStackParamList> | undefined;
   Availability: NavigatorScreenParams<AvailabilityStackParamList> | undefined;
   Chat: ChatParams;
+  CourseDetails: CourseDetailsParams;
   EditProfile: EditProfileParams;
   EntityUsersEditor: EntityUsersEditorParams;
   InvoiceEditor: InvoiceEditorParams;

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { AdminAgendaFixture } from '../../../agenda/AdminAgendaScreen/testFixtures';
 import { EntityAvailabilityFixture } from '../../../agenda/availability/testFixtures';
+import { EducationGallery } from '../../../templates/lirvo/src/testFixtures';
 import { Gallery as UiGallery } from '../../../ui/Gallery';
 import { ApiProbe } from './ApiProbe';
 
@@ -9,6 +10,7 @@ import { ApiProbe } from './ApiProbe';
 export const FIXTURES: Readonly<Record<string, ComponentType>> = {
   'admin-agenda': AdminAgendaFixture,
   'api-probe': ApiProbe,
+  'education-gallery': EducationGallery,
   'entity-availability': EntityAvailabilityFixture,
   'ui-gallery': UiGallery,
 };

@@ -1,0 +1,3 @@
+export { CourseApi } from './CourseApi';
+export { CourseComboApi } from './CourseComboApi';
+export { CourseDiscountCodeApi } from './CourseDiscountCodeApi';

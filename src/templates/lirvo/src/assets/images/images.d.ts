@@ -1,0 +1,7 @@
+// Metro hands a bundled picture over as an image source.
+declare module '*.png' {
+  import type { ImageSourcePropType } from 'react-native';
+
+  const source: ImageSourcePropType;
+  export default source;
+}

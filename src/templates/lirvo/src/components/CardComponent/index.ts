@@ -1,0 +1,2 @@
+export { CardComponent } from './CardComponent';
+export type { CardComponentProps } from './CardComponent';

@@ -1,0 +1,2 @@
+export { CategoryComponent } from './CategoryComponent';
+export type { CategoryComponentProps } from './CategoryComponent';

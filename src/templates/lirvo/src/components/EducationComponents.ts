@@ -1,0 +1,16 @@
+export { CardComponent } from './CardComponent';
+export type { CardComponentProps } from './CardComponent';
+export { CategoryComponent } from './CategoryComponent';
+export type { CategoryComponentProps } from './CategoryComponent';
+export { Header } from './Header';
+export type { HeaderProps } from './Header';
+export { MyCoursesComponent } from './MyCoursesComponent';
+export type { MyCoursesComponentProps } from './MyCoursesComponent';
+export { NewCourseComponent } from './NewCourseComponent';
+export type { NewCourseComponentProps } from './NewCourseComponent';
+export { PlayAudioComponent } from './PlayAudioComponent';
+export type { PlayAudioComponentProps } from './PlayAudioComponent';
+export { ProfileCategoryComponent } from './ProfileCategoryComponent';
+export type { ProfileCategoryComponentProps } from './ProfileCategoryComponent';
+export { RatingComponent } from './RatingComponent';
+export type { RatingComponentProps } from './RatingComponent';

@@ -1,0 +1,2 @@
+export { MyCoursesComponent } from './MyCoursesComponent';
+export type { MyCoursesComponentProps } from './MyCoursesComponent';

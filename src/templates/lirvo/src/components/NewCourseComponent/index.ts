@@ -1,0 +1,2 @@
+export { NewCourseComponent } from './NewCourseComponent';
+export type { NewCourseComponentProps } from './NewCourseComponent';

@@ -1,0 +1,2 @@
+export { PlayAudioComponent } from './PlayAudioComponent';
+export type { PlayAudioComponentProps } from './PlayAudioComponent';

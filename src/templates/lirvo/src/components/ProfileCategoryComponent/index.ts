@@ -1,0 +1,2 @@
+export { ProfileCategoryComponent } from './ProfileCategoryComponent';
+export type { ProfileCategoryComponentProps } from './ProfileCategoryComponent';

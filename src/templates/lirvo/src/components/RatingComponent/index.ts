@@ -1,0 +1,2 @@
+export { RatingComponent } from './RatingComponent';
+export type { RatingComponentProps } from './RatingComponent';

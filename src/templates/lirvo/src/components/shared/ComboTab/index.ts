@@ -1,0 +1,2 @@
+export { ComboTab } from './ComboTab';
+export type { ComboTabProps } from './ComboTab';

@@ -1,0 +1,2 @@
+export { CoverPicture } from './CoverPicture';
+export type { CoverPictureProps } from './CoverPicture';

@@ -1,0 +1,3 @@
+export { AndroidSafeArea, AREA, COLORS, FONTS, SIZES } from './EducationTheme';
+export { FAQs } from './EducationData';
+export type { EducationFAQ } from './EducationData';

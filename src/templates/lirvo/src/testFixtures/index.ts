@@ -1,0 +1,1 @@
+export { EducationGallery } from './EducationGallery';
