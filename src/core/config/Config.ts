@@ -10,6 +10,20 @@ const list = (key: string): string[] =>
     .map((item) => item.trim())
     .filter(Boolean);
 
+/** The tutorial videos of the help answers, one address each. */
+export type HelpVideoSettings = {
+  readonly businessPictures: string;
+  readonly linkProfessional: string;
+  readonly createClient: string;
+  readonly editClient: string;
+  readonly createBooking: string;
+  readonly editBooking: string;
+  readonly businessAvailability: string;
+  readonly services: string;
+  readonly professionalSetUp: string;
+  readonly serviceAssignment: string;
+};
+
 /** Build configuration, read once from the keys injected when the bundle was built (app.config.js). */
 export type AppConfig = {
   readonly apiBaseUrl: string;
@@ -31,6 +45,10 @@ export type AppConfig = {
   readonly businessPublicPageBaseUrl: string;
   /** Click-to-chat address; the phone number is appended to it. */
   readonly whatsAppClickToChatUrl: string;
+  /** The support's WhatsApp number as users read it, and as digits for the click-to-chat address. */
+  readonly supportWhatsAppNumber: string;
+  readonly supportWhatsAppPhone: string;
+  readonly helpVideos: HelpVideoSettings;
 };
 
 export const Config: AppConfig = Object.freeze({
@@ -51,6 +69,20 @@ export const Config: AppConfig = Object.freeze({
   shortLinkApiKey: read('SHORT_LINK_API_KEY'),
   businessPublicPageBaseUrl: read('BUSINESS_PUBLIC_PAGE_BASE_URL'),
   whatsAppClickToChatUrl: read('WHATSAPP_CLICK_TO_CHAT_URL') || 'https://wa.me/',
+  supportWhatsAppNumber: read('SUPPORT_WHATSAPP_NUMBER'),
+  supportWhatsAppPhone: read('SUPPORT_WHATSAPP_PHONE'),
+  helpVideos: Object.freeze({
+    businessPictures: read('HELP_VIDEO_BUSINESS_PICTURES'),
+    linkProfessional: read('HELP_VIDEO_LINK_PROFESSIONAL'),
+    createClient: read('HELP_VIDEO_CREATE_CLIENT'),
+    editClient: read('HELP_VIDEO_EDIT_CLIENT'),
+    createBooking: read('HELP_VIDEO_CREATE_BOOKING'),
+    editBooking: read('HELP_VIDEO_EDIT_BOOKING'),
+    businessAvailability: read('HELP_VIDEO_BUSINESS_AVAILABILITY'),
+    services: read('HELP_VIDEO_SERVICES'),
+    professionalSetUp: read('HELP_VIDEO_PROFESSIONAL_SET_UP'),
+    serviceAssignment: read('HELP_VIDEO_SERVICE_ASSIGNMENT'),
+  }),
 });
 
 export const isLocalEnvironment = (): boolean => Config.environment === 'local';
