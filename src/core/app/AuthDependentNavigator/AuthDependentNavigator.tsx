@@ -39,6 +39,7 @@ const BUILT_SCREENS: { readonly [Name in SignedInRouteName]?: ScreenComponent } 
   ProfileTypePicker: lazyScreen(loadAccountScreens, 'ProfileTypePicker'),
   HelpSection: lazyScreen(loadHelpScreens, 'HelpSection'),
   Responses: lazyScreen(loadHelpScreens, 'Responses'),
+  SlotMachine: lazyScreen(loadHelpScreens, 'SlotMachine'),
 };
 
 /** Every signed-in route in registration order; screens still to be built share the placeholder. */
