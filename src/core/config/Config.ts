@@ -51,6 +51,9 @@ export type AppConfig = {
   readonly helpVideos: HelpVideoSettings;
 };
 
+// The same defaults as app.config.js, for a bundle whose manifest predates these keys.
+const tutorial = (slug: string): string => `https://talvek.com/tutoriales/${slug}`;
+
 export const Config: AppConfig = Object.freeze({
   apiBaseUrl: read('REACT_APP_TALVEK_API_BASE_URL'),
   azureStorageAccount: read('AZURE_STORAGE_ACCOUNT'),
@@ -69,19 +72,19 @@ export const Config: AppConfig = Object.freeze({
   shortLinkApiKey: read('SHORT_LINK_API_KEY'),
   businessPublicPageBaseUrl: read('BUSINESS_PUBLIC_PAGE_BASE_URL'),
   whatsAppClickToChatUrl: read('WHATSAPP_CLICK_TO_CHAT_URL') || 'https://wa.me/',
-  supportWhatsAppNumber: read('SUPPORT_WHATSAPP_NUMBER'),
-  supportWhatsAppPhone: read('SUPPORT_WHATSAPP_PHONE'),
+  supportWhatsAppNumber: read('SUPPORT_WHATSAPP_NUMBER') || '300 000 0000',
+  supportWhatsAppPhone: read('SUPPORT_WHATSAPP_PHONE') || '573000000000',
   helpVideos: Object.freeze({
-    businessPictures: read('HELP_VIDEO_BUSINESS_PICTURES'),
-    linkProfessional: read('HELP_VIDEO_LINK_PROFESSIONAL'),
-    createClient: read('HELP_VIDEO_CREATE_CLIENT'),
-    editClient: read('HELP_VIDEO_EDIT_CLIENT'),
-    createBooking: read('HELP_VIDEO_CREATE_BOOKING'),
-    editBooking: read('HELP_VIDEO_EDIT_BOOKING'),
-    businessAvailability: read('HELP_VIDEO_BUSINESS_AVAILABILITY'),
-    services: read('HELP_VIDEO_SERVICES'),
-    professionalSetUp: read('HELP_VIDEO_PROFESSIONAL_SET_UP'),
-    serviceAssignment: read('HELP_VIDEO_SERVICE_ASSIGNMENT'),
+    businessPictures: read('HELP_VIDEO_BUSINESS_PICTURES') || tutorial('fotos-del-negocio'),
+    linkProfessional: read('HELP_VIDEO_LINK_PROFESSIONAL') || tutorial('vincular-profesional'),
+    createClient: read('HELP_VIDEO_CREATE_CLIENT') || tutorial('crear-cliente'),
+    editClient: read('HELP_VIDEO_EDIT_CLIENT') || tutorial('editar-cliente'),
+    createBooking: read('HELP_VIDEO_CREATE_BOOKING') || tutorial('crear-reserva'),
+    editBooking: read('HELP_VIDEO_EDIT_BOOKING') || tutorial('editar-reserva'),
+    businessAvailability: read('HELP_VIDEO_BUSINESS_AVAILABILITY') || tutorial('horario-del-negocio'),
+    services: read('HELP_VIDEO_SERVICES') || tutorial('servicios'),
+    professionalSetUp: read('HELP_VIDEO_PROFESSIONAL_SET_UP') || tutorial('configurar-profesional'),
+    serviceAssignment: read('HELP_VIDEO_SERVICE_ASSIGNMENT') || tutorial('asignar-servicios'),
   }),
 });
 

@@ -8,7 +8,7 @@ export const useCongratulationsModalStyles = () => {
   return useMemo(
     () =>
       StyleSheet.create({
-        title: { width: 250, height: 250 / 4, marginBottom: 24 },
+        title: { width: 250, height: 250 / 4, marginBottom: 24, alignSelf: 'center' },
         line: { fontFamily: theme.fonts.bold, fontSize: 22, color: theme.colors.black, textAlign: 'center' },
         prize: { color: theme.colors.secondary },
       }),

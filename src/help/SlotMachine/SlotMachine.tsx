@@ -1,5 +1,5 @@
 import React from 'react';
-import { ImageBackground, ScrollView, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 
 import { IMAGES } from '../../assets/images';
 import { Button, PageLoadingView } from '../../ui';
@@ -21,7 +21,8 @@ export const SlotMachine = () => {
 
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} testID="slot_machine.screen">
-      <ImageBackground source={IMAGES.rouletteBackground} resizeMode="cover" style={styles.background}>
+      <View style={styles.page}>
+        <Image source={IMAGES.rouletteBackground} resizeMode="cover" style={styles.background} />
         <View style={styles.content}>
           {game.hasLoadFailed ? (
             <Button title="Intentar de nuevo" onPress={game.reload} containerStyle={styles.retryButton} testID="slot_machine.retry" />
@@ -43,7 +44,7 @@ export const SlotMachine = () => {
             </>
           )}
         </View>
-      </ImageBackground>
+      </View>
       <SlotMachineWarningModal isVisible={game.isWarningVisible} onClose={game.closeWarning} {...game.warning} />
       <CongratulationsModal isVisible={game.isCongratulationsVisible} onClose={game.closeCongratulations} reward={game.lastPrize} />
       <HelpModal isVisible={game.isGainedRewardsVisible} onClose={game.closeGainedRewards} rewards={game.gainedRewards} />

@@ -7,11 +7,12 @@ export const useSlotMachineStyles = () =>
       StyleSheet.create({
         scroll: { flex: 1 },
         scrollContent: { flexGrow: 1 },
-        background: { flex: 1, minHeight: '100%' },
+        page: { flexGrow: 1 },
+        background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
         content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 24, paddingHorizontal: 12 },
         machine: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-        gainedRewardsButton: { width: 300, marginTop: 24 },
-        retryButton: { width: 300 },
+        gainedRewardsButton: { width: 300, marginTop: 24, alignSelf: 'center' },
+        retryButton: { width: 300, alignSelf: 'center' },
       }),
     [],
   );

@@ -25,7 +25,7 @@ export const SlotMachineContent = ({ contentPositionY, values }: SlotMachineCont
             <View key={`${position}-${row.id}`} style={styles.row}>
               <Animated.Text
                 style={[styles.text, { transform: [{ scale: scales[position] }] }]}
-                numberOfLines={1}
+                numberOfLines={2}
                 testID={`slot_machine.row.${position}`}
               >
                 {row.value}

@@ -18,8 +18,8 @@ export const useSlotMachineContentStyles = () => {
       StyleSheet.create({
         frame: { width: FRAME_WIDTH, height: FRAME_HEIGHT, justifyContent: 'center' },
         window: { width: FRAME_WIDTH, height: WINDOW_HEIGHT, overflow: 'hidden' },
-        row: { height: SLOT_MACHINE_ITEM_HEIGHT, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 14 },
-        text: { color: theme.colors.primary, fontFamily: theme.fonts.regular, fontSize: 22, textAlign: 'center' },
+        row: { height: SLOT_MACHINE_ITEM_HEIGHT, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10 },
+        text: { color: theme.colors.primary, fontFamily: theme.fonts.regular, fontSize: 22, lineHeight: 26, textAlign: 'center' },
         selector: { position: 'absolute', top: SELECTOR_TOP, left: 0, width: FRAME_WIDTH, height: SELECTOR_HEIGHT },
         selectorPicture: { position: 'absolute', left: -10, top: 0, width: '110%', height: '100%' },
       }),
