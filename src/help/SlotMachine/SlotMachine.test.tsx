@@ -160,6 +160,9 @@ describe('SlotMachine loading', () => {
   });
 });
 
+// Every frame of the 14 s spin re-renders the reel on the JavaScript driver, which takes a few seconds.
+const SPIN_TEST_TIMEOUT_MS = 30_000;
+
 describe('SlotMachine play', () => {
   it('sends the play, writes the prize at row L − 5, drops both counters at once and spins 14 s before congratulating', async () => {
     servePlatform({ attempts: 3, number: 5 });
@@ -189,8 +192,7 @@ describe('SlotMachine play', () => {
       jest.advanceTimersByTime(1_500);
     });
     expect(screen.getByTestId('slot_machine.congratulations.text')).toHaveTextContent('Has ganado Bono');
-    // Each of the spin's frames re-renders the reel on the JavaScript driver.
-  }, 30_000);
+  }, SPIN_TEST_TIMEOUT_MS);
 
   it('opens "No tienes intentos" without asking the server when no attempts are left', async () => {
     servePlatform({ attempts: 0 });
