@@ -197,6 +197,16 @@ export type PromotionRow = {
   serviceAvailableRefId: number;
 };
 
+/** A prize of the rewards game and how many are left. */
+export type SlotMachineRewardRow = { value: string; stock: number };
+
+/** The rewards game: the prizes on offer, and each professional's attempts left and prizes won, by employee id. */
+export type SlotMachineState = {
+  rewards: SlotMachineRewardRow[];
+  attempts: Record<number, number>;
+  gained: Record<number, string[]>;
+};
+
 export type Db = {
   users: DemoUser[];
   employees: EmployeeRow[];
@@ -216,5 +226,6 @@ export type Db = {
   promotions: PromotionRow[];
   /** The business creation's progress, by identity, as the app sent it. */
   onboarding: Record<number, object>;
+  slotMachine: SlotMachineState;
   nextId: number;
 };

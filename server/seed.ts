@@ -188,6 +188,15 @@ export const createSeed = (now: Date = new Date()): Db => {
       { id: 602, promotionId: 702, entityId: 100, isCombo: true, isAvailable: true, typeName: 'Corte y barba', termsAndConditions: 'Lunes a jueves', startDate: at(today, 0), endDate: null, discount: 10000, onlyNewClients: true, priceType: 'fixed', fixedPrice: 50000, durationInMinutes: 75, intendedGender: 'M', serviceAvailableRefId: 1 },
     ],
     onboarding: {},
+    slotMachine: {
+      rewards: [
+        { value: 'Bono de $20.000', stock: 3 },
+        { value: 'Kit de cepillos', stock: 2 },
+        { value: 'Curso gratis', stock: 4 },
+      ],
+      attempts: { 11: 2, 12: 3, 13: 0 },
+      gained: { 12: ['Kit de cepillos'] },
+    },
     nextId: 10_000,
   };
 };

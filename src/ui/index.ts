@@ -23,6 +23,7 @@ export * from './KitButton';
 export * from './Modal';
 export * from './MonthPicker';
 export * from './NoDataViewGeneric';
+export * from './PageLoadingView';
 export * from './PriceEditorModal';
 export * from './RightIconButton';
 export * from './SearchBar';

@@ -10,6 +10,20 @@ const list = (key: string): string[] =>
     .map((item) => item.trim())
     .filter(Boolean);
 
+/** The tutorial videos of the help answers, one address each. */
+export type HelpVideoSettings = {
+  readonly businessPictures: string;
+  readonly linkProfessional: string;
+  readonly createClient: string;
+  readonly editClient: string;
+  readonly createBooking: string;
+  readonly editBooking: string;
+  readonly businessAvailability: string;
+  readonly services: string;
+  readonly professionalSetUp: string;
+  readonly serviceAssignment: string;
+};
+
 /** Build configuration, read once from the keys injected when the bundle was built (app.config.js). */
 export type AppConfig = {
   readonly apiBaseUrl: string;
@@ -33,7 +47,14 @@ export type AppConfig = {
   readonly whatsAppClickToChatUrl: string;
   /** Base address of the picture CDN (combo covers). */
   readonly pictureCdnBaseUrl: string;
+  /** The support's WhatsApp number as users read it, and as digits for the click-to-chat address. */
+  readonly supportWhatsAppNumber: string;
+  readonly supportWhatsAppPhone: string;
+  readonly helpVideos: HelpVideoSettings;
 };
+
+// The same defaults as app.config.js, for a bundle whose manifest predates these keys.
+const tutorial = (slug: string): string => `https://talvek.com/tutoriales/${slug}`;
 
 export const Config: AppConfig = Object.freeze({
   apiBaseUrl: read('REACT_APP_TALVEK_API_BASE_URL'),
@@ -54,6 +75,20 @@ export const Config: AppConfig = Object.freeze({
   businessPublicPageBaseUrl: read('BUSINESS_PUBLIC_PAGE_BASE_URL'),
   whatsAppClickToChatUrl: read('WHATSAPP_CLICK_TO_CHAT_URL') || 'https://wa.me/',
   pictureCdnBaseUrl: read('PICTURE_CDN_BASE_URL'),
+  supportWhatsAppNumber: read('SUPPORT_WHATSAPP_NUMBER') || '300 000 0000',
+  supportWhatsAppPhone: read('SUPPORT_WHATSAPP_PHONE') || '573000000000',
+  helpVideos: Object.freeze({
+    businessPictures: read('HELP_VIDEO_BUSINESS_PICTURES') || tutorial('fotos-del-negocio'),
+    linkProfessional: read('HELP_VIDEO_LINK_PROFESSIONAL') || tutorial('vincular-profesional'),
+    createClient: read('HELP_VIDEO_CREATE_CLIENT') || tutorial('crear-cliente'),
+    editClient: read('HELP_VIDEO_EDIT_CLIENT') || tutorial('editar-cliente'),
+    createBooking: read('HELP_VIDEO_CREATE_BOOKING') || tutorial('crear-reserva'),
+    editBooking: read('HELP_VIDEO_EDIT_BOOKING') || tutorial('editar-reserva'),
+    businessAvailability: read('HELP_VIDEO_BUSINESS_AVAILABILITY') || tutorial('horario-del-negocio'),
+    services: read('HELP_VIDEO_SERVICES') || tutorial('servicios'),
+    professionalSetUp: read('HELP_VIDEO_PROFESSIONAL_SET_UP') || tutorial('configurar-profesional'),
+    serviceAssignment: read('HELP_VIDEO_SERVICE_ASSIGNMENT') || tutorial('asignar-servicios'),
+  }),
 });
 
 export const isLocalEnvironment = (): boolean => Config.environment === 'local';

@@ -1,2 +1,2 @@
 export { Config, isLocalEnvironment } from './Config';
-export type { AppConfig } from './Config';
+export type { AppConfig, HelpVideoSettings } from './Config';

@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { EntityInternalUser } from '../api/entityInternalUser';
-import type { Booking, DateTimeValue } from '../records';
+import type { Booking, DateTimeValue, HelpAnswer } from '../records';
 import type { Id } from '../utils/ids';
 import type { RouteName } from './routes';
 
@@ -62,6 +62,7 @@ type SignedInRouteParams = {
   MyCourses: { status: string } | undefined;
   PhoneNumberEditor: PhoneNumberEditorParams;
   PicturesViewer: PicturesViewerParams;
+  Responses: { response?: HelpAnswer } | undefined;
 };
 
 /** Every route registered in the signed-in stack, in registration order. */

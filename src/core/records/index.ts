@@ -22,3 +22,4 @@ export type {
 } from './onboarding';
 export type { EmployeePaymentReport, EntityGeneralPaymentReport, EntityPaymentReport } from './paymentReport';
 export type { Combo, Promotion } from './promotion';
+export type { HelpAnswer } from './help';

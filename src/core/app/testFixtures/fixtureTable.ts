@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { AdminAgendaFixture } from '../../../agenda/AdminAgendaScreen/testFixtures';
 import { EntityAvailabilityFixture } from '../../../agenda/availability/testFixtures';
 import { EducationGallery } from '../../../templates/lirvo/src/testFixtures';
+import { SlotMachineFixture } from '../../../help/SlotMachine/testFixtures';
 import { Gallery as UiGallery } from '../../../ui/Gallery';
 import { ApiProbe } from './ApiProbe';
 
@@ -12,5 +13,6 @@ export const FIXTURES: Readonly<Record<string, ComponentType>> = {
   'api-probe': ApiProbe,
   'education-gallery': EducationGallery,
   'entity-availability': EntityAvailabilityFixture,
+  'slot-machine': SlotMachineFixture,
   'ui-gallery': UiGallery,
 };

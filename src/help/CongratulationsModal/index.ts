@@ -1,0 +1,2 @@
+export { CongratulationsModal } from './CongratulationsModal';
+export type { CongratulationsModalProps } from './CongratulationsModal';

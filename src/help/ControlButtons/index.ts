@@ -1,0 +1,2 @@
+export { ControlButtons } from './ControlButtons';
+export type { ControlButtonsProps } from './ControlButtons';

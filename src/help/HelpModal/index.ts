@@ -1,0 +1,2 @@
+export { HelpModal } from './HelpModal';
+export type { HelpModalProps } from './HelpModal';

@@ -1,0 +1,2 @@
+export { HelpQuestionItem } from './HelpQuestionItem';
+export type { HelpQuestionItemProps } from './HelpQuestionItem';

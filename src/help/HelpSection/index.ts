@@ -1,0 +1,2 @@
+export { HelpSection } from './HelpSection';
+export type { HelpSectionProps } from './HelpSection';

@@ -1,0 +1,2 @@
+export { HelpSectionRow } from './HelpSectionRow';
+export type { HelpSectionRowProps } from './HelpSectionRow';

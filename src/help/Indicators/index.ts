@@ -1,0 +1,2 @@
+export { Indicators } from './Indicators';
+export type { IndicatorsProps } from './Indicators';

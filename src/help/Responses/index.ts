@@ -1,0 +1,2 @@
+export { Responses } from './Responses';
+export type { ResponsesProps } from './Responses';

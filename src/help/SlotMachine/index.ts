@@ -1,0 +1,1 @@
+export { SlotMachine } from './SlotMachine';

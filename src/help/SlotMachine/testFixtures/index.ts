@@ -1,0 +1,1 @@
+export { SlotMachineFixture } from './SlotMachineFixture';

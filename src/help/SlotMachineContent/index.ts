@@ -1,0 +1,2 @@
+export { SlotMachineContent } from './SlotMachineContent';
+export type { SlotMachineContentProps } from './SlotMachineContent';

@@ -1,0 +1,28 @@
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { useTheme } from '../../core/theme';
+import { SLOT_MACHINE_ITEM_HEIGHT } from '../reel';
+
+export const FRAME_WIDTH = 200;
+export const FRAME_HEIGHT = 400;
+const WINDOW_HEIGHT = FRAME_HEIGHT * 0.85;
+const SELECTOR_HEIGHT = 110;
+// The selector's box is centred on the third row position.
+const SELECTOR_TOP = 2 * SLOT_MACHINE_ITEM_HEIGHT - 22;
+
+export const useSlotMachineContentStyles = () => {
+  const theme = useTheme();
+  return useMemo(
+    () =>
+      StyleSheet.create({
+        frame: { width: FRAME_WIDTH, height: FRAME_HEIGHT, justifyContent: 'center' },
+        window: { width: FRAME_WIDTH, height: WINDOW_HEIGHT, overflow: 'hidden' },
+        row: { height: SLOT_MACHINE_ITEM_HEIGHT, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10 },
+        text: { color: theme.colors.primary, fontFamily: theme.fonts.regular, fontSize: 22, lineHeight: 26, textAlign: 'center' },
+        selector: { position: 'absolute', top: SELECTOR_TOP, left: 0, width: FRAME_WIDTH, height: SELECTOR_HEIGHT },
+        selectorPicture: { position: 'absolute', left: -10, top: 0, width: '110%', height: '100%' },
+      }),
+    [theme],
+  );
+};

@@ -1,0 +1,2 @@
+export { SlotMachineWarningModal } from './SlotMachineWarningModal';
+export type { SlotMachineWarning, SlotMachineWarningModalProps } from './SlotMachineWarningModal';

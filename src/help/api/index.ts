@@ -1,0 +1,2 @@
+export { SlotMachineApi } from './SlotMachineApi';
+export type { AvailableReward, GainedReward } from './types';

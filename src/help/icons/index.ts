@@ -1,0 +1,2 @@
+export { AfterPurchaseIcon, BenefitsIcon, HelpHeaderIcon, IssuesIcon, SetUpIcon, TutorialsIcon } from './HelpIcons';
+export type { HelpIconProps } from './types';

@@ -1,0 +1,1 @@
+export type HelpIconProps = { width?: number; height?: number; color?: string };
