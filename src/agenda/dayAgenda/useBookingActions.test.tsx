@@ -119,10 +119,12 @@ describe('each action is followed up only once the server accepts it', () => {
     body: unknown,
     followUp: keyof BookingActionsOptions,
   ];
+  // The platform's envelope on success; a failure needs no error record.
+  const replyBody = (status: number) => (status === 200 ? { payload: null } : {});
   const cases: Case[] = [
     [
       'a cancellation',
-      (status) => api.http.onPatch('/booking/cancel').reply(status, {}),
+      (status) => api.http.onPatch('/booking/cancel').reply(status, replyBody(status)),
       (actions) => actions.cancelBooking(501),
       () => sentBody('patch', '/booking/cancel'),
       { bookingId: 501 },
@@ -130,7 +132,7 @@ describe('each action is followed up only once the server accepts it', () => {
     ],
     [
       'a client blocked',
-      (status) => api.http.onPost('/entity-user-block/').reply(status, {}),
+      (status) => api.http.onPost('/entity-user-block/').reply(status, replyBody(status)),
       (actions) => actions.blockClient(77, 501),
       () => sentBody('post', '/entity-user-block/'),
       { userId: 77, bookingId: 501 },
@@ -138,7 +140,7 @@ describe('each action is followed up only once the server accepts it', () => {
     ],
     [
       'saved prices',
-      (status) => api.http.onPatch('/booking/501/edit-prices').reply(status, {}),
+      (status) => api.http.onPatch('/booking/501/edit-prices').reply(status, replyBody(status)),
       // A refusal rejects, so that the prices form keeps what was typed.
       (actions) => actions.savePrices(501, 40000, 5000).catch(() => undefined),
       () => sentBody('patch', '/booking/501/edit-prices'),
