@@ -1,4 +1,4 @@
-import axios, { AxiosAdapter, AxiosError, AxiosHeaders, InternalAxiosRequestConfig, Method } from 'axios';
+import axios, { AxiosAdapter, getAdapter, AxiosError, AxiosHeaders, InternalAxiosRequestConfig, Method } from 'axios';
 
 import { getDeviceInfo } from '../device';
 import { MessageType, store, ToastMessageActions } from '../store';
@@ -24,7 +24,7 @@ export const getTimezoneOffsetInHours = (date: Date = new Date()): number => dat
  * with axios's own `timeout`, so that it holds whatever adapter sends the request.
  */
 const withTimeout = (config: InternalAxiosRequestConfig): void => {
-  const send: AxiosAdapter = axios.getAdapter(config.adapter ?? apiAxios.defaults.adapter);
+  const send: AxiosAdapter = getAdapter(config.adapter ?? apiAxios.defaults.adapter);
   const controller = new AbortController();
   config.signal ??= controller.signal;
   config.adapter = (sent) =>
