@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { stubApi } from '../../core/api/testing/apiHarness';
+import { SessionGeneration } from '../../core/session';
 import type { DatedBooking, UserReviewInput } from '../api/types';
 import { type BookingActionsOptions, useBookingActions } from './useBookingActions';
 
@@ -77,6 +78,33 @@ describe('the attendance rating', () => {
       await refused;
     });
     expect(ratingOf(result.current.bookings, 501)).toBe(3);
+  });
+});
+
+describe('a reply that arrives after sign-out', () => {
+  it.each([
+    ['a rating', 'onRatingSaved', (actions: ReturnType<typeof useBookingActions>) => actions.changeRating({ bookingId: 501, rating: 5, message: '' })],
+    ['saved prices', 'onPricesSaved', (actions: ReturnType<typeof useBookingActions>) => actions.savePrices(501, 40000, 0)],
+    ['a client blocked', 'onClientBlocked', (actions: ReturnType<typeof useBookingActions>) => actions.blockClient(77, 501)],
+    ['a cancellation', 'onBookingCancelled', (actions: ReturnType<typeof useBookingActions>) => actions.cancelBooking(501)],
+  ] as const)('%s is not followed up, so nothing of it reaches the next user', async (_label, followUp, run) => {
+    const held = heldReply();
+    api.http.onAny().reply(held.reply);
+    const hook = jest.fn();
+    const { result } = renderActions({ [followUp]: hook });
+    let pending: Promise<unknown> = Promise.resolve();
+    act(() => {
+      pending = run(result.current);
+    });
+    await act(async () => {
+      await Promise.resolve();
+    });
+    SessionGeneration.advance();
+    await act(async () => {
+      held.release(200);
+      await pending;
+    });
+    expect(hook).not.toHaveBeenCalled();
   });
 });
 
