@@ -31,7 +31,7 @@ const main = async (): Promise<void> => {
     execSync('npm run build:web', { cwd: root, stdio: 'inherit' });
   }
   mkdirSync(artifactsDir, { recursive: true });
-  const { server, store } = createApp({ staticDir: distDir });
+  const { server, store } = createApp({ staticDir: distDir, testHooks: true });
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
   const baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });

@@ -57,7 +57,7 @@ const median = (values: number[]): number => {
 };
 
 const serve = async (staticDir: string) => {
-  const { server, store } = createApp({ staticDir });
+  const { server, store } = createApp({ staticDir, testHooks: true });
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
   return { server, store, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/` };
 };

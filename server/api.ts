@@ -1,6 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { type ApiRequest, fail, readBytes, sendJson } from './http';
+import { checkBodyValues, JSON_BODY_LIMIT, MULTIPART_BODY_LIMIT } from './lib/limits';
+import { bearer } from './lib/signedIn';
 import { parseMultipart } from './multipart';
 import type { Router } from './router';
 import type { Store } from './store';
@@ -8,14 +10,18 @@ import { logRequest, takeForcedFailure } from './testHooks';
 
 export const API_PREFIX = '/api';
 
-/** Reads the body, logs the request, applies a forced failure if one waits, then runs the matching route. */
+/**
+ * Reads the body, logs the request, applies a forced failure if one waits, then runs the matching route.
+ * A request refused before the route (too large, bad values, a bad path) throws a RequestError for the caller.
+ */
 export const serveApi = async (url: URL, req: IncomingMessage, res: ServerResponse, router: Router, store: Store): Promise<void> => {
   const path = url.pathname.slice(API_PREFIX.length);
-  const raw = await readBytes(req);
   const contentType = String(req.headers['content-type'] ?? '');
+  const isMultipart = contentType.includes('multipart/form-data');
+  const raw = await readBytes(req, isMultipart ? MULTIPART_BODY_LIMIT : JSON_BODY_LIMIT);
   let body: unknown;
   let formFields: Record<string, string> | undefined;
-  if (contentType.includes('multipart/form-data')) {
+  if (isMultipart) {
     formFields = parseMultipart(raw, contentType);
     body = formFields;
   } else if (raw.length > 0) {
@@ -26,14 +32,22 @@ export const serveApi = async (url: URL, req: IncomingMessage, res: ServerRespon
       return;
     }
   }
+  checkBodyValues(body);
   const query = Object.fromEntries(url.searchParams.entries());
+  checkBodyValues(query);
   const method = (req.method ?? 'GET').toUpperCase();
-  logRequest(store, { method, path, query, headers: req.headers, body, formFields, at: new Date().toISOString() });
+  const signedInAs = store.userForToken(bearer({ headers: req.headers }))?.identityId;
+  logRequest(store, { method, path, query, headers: req.headers, body, formFields, signedInAs, at: new Date().toISOString() });
 
   const failure = takeForcedFailure(store, method, path);
   if (failure) {
     if (failure.status === 0) {
       req.socket.destroy();
+      return;
+    }
+    if (failure.rawBody !== undefined) {
+      res.writeHead(failure.status, { 'content-type': failure.contentType ?? 'text/plain', 'content-length': Buffer.byteLength(failure.rawBody) });
+      res.end(failure.rawBody);
       return;
     }
     sendJson(res, failure.status, failure.body ?? {});
@@ -46,10 +60,7 @@ export const serveApi = async (url: URL, req: IncomingMessage, res: ServerRespon
     return;
   }
   const apiRequest: ApiRequest = { method, path, params: found.params, query, headers: req.headers, body, formFields, raw: req };
-  try {
-    const reply = await found.handler(apiRequest, store);
-    sendJson(res, reply.status, reply.body);
-  } catch (error) {
-    sendJson(res, 500, fail(500, undefined, error instanceof Error ? error.message : 'Error interno').body);
-  }
+  // A route that throws is answered by the server's outer handler.
+  const reply = await found.handler(apiRequest, store);
+  sendJson(res, reply.status, reply.body);
 };

@@ -1,34 +1,65 @@
-import { createServer, Server } from 'node:http';
+import { createServer, type IncomingMessage, Server, type ServerResponse } from 'node:http';
 
 import { API_PREFIX, serveApi } from './api';
+import { fail, RequestError, sendJson } from './http';
 import { Router } from './router';
 import { registerRoutes } from './routes';
 import { serveStatic } from './static';
 import { Store } from './store';
 import { handleTestHook, TEST_HOOK_PREFIX } from './testHooks';
 
-export type AppOptions = { staticDir?: string; store?: Store };
+/** `testHooks` only for the browser flows and the benchmark: without it `/__test__/...` does not exist. */
+export type AppOptions = { staticDir?: string; store?: Store; testHooks?: boolean };
 
 const CORS_HEADERS = {
-  'access-control-allow-origin': '*',
   'access-control-allow-methods': 'GET,POST,PATCH,PUT,DELETE,OPTIONS',
   'access-control-allow-headers': '*',
 };
 
-export const createApp = ({ staticDir, store = new Store() }: AppOptions = {}): { server: Server; store: Store } => {
+/** Cross-origin access for the platform's own origin only; the app is served from it. */
+const setCors = (req: IncomingMessage, res: ServerResponse): void => {
+  const { origin, host } = req.headers;
+  res.setHeader('vary', 'Origin');
+  if (!origin || !host || origin !== `http://${host}`) return;
+  res.setHeader('access-control-allow-origin', origin);
+  for (const [key, value] of Object.entries(CORS_HEADERS)) res.setHeader(key, value);
+};
+
+const readTarget = (req: IncomingMessage): URL => {
+  try {
+    return new URL(req.url ?? '/', 'http://127.0.0.1');
+  } catch {
+    throw new RequestError(400, 'BadRequest', 'La dirección de la petición no es válida');
+  }
+};
+
+/** The one answer to anything a request made go wrong: the error envelope, and the server keeps serving. */
+const answerFailure = (res: ServerResponse, error: unknown): void => {
+  if (res.headersSent) {
+    res.destroy();
+    return;
+  }
+  const reply =
+    error instanceof RequestError ? fail(error.status, error.code, error.message) : fail(500, undefined, 'Error interno del servidor');
+  // The rest of a body too large is not read; closing the connection ends it.
+  if (reply.status === 413) res.setHeader('connection', 'close');
+  sendJson(res, reply.status, reply.body);
+};
+
+export const createApp = ({ staticDir, store = new Store(), testHooks = false }: AppOptions = {}): { server: Server; store: Store } => {
   const router = new Router();
   registerRoutes(router);
 
-  const server = createServer(async (req, res) => {
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+  const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
+    setCors(req, res);
     if (req.method === 'OPTIONS') {
-      res.writeHead(204, CORS_HEADERS).end();
+      res.writeHead(204).end();
       return;
     }
-    for (const [key, value] of Object.entries(CORS_HEADERS)) res.setHeader(key, value);
-
+    const url = readTarget(req);
     if (url.pathname.startsWith(TEST_HOOK_PREFIX)) {
-      await handleTestHook(url, req, res, store);
+      if (testHooks) await handleTestHook(url, req, res, store);
+      else sendJson(res, 404, fail(404, 'NotFound', 'Ruta no encontrada').body);
       return;
     }
     if (!url.pathname.startsWith(`${API_PREFIX}/`)) {
@@ -37,6 +68,10 @@ export const createApp = ({ staticDir, store = new Store() }: AppOptions = {}): 
       return;
     }
     await serveApi(url, req, res, router, store);
+  };
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => answerFailure(res, error));
   });
 
   return { server, store };

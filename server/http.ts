@@ -41,10 +41,41 @@ export const sendJson = (res: ServerResponse, status: number, body: unknown): vo
   res.end(text);
 };
 
-export const readBytes = (req: IncomingMessage): Promise<Buffer> =>
+/** A request refused before any route runs; the outer handler answers it with the error envelope. */
+export class RequestError extends Error {
+  constructor(
+    readonly status: number,
+    readonly code: string,
+    detail: string,
+  ) {
+    super(detail);
+  }
+}
+
+export const tooLarge = (): RequestError => new RequestError(413, 'PayloadTooLarge', 'El cuerpo de la petición es demasiado grande');
+
+/** The body up to `limit` bytes; a longer one is refused as soon as it is announced or passes the limit. */
+export const readBytes = (req: IncomingMessage, limit: number): Promise<Buffer> =>
   new Promise((done, failed) => {
+    const announced = Number(req.headers['content-length']);
+    if (Number.isFinite(announced) && announced > limit) {
+      failed(tooLarge());
+      return;
+    }
     const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    let size = 0;
+    const onData = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > limit) {
+        // Stop keeping what comes; the reply closes the connection.
+        req.off('data', onData);
+        chunks.length = 0;
+        failed(tooLarge());
+        return;
+      }
+      chunks.push(chunk);
+    };
+    req.on('data', onData);
     req.on('end', () => done(Buffer.concat(chunks)));
     req.on('error', failed);
   });

@@ -1,3 +1,6 @@
+import { tooLarge } from './http';
+import { PICTURE_LIMIT } from './lib/limits';
+
 /** Reads the parts of a multipart/form-data body: text values as they are, files as their file name. */
 export const parseMultipart = (body: Buffer, contentType: string): Record<string, string> => {
   const boundaryMatch = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
@@ -13,6 +16,8 @@ export const parseMultipart = (body: Buffer, contentType: string): Record<string
     if (!name) continue;
     const fileName = /filename="([^"]*)"/i.exec(head)?.[1];
     const value = chunk.slice(separator + 4).replace(/\r\n$/, '');
+    // latin1 keeps one character per byte, so the length is the part's size.
+    if (fileName !== undefined && value.length > PICTURE_LIMIT) throw tooLarge();
     const decoded = Buffer.from(value, 'latin1').toString('utf8');
     const entry = fileName !== undefined ? `file:${fileName}` : decoded;
     fields[name] = fields[name] === undefined ? entry : `${fields[name]},${entry}`;

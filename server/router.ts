@@ -1,4 +1,4 @@
-import type { ApiReply, ApiRequest } from './http';
+import { type ApiReply, type ApiRequest, RequestError } from './http';
 import type { Store } from './store';
 
 export type Handler = (req: ApiRequest, store: Store) => ApiReply | Promise<ApiReply>;
@@ -7,6 +7,15 @@ export type Handler = (req: ApiRequest, store: Store) => ApiReply | Promise<ApiR
 export type RouteModule = { register: (router: Router) => void };
 
 type Route = { method: string; pattern: RegExp; keys: string[]; handler: Handler };
+
+/** A path segment decoded; a malformed percent-encoding ("%E0%A4%A") is the client's fault. */
+const decodeSegment = (segment: string): string => {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    throw new RequestError(400, 'BadRequest', 'La ruta tiene una codificación inválida');
+  }
+};
 
 /** Minimal method + path router; ":name" segments become params. */
 export class Router {
@@ -42,7 +51,7 @@ export class Router {
       if (!found) continue;
       const params: Record<string, string> = {};
       route.keys.forEach((key, index) => {
-        params[key] = decodeURIComponent(found[index + 1]);
+        params[key] = decodeSegment(found[index + 1]);
       });
       return { handler: route.handler, params };
     }

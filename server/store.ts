@@ -11,11 +11,16 @@ export type LoggedRequest = {
   headers: Record<string, string | string[] | undefined>;
   body: unknown;
   formFields?: Record<string, string>;
+  /** The identity the request's token belongs to; the token itself is not kept. */
+  signedInAs?: number;
   at: string;
 };
 
-/** A reply forced on the next matching request; status 0 drops the connection. */
-export type ForcedFailure = { method: string; path: string; status: number; body?: unknown };
+/**
+ * A reply forced on the next matching request; status 0 drops the connection. `rawBody` is sent as it is
+ * (HTML, plain text, an empty body), with `contentType`; otherwise `body` goes as JSON.
+ */
+export type ForcedFailure = { method: string; path: string; status: number; body?: unknown; rawBody?: string; contentType?: string };
 
 /** Everything the stand-in holds; `reset` brings it back to the seed. */
 export class Store {

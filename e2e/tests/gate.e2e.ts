@@ -62,7 +62,7 @@ export const flows: Flow[] = [
         () => platform.requests.find((item) => item.method === 'PATCH' && item.path === '/identity/accept-policy'),
         'the acceptance request',
       );
-      assert.equal(request.headers.authorization, accessToken);
+      assert.equal(request.signedInAs, user.identityId, 'the acceptance carries the stored token');
       assert.equal(user.hasAcceptedPolicy, true);
       // The accepted identity is what the device keeps, so a restart does not ask again.
       await waitFor(async () => {

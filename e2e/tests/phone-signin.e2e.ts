@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_PASSWORD, DEMO_SMS_CODE } from '../../server/seed';
+import { FILTERED } from '../../server/lib/requestLog';
 import { assert } from '../lib/assert';
 import { openApp } from '../lib/session';
 import type { Flow, FlowContext } from '../lib/types';
@@ -46,11 +47,12 @@ export const flows: Flow[] = [
       // The platform takes each handle once, so reaching Home also shows the retry used the new one.
       assert.ok(typeof logIns[0].signInSession === 'string' && logIns[0].signInSession.length > 0);
       assert.notEqual(logIns[1].signInSession, logIns[0].signInSession, 'the retry carries the new handle');
+      // The platform's log keeps no codes; the wrong one was refused above and the right one reached Home.
       assert.deepEqual(
         logIns.map((body) => [body.method, body.oneTimePasswordAnswer]),
         [
-          ['Phone', '000000'],
-          ['Phone', DEMO_SMS_CODE],
+          ['Phone', FILTERED],
+          ['Phone', FILTERED],
         ],
       );
     },
@@ -78,7 +80,7 @@ export const flows: Flow[] = [
       await page.getByTestId('confirm_sign_up.submit.button').click();
       await page.getByTestId('complete_profile.screen').waitFor({ timeout: 20_000 });
       const [confirmation] = bodiesOf(ctx, '/auth/confirm-sign-up');
-      assert.deepEqual(confirmation, { email: 'pendiente@talvek.demo', password: DEMO_PASSWORD, confirmationCode: DEMO_SMS_CODE, roleId: 3 });
+      assert.deepEqual(confirmation, { email: 'pendiente@talvek.demo', password: FILTERED, confirmationCode: FILTERED, roleId: 3 });
     },
   },
 ];

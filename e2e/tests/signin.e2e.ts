@@ -1,3 +1,4 @@
+import { FILTERED } from '../../server/lib/requestLog';
 import { assert, waitFor } from '../lib/assert';
 import { openApp } from '../lib/session';
 import type { Flow } from '../lib/types';
@@ -26,14 +27,15 @@ export const flows: Flow[] = [
       const logIn = await waitFor(() => platform.requests.find((item) => item.path === '/auth/log-in'), 'the log-in request');
       assert.deepEqual(logIn.body, {
         email: 'admin@talvek.demo',
-        password: 'Talvek123*',
+        // The platform's log keeps no passwords.
+        password: FILTERED,
         roleId: 3,
         method: 'Email',
         deviceOrigin: 'MobileTalvekPro',
       });
       for (const path of ['/employee/current', '/entity/current', '/entity-configuration/current', '/entity/100/employees', '/promotion/current-entity-promotions']) {
         const request = await waitFor(() => platform.requests.find((item) => item.path === path), `the request ${path}`);
-        assert.ok(String(request.headers.authorization).length > 0, `${path} carries the token`);
+        assert.equal(request.signedInAs, 1, `${path} carries the administrator's token`);
       }
       const deviceId = await page.evaluate(() => window.localStorage.getItem('UniqueDeviceId'));
       assert.ok(deviceId && deviceId.length > 0, 'the device id is written');

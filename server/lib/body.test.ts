@@ -1,24 +1,28 @@
 import { coerceId, fieldsOf, readAmount, readId, readString, readText } from './body';
 
 describe('id readers', () => {
-  // The two readers differ on purpose: bookings take what Number() makes an integer of, booking actions do not.
   it.each([
-    [12, 12, 12],
-    ['12', 12, 12],
-    [' 12 ', 12, 12],
-    [0, 0, 0],
-    [1.5, undefined, undefined],
-    ['abc', undefined, undefined],
-    ['', undefined, undefined],
-    ['  ', undefined, 0],
-    [true, undefined, 1],
-    [[5], undefined, 5],
-    [null, undefined, undefined],
-    [undefined, undefined, undefined],
-    [{}, undefined, undefined],
-  ])('%j reads as %j strictly and %j coerced', (value, strict, coerced) => {
-    expect(readId(value)).toBe(strict);
-    expect(coerceId(value)).toBe(coerced);
+    [12, 12],
+    ['12', 12],
+    [' 12 ', 12],
+    [0, 0],
+    [1.5, undefined],
+    ['abc', undefined],
+    ['', undefined],
+    ['  ', undefined],
+    [true, undefined],
+    [[5], undefined],
+    ['0x1F5', undefined],
+    ['501.0', undefined],
+    ['1e3', undefined],
+    [Infinity, undefined],
+    [2 ** 60, undefined],
+    [null, undefined],
+    [undefined, undefined],
+    [{}, undefined],
+  ])('%j reads as %j', (value, id) => {
+    expect(readId(value)).toBe(id);
+    expect(coerceId(value)).toBe(id);
   });
 });
 

@@ -14,17 +14,19 @@ export const readString = (value: unknown): string => (typeof value === 'string'
 /** A trimmed text, or null for a blank one or anything else. */
 export const readText = (value: unknown): string | null => (typeof value === 'string' && value.trim() ? value.trim() : null);
 
-/** An integer id given as a number or as a non-blank text of one. */
+/**
+ * An integer id given as a number or as a text of decimal digits; `true`, "0x1F5", "501.0" or "1e3"
+ * are no ids.
+ */
 export const readId = (value: unknown): number | undefined => {
-  const id = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isInteger(id) ? id : undefined;
+  let id = NaN;
+  if (typeof value === 'number') id = value;
+  else if (typeof value === 'string' && /^\s*-?\d+\s*$/.test(value)) id = Number(value);
+  return Number.isSafeInteger(id) ? id : undefined;
 };
 
-/** An integer id as `Number()` makes one, so `true` or `[5]` count too; only null, undefined and '' are refused. */
-export const coerceId = (value: unknown): number | undefined => {
-  const id = Number(value);
-  return value !== null && value !== undefined && value !== '' && Number.isInteger(id) ? id : undefined;
-};
+/** Kept for the routes that read ids with it; ids are read the one strict way. */
+export const coerceId = readId;
 
 /** An amount of money: a finite number from zero up, rounded; null clears it. */
 export const readAmount = (value: unknown): number | null | undefined => {

@@ -4,7 +4,7 @@ import type { DemoUser } from '../rows';
 import type { Store } from '../store';
 
 /** The session token: the Authorization header as it comes, without a scheme. */
-export const bearer = (req: ApiRequest): string | undefined => {
+export const bearer = (req: Pick<ApiRequest, 'headers'>): string | undefined => {
   const value = req.headers.authorization;
   return typeof value === 'string' && value.length > 0 ? value : undefined;
 };

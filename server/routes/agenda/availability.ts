@@ -1,5 +1,5 @@
 import { type ApiReply, type ApiRequest, badRequest, fail, isReply, notFound, ok } from '../../http';
-import { type Fields, isRecord } from '../../lib/body';
+import { type Fields, isRecord, readId } from '../../lib/body';
 import { minuteOfDay, readDate } from '../../lib/dates';
 import { isBusinessAdmin, notInBusiness } from '../../lib/roles';
 import { signedIn } from '../../lib/signedIn';
@@ -14,10 +14,14 @@ const forbidden = (): ApiReply => fail(403, 'Forbidden', 'No tienes permiso para
 const mayEditEmployee = (store: Store, user: DemoUser, employeeId: number): boolean =>
   user.employeeId === employeeId || (isBusinessAdmin(user) && entityOfEmployee(store, employeeId) === user.entityId);
 
+/** The professional himself or a member of his business (his administrator included). */
+export const mayReadEmployeeHours = (store: Store, user: DemoUser, employeeId: number): boolean =>
+  user.employeeId === employeeId || (user.entityId !== undefined && entityOfEmployee(store, employeeId) === user.entityId);
+
 /** Checks the path and body of a write on one professional's ranges; gives the professional's id or the reply. */
 const checkEmployeeWrite = (req: ApiRequest, store: Store, user: DemoUser): { employeeId: number; body: Fields } | ApiReply => {
-  const employeeId = Number(req.params.employeeId);
-  if (!Number.isInteger(employeeId) || !store.db.employees.some((row) => row.id === employeeId)) return notFound('Profesional');
+  const employeeId = readId(req.params.employeeId);
+  if (employeeId === undefined || !store.db.employees.some((row) => row.id === employeeId)) return notFound('Profesional');
   if (!mayEditEmployee(store, user, employeeId)) return forbidden();
   if (!isRecord(req.body)) return badRequest('El cuerpo de la petición es obligatorio');
   if (String(req.body.employeeId) !== String(employeeId)) {
@@ -67,8 +71,10 @@ export const register = (router: Router): void => {
 
   router.get(
     '/employee/:employeeId/general-availability',
-    signedIn((req, store) => {
-      const employeeId = Number(req.params.employeeId);
+    signedIn((req, store, user) => {
+      const employeeId = readId(req.params.employeeId);
+      if (employeeId === undefined) return badRequest('Datos inválidos', ['El profesional no es válido.']);
+      if (!mayReadEmployeeHours(store, user, employeeId)) return fail(403, 'Forbidden', 'No tienes permiso para ver este horario');
       return ok(store.db.employeeAvailability.filter((row) => row.employeeId === employeeId).map(toRange));
     }),
   );

@@ -7,6 +7,11 @@ import type { Router } from '../../router';
 import type { BookingRow } from '../../rows';
 import { findBooking } from './manageableBooking';
 
+// The history asks for a week; more than a month, or days outside these years, is no request of the app.
+const MAX_HISTORY_DAYS = 31;
+const EARLIEST_DAY = Date.UTC(2000, 0, 1);
+const LATEST_DAY = Date.UTC(2100, 0, 1);
+
 const unrated = (rows: BookingRow[]) =>
   rows.filter((row) => row.isCancelled !== true && row.reviewForUserValue == null && timeOf(row.startDate) <= Date.now());
 
@@ -70,9 +75,12 @@ export const register = (router: Router): void => {
     '/booking/by-user-or-employee-in-date-range',
     signedIn((req, store, user) => {
       const list = isRecord(req.body) ? req.body.daysFilter : undefined;
-      const days = Array.isArray(list) ? list.map((value) => new Date(String(value))) : [];
+      const days = Array.isArray(list) ? list.map((value) => (typeof value === 'string' ? new Date(value) : new Date(NaN))) : [];
       if (days.length === 0 || days.some((day) => Number.isNaN(day.getTime()))) {
         return badRequest('Datos inválidos', ['Los días (daysFilter) son obligatorios.']);
+      }
+      if (days.length > MAX_HISTORY_DAYS || days.some((day) => day.getTime() < EARLIEST_DAY || day.getTime() > LATEST_DAY)) {
+        return badRequest('Datos inválidos', [`Se admiten hasta ${MAX_HISTORY_DAYS} días entre los años 2000 y 2100.`]);
       }
       const isAdmin = isBusinessAdmin(user);
       // A professional is only ever sent his own bookings.

@@ -1,5 +1,5 @@
 import { type ApiReply, badRequest, fail, isReply, ok } from '../../http';
-import { type Fields, isRecord } from '../../lib/body';
+import { type Fields, isRecord, readId } from '../../lib/body';
 import { readDate } from '../../lib/dates';
 import { hasAdminRole, notInBusiness } from '../../lib/roles';
 import { signedIn } from '../../lib/signedIn';
@@ -25,6 +25,9 @@ const readWeek = (value: unknown): Fields[] | ApiReply => {
     const startDate = readDate(item.startDate);
     const endDate = readDate(item.endDate);
     if (item.isOpen === true && (!startDate || !endDate)) details.push(`${label}: un día abierto necesita sus horas.`);
+    else if (item.isOpen === true && startDate && endDate && startDate.getTime() >= endDate.getTime()) {
+      details.push(`${label}: la hora de apertura debe ser anterior a la de cierre.`);
+    }
   });
   return details.length ? badRequest('Datos inválidos', details) : (list as Fields[]);
 };
@@ -32,8 +35,14 @@ const readWeek = (value: unknown): Fields[] | ApiReply => {
 export const register = (router: Router): void => {
   router.get(
     '/employee/:employeeId/entity-availability',
-    signedIn((req, store) => {
-      const entityId = entityOfEmployee(store, Number(req.params.employeeId));
+    signedIn((req, store, user) => {
+      const employeeId = readId(req.params.employeeId);
+      if (employeeId === undefined) return badRequest('Datos inválidos', ['El profesional no es válido.']);
+      const entityId = entityOfEmployee(store, employeeId);
+      // The business's hours are for its own people.
+      if (user.employeeId !== employeeId && (user.entityId === undefined || user.entityId !== entityId)) {
+        return fail(403, 'Forbidden', 'No tienes permiso para ver este horario');
+      }
       return ok(entityId === undefined ? [] : (store.db.entityAvailability[entityId] ?? []).map(toBusinessDay));
     }),
   );

@@ -1,5 +1,5 @@
 import { badRequest, fail, notFound, ok } from '../../http';
-import { isRecord, readText } from '../../lib/body';
+import { isRecord, readId, readText } from '../../lib/body';
 import { hasAdminRole, notInBusiness } from '../../lib/roles';
 import { signedIn } from '../../lib/signedIn';
 import type { Router } from '../../router';
@@ -27,16 +27,22 @@ const readClient = (body: unknown): ClientInput | string[] => {
   if (!name) problems.push('El nombre del cliente es obligatorio.');
   if (body.gender !== undefined && body.gender !== null && !GENDERS.has(String(body.gender))) problems.push('El género no es válido.');
   if (body.contactNumber && !/^\d{4,15}$/.test(String(body.contactNumber))) problems.push('El número de contacto solo puede tener dígitos.');
-  if (body.birthday && Number.isNaN(new Date(String(body.birthday)).getTime())) problems.push('La fecha de nacimiento no es válida.');
+  const hasBirthday = body.birthday !== undefined && body.birthday !== null && body.birthday !== '';
+  if (hasBirthday && (typeof body.birthday !== 'string' || Number.isNaN(new Date(body.birthday).getTime()))) {
+    problems.push('La fecha de nacimiento no es válida.');
+  }
+  const hasUserId = body.userId !== undefined && body.userId !== null;
+  const userId = hasUserId ? readId(body.userId) : undefined;
+  if (hasUserId && userId === undefined) problems.push('El cliente no es válido.');
   if (!name || problems.length > 0) return problems;
   return {
     name,
-    birthday: body.birthday ?? null,
+    birthday: hasBirthday ? (body.birthday as string) : null,
     gender: body.gender ?? null,
     contactNumber: readText(body.contactNumber),
     dialCode: readText(body.dialCode),
     observation: readText(body.observation) ?? '',
-    userId: body.userId ?? null,
+    userId: userId ?? null,
   };
 };
 

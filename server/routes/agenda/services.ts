@@ -1,5 +1,5 @@
 import { badRequest, fail, notFound, ok } from '../../http';
-import { coerceId, isRecord } from '../../lib/body';
+import { coerceId, isRecord, readId } from '../../lib/body';
 import { toEmployee } from '../../lib/employeeView';
 import { isBusinessAdmin } from '../../lib/roles';
 import { signedIn } from '../../lib/signedIn';
@@ -29,7 +29,8 @@ export const register = (router: Router): void => {
   router.get(
     '/employee/:employeeId/assigned-services',
     signedIn((req, store, user) => {
-      const employeeId = Number(req.params.employeeId);
+      const employeeId = readId(req.params.employeeId);
+      if (employeeId === undefined) return badRequest('Datos inválidos', ['El profesional no es válido.']);
       if (!employeeOfUser(store, user, employeeId)) return forbidden();
       return ok(store.db.serviceAssignments.filter((row) => row.employeeId === employeeId).map((row) => toAssignedService(store, row)));
     }),
@@ -38,7 +39,8 @@ export const register = (router: Router): void => {
   router.get(
     '/service/entity/:entityId',
     signedIn((req, store, user) => {
-      if (String(user.entityId) !== req.params.entityId) return forbidden();
+      // A user without a business passes for no business, "undefined" included.
+      if (user.entityId === undefined || readId(req.params.entityId) !== user.entityId) return forbidden();
       return ok(store.db.services.filter((row) => row.isAvailable !== false));
     }),
   );

@@ -1,5 +1,5 @@
 import { badRequest, ok } from '../../http';
-import { fieldsOf } from '../../lib/body';
+import { fieldsOf, isRecord } from '../../lib/body';
 import { signedIn } from '../../lib/signedIn';
 import type { Router } from '../../router';
 
@@ -13,7 +13,11 @@ export const register = (router: Router): void => {
     '/onboarding/progress-tracker',
     signedIn((req, store, user) => {
       const data = fieldsOf(req.body).onboardingData;
-      if (!data || typeof data !== 'object') return badRequest('Falta el progreso de la creación del negocio.');
+      if (!isRecord(data)) return badRequest('Falta el progreso de la creación del negocio.');
+      const step = data.currentStep;
+      if (step !== undefined && !(Number.isInteger(step) && (step as number) >= 1 && (step as number) <= 5)) {
+        return badRequest('Datos inválidos', ['El paso actual debe estar entre 1 y 5.']);
+      }
       store.db.onboarding[user.identityId] = data;
       return ok(data);
     }),

@@ -1,4 +1,5 @@
 import { fail, notFound, ok } from '../../http';
+import { readId } from '../../lib/body';
 import { toEmployee } from '../../lib/employeeView';
 import { signedIn } from '../../lib/signedIn';
 import type { Router } from '../../router';
@@ -17,9 +18,9 @@ export const register = (router: Router): void => {
   router.get(
     '/entity/:entityId/employees',
     signedIn((req, store, user) => {
-      const entityId = Number(req.params.entityId);
+      const entityId = readId(req.params.entityId);
       // Only members of the business may list its professionals.
-      if (user.entityId !== entityId) return forbidden();
+      if (user.entityId === undefined || user.entityId !== entityId) return forbidden();
       const employees = store.db.employees.filter((row) => row.associatedEntityId === entityId && row.isActive !== false);
       return ok(employees.map((row) => toEmployee(row, store.db.entities)));
     }),

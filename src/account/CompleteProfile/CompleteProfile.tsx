@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { EmployeeApi } from '../../core/api/employee';
 import { Routes, useAppNavigation } from '../../core/navigation';
+import { SessionGeneration } from '../../core/session';
 import { getPhoneNumber, getSession, PhoneNumberActions, SessionActions, useAppDispatch, useAppSelector } from '../../core/store';
 import type { Session } from '../../core/store';
 import { AdminPanelHeader } from '../../ui/AdminPanelHeader';
@@ -25,12 +26,15 @@ export const CompleteProfile = () => {
   const createProfile = useCallback(
     async (values: ProfileFormValues) => {
       let created: unknown;
+      const isSameSession = SessionGeneration.capture();
       try {
         created = await EmployeeApi.createProfile(values);
       } catch {
         // The client's toast has told the user; the form keeps what was typed.
         return;
       }
+      // Signed out meanwhile: the reply must not sign the ended session back in.
+      if (!isSameSession()) return;
       // The server answers this request with session fields, not with the professional record.
       dispatch(SessionActions.set({ ...(created as Partial<Session>), userName: values.name }));
       navigation.reset({ index: 0, routes: [{ name: Routes.OnboardingInitialPicker.name }] });

@@ -162,8 +162,8 @@ describe('BookingInfoModal visibility of actions', () => {
 
 describe('BookingInfoModal actions', () => {
   it.each([
-    ['with its dial code', '+52', 'https://wa.me/%2B523001234567'],
-    ['with "+57" without a dial code', null, 'https://wa.me/%2B573001234567'],
+    ['with its dial code', '+52', 'https://wa.me/523001234567'],
+    ['with "+57" without a dial code', null, 'https://wa.me/573001234567'],
   ])('WhatsApp opens the number %s, blanks dropped', async (_case, userDialCode, url) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await renderModal({ ...futureBooking, userDialCode });

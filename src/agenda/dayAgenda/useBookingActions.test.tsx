@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { stubApi } from '../../core/api/testing/apiHarness';
+import { SessionGeneration } from '../../core/session';
 import type { DatedBooking, UserReviewInput } from '../api/types';
 import { type BookingActionsOptions, useBookingActions } from './useBookingActions';
 
@@ -80,6 +81,33 @@ describe('the attendance rating', () => {
   });
 });
 
+describe('a reply that arrives after sign-out', () => {
+  it.each([
+    ['a rating', 'onRatingSaved', (actions: ReturnType<typeof useBookingActions>) => actions.changeRating({ bookingId: 501, rating: 5, message: '' })],
+    ['saved prices', 'onPricesSaved', (actions: ReturnType<typeof useBookingActions>) => actions.savePrices(501, 40000, 0)],
+    ['a client blocked', 'onClientBlocked', (actions: ReturnType<typeof useBookingActions>) => actions.blockClient(77, 501)],
+    ['a cancellation', 'onBookingCancelled', (actions: ReturnType<typeof useBookingActions>) => actions.cancelBooking(501)],
+  ] as const)('%s is not followed up, so nothing of it reaches the next user', async (_label, followUp, run) => {
+    const held = heldReply();
+    api.http.onAny().reply(held.reply);
+    const hook = jest.fn();
+    const { result } = renderActions({ [followUp]: hook });
+    let pending: Promise<unknown> = Promise.resolve();
+    act(() => {
+      pending = run(result.current);
+    });
+    await act(async () => {
+      await Promise.resolve();
+    });
+    SessionGeneration.advance();
+    await act(async () => {
+      held.release(200);
+      await pending;
+    });
+    expect(hook).not.toHaveBeenCalled();
+  });
+});
+
 describe('the booking modal', () => {
   it('opens on a listed booking and closes', () => {
     const { result } = renderActions();
@@ -119,10 +147,12 @@ describe('each action is followed up only once the server accepts it', () => {
     body: unknown,
     followUp: keyof BookingActionsOptions,
   ];
+  // The platform's envelope on success; a failure needs no error record.
+  const replyBody = (status: number) => (status === 200 ? { payload: null } : {});
   const cases: Case[] = [
     [
       'a cancellation',
-      (status) => api.http.onPatch('/booking/cancel').reply(status, {}),
+      (status) => api.http.onPatch('/booking/cancel').reply(status, replyBody(status)),
       (actions) => actions.cancelBooking(501),
       () => sentBody('patch', '/booking/cancel'),
       { bookingId: 501 },
@@ -130,7 +160,7 @@ describe('each action is followed up only once the server accepts it', () => {
     ],
     [
       'a client blocked',
-      (status) => api.http.onPost('/entity-user-block/').reply(status, {}),
+      (status) => api.http.onPost('/entity-user-block/').reply(status, replyBody(status)),
       (actions) => actions.blockClient(77, 501),
       () => sentBody('post', '/entity-user-block/'),
       { userId: 77, bookingId: 501 },
@@ -138,7 +168,7 @@ describe('each action is followed up only once the server accepts it', () => {
     ],
     [
       'saved prices',
-      (status) => api.http.onPatch('/booking/501/edit-prices').reply(status, {}),
+      (status) => api.http.onPatch('/booking/501/edit-prices').reply(status, replyBody(status)),
       // A refusal rejects, so that the prices form keeps what was typed.
       (actions) => actions.savePrices(501, 40000, 5000).catch(() => undefined),
       () => sentBody('patch', '/booking/501/edit-prices'),

@@ -1,5 +1,6 @@
 import { type Dispatch, type SetStateAction, useCallback, useMemo, useState } from 'react';
 
+import { SessionGeneration } from '../../core/session';
 import { type Id, sameId } from '../../core/utils';
 import { BookingApi, EntityUserBlockApi, ReviewApi } from '../api';
 import type { DatedBooking, UserReviewInput } from '../api/types';
@@ -36,12 +37,15 @@ export const useBookingActions = ({
 
   const cancelBooking = useCallback(
     async (bookingId: Id) => {
+      // A follow-up after a sign-out would store the previous user's data.
+      const isSameSession = SessionGeneration.capture();
       try {
         await BookingApi.cancelBooking(bookingId);
       } catch {
         // The error toast has shown; the modal stays open.
         return;
       }
+      if (!isSameSession()) return;
       await onBookingCancelled?.();
       setOpenBookingId(undefined);
     },
@@ -56,6 +60,7 @@ export const useBookingActions = ({
         previous = current.find((booking) => sameId(booking.id, review.bookingId))?.reviewForUserValue;
         return withBookingChanges(current, review.bookingId, { reviewForUserValue: review.rating });
       });
+      const isSameSession = SessionGeneration.capture();
       try {
         await ReviewApi.postOrEditUserReview(review);
       } catch {
@@ -69,7 +74,7 @@ export const useBookingActions = ({
         }
         return;
       }
-      onRatingSaved?.(review);
+      if (isSameSession()) onRatingSaved?.(review);
     },
     [setBookings, undoesRefusedRating, onRatingSaved],
   );
@@ -77,22 +82,24 @@ export const useBookingActions = ({
   const savePrices = useCallback(
     async (bookingId: Id, actualPrice: number, moneyAddition: number) => {
       const prices = { actualPrice, moneyAddition };
+      const isSameSession = SessionGeneration.capture();
       // A failure rejects, so the prices form keeps what was typed.
       await BookingApi.editPrices(bookingId, prices);
-      onPricesSaved?.(bookingId, prices);
+      if (isSameSession()) onPricesSaved?.(bookingId, prices);
     },
     [onPricesSaved],
   );
 
   const blockClient = useCallback(
     async (userId: Id, bookingId: Id) => {
+      const isSameSession = SessionGeneration.capture();
       try {
         await EntityUserBlockApi.blockUser({ userId, bookingId });
       } catch {
         // The error toast has shown; nothing reloads.
         return;
       }
-      onClientBlocked?.();
+      if (isSameSession()) onClientBlocked?.();
     },
     [onClientBlocked],
   );

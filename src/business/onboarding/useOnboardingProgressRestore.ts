@@ -29,6 +29,7 @@ export const useOnboardingProgressRestore = (): void => {
     const restore = async () => {
       const hasFinished = await AsyncStorage.getItem(ASYNC_STORAGE_ITEMS.hasFinishedOnboarding);
       const hasSeenPicker = await AsyncStorage.getItem(ASYNC_STORAGE_ITEMS.hasSeenInitialPicker);
+      if (!isCurrent()) return;
       if (hasFinished) {
         dispatch(OnboardingActions.changeIsOnboardingDone(true));
         return;

@@ -18,7 +18,7 @@ jest.mock('../device', () => ({
   }),
 }));
 
-import { ApiClient, apiAxios, GENERIC_ERROR_TEXT } from './ApiClient';
+import { ApiClient, apiAxios, GENERIC_ERROR_TEXT, REQUEST_TIMEOUT_MS } from './ApiClient';
 import { joinUrl } from './joinUrl';
 
 const http = new MockAdapter(apiAxios);
@@ -136,5 +136,69 @@ describe('replies and toasts', () => {
     const failure = await ApiClient.get('x').catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(Error);
     expect(toast()).toMatchObject({ shouldDisplay: true, type: 'error', message: GENERIC_ERROR_TEXT });
+  });
+});
+
+describe('replies of any shape', () => {
+  const HTML = '<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>';
+  type ShapeCase = [label: string, status: number, body: unknown, text: string];
+  const shapes: ShapeCase[] = [
+    ['an error reply with a null body', 502, null, GENERIC_ERROR_TEXT],
+    ['an error reply with an HTML page', 502, HTML, GENERIC_ERROR_TEXT],
+    ['an error reply with plain text', 400, 'Bad Request', GENERIC_ERROR_TEXT],
+    ['details that are not a list', 400, { error: { code: 'X', details: 'A' } }, GENERIC_ERROR_TEXT],
+    ['a detail that is an object', 400, { error: { detail: { x: 1 } } }, GENERIC_ERROR_TEXT],
+    ['details holding objects beside a text', 400, { error: { details: [{ x: 1 }, 'B', 7] } }, 'B'],
+    ['an error that is a list', 400, { error: [] }, GENERIC_ERROR_TEXT],
+    ['a code that is not a text', 400, { error: { code: 5, detail: 'Y' } }, 'Y'],
+    ['an error record without a detail', 409, { error: { code: 'Overlap' } }, GENERIC_ERROR_TEXT],
+    ['a success reply with a null body', 200, null, GENERIC_ERROR_TEXT],
+    ['a success reply with an empty body', 200, '', GENERIC_ERROR_TEXT],
+    ['a success reply with an HTML page', 200, HTML, GENERIC_ERROR_TEXT],
+    ['a success reply without payload', 200, { message: { x: 1 } }, GENERIC_ERROR_TEXT],
+    ['a success reply that is a list', 200, [1, 2], GENERIC_ERROR_TEXT],
+  ];
+
+  it.each(shapes)('%s: the call fails and one error toast shows a text', async (_label, status, body, text) => {
+    http.onGet('https://api.test/x').reply(status, body);
+    const failure = await ApiClient.get('x').then(
+      () => 'resolved',
+      (error: unknown) => error,
+    );
+    expect(failure).not.toBe('resolved');
+    expect(failure).toBeDefined();
+    const shown = toast();
+    expect(shown).toMatchObject({ shouldDisplay: true, type: 'error' });
+    expect(typeof shown.message).toBe('string');
+    expect(shown.message.startsWith(text)).toBe(true);
+    if (status === 200) expect(failure).toEqual({ detail: GENERIC_ERROR_TEXT });
+  });
+
+  it('a success reply whose message is not a text resolves without a toast', async () => {
+    http.onGet('https://api.test/x').reply(200, { payload: 1, message: { x: 1 } });
+    await expect(ApiClient.get('x')).resolves.toEqual({ payload: 1, message: { x: 1 } });
+    expect(toast().shouldDisplay).toBe(false);
+  });
+});
+
+describe('time-out', () => {
+  it('a request that never answers fails after 30 s with the connection text', async () => {
+    http.onGet('https://api.test/slow').reply(() => new Promise(() => undefined));
+    let settled: unknown = 'pending';
+    ApiClient.get('slow').catch((error: unknown) => {
+      settled = error;
+    });
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    expect(settled).toBe('pending');
+    expect(toast().shouldDisplay).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(settled).toBeInstanceOf(Error);
+    expect(toast()).toMatchObject({ shouldDisplay: true, type: 'error', message: GENERIC_ERROR_TEXT });
+  });
+
+  it('an answer before the time-out clears its timer', async () => {
+    http.onGet('https://api.test/x').reply(200, { payload: 1 });
+    await expect(ApiClient.get('x')).resolves.toEqual({ payload: 1 });
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -1,14 +1,17 @@
-import axios, { AxiosError, AxiosHeaders, InternalAxiosRequestConfig, Method } from 'axios';
+import axios, { AxiosAdapter, getAdapter, AxiosError, AxiosHeaders, InternalAxiosRequestConfig, Method } from 'axios';
 
 import { getDeviceInfo } from '../device';
 import { MessageType, store, ToastMessageActions } from '../store';
 import { materializeFormData, PictureReadError } from './formData';
 import { getApiBaseUrl, joinUrl } from './joinUrl';
+import { isApiResponse, readApiError } from './readReply';
 import { ApiError, ApiResponse, RequestOptions } from './types';
 
 export const GENERIC_ERROR_TEXT = 'Algo ha ido mal. Vuelve a intentarlo. Si el error persiste contacta soporte.';
 export const CODED_ERROR_TOAST_DURATION_MS = 7000;
 const SILENT_ERROR_CODE = 'Unauthorized';
+/** A request that has not been answered by then ends as a failure without a reply. */
+export const REQUEST_TIMEOUT_MS = 30000;
 
 /** The one axios instance of the app; tests stub the network on it. */
 export const apiAxios = axios.create();
@@ -16,8 +19,29 @@ export const apiAxios = axios.create();
 /** Hours from UTC, positive west of it (UTC-05:00 gives 5). */
 export const getTimezoneOffsetInHours = (date: Date = new Date()): number => date.getTimezoneOffset() / 60;
 
+/**
+ * Ends the request after REQUEST_TIMEOUT_MS as a failure without a reply. Done around the adapter, not
+ * with axios's own `timeout`, so that it holds whatever adapter sends the request.
+ */
+const withTimeout = (config: InternalAxiosRequestConfig): void => {
+  const send: AxiosAdapter = getAdapter(config.adapter ?? apiAxios.defaults.adapter);
+  const controller = new AbortController();
+  config.signal ??= controller.signal;
+  config.adapter = (sent) =>
+    new Promise((resolve, reject) => {
+      const timer = setTimeout(() => {
+        controller.abort();
+        reject(new AxiosError(`timeout of ${REQUEST_TIMEOUT_MS}ms exceeded`, AxiosError.ETIMEDOUT, sent));
+      }, REQUEST_TIMEOUT_MS);
+      send(sent)
+        .then(resolve, reject)
+        .finally(() => clearTimeout(timer));
+    });
+};
+
 // Request: 1) time-zone parameter, 2) the session's token, 3) the device headers,
-// 4) picked pictures read into the multipart body (the web build; phones send the form as built).
+// 4) picked pictures read into the multipart body (the web build; phones send the form as built),
+// 5) the time-out.
 apiAxios.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
   const { session } = store.getState();
   config.params = { ...(config.params ?? {}), timezoneOffset: getTimezoneOffsetInHours() };
@@ -37,23 +61,17 @@ apiAxios.interceptors.request.use(async (config: InternalAxiosRequestConfig) => 
   config.headers = headers;
   // A rejection here reaches the reply handling below, which shows its toast.
   config.data = await materializeFormData(config.data);
+  withTimeout(config);
   return config;
 });
 
-const readApiError = (error: AxiosError): ApiError | undefined => {
-  const body = error.response?.data as { error?: unknown } | undefined;
-  const candidate = body && typeof body === 'object' ? body.error : undefined;
-  return candidate && typeof candidate === 'object' ? (candidate as ApiError) : undefined;
-};
-
 export const buildErrorText = (apiError: ApiError | undefined, status: number | undefined, now: Date = new Date()): string => {
   let text: string;
-  if (apiError?.details) {
+  if (apiError?.details?.length) {
     text = apiError.details.join('\n\n');
-  } else if (apiError) {
-    text = apiError.detail ?? '';
   } else {
-    text = GENERIC_ERROR_TEXT;
+    // An error record without a usable text gets the generic one rather than an empty toast.
+    text = apiError?.detail || GENERIC_ERROR_TEXT;
   }
   if (status === 500) {
     text = `${text} ${now.toISOString()}`;
@@ -65,7 +83,13 @@ export const buildErrorText = (apiError: ApiError | undefined, status: number | 
 // A picture that could not be read stops the request before it leaves, with its own toast.
 apiAxios.interceptors.response.use(
   (response) => {
-    const message = (response.data as ApiResponse | undefined)?.message;
+    // A success status without the envelope (null, HTML, an empty body) cannot be read as a result.
+    if (!isApiResponse(response.data)) {
+      const invalidReply: ApiError = { detail: GENERIC_ERROR_TEXT };
+      store.dispatch(ToastMessageActions.display({ message: buildErrorText(invalidReply, response.status), type: MessageType.Error }));
+      return Promise.reject(invalidReply);
+    }
+    const { message } = response.data;
     if (typeof message === 'string' && message.length > 0) {
       store.dispatch(ToastMessageActions.display({ message, type: MessageType.Success }));
     }
@@ -76,7 +100,7 @@ apiAxios.interceptors.response.use(
       store.dispatch(ToastMessageActions.display({ message: error.message, type: MessageType.Error }));
       return Promise.reject(error);
     }
-    const apiError = readApiError(error);
+    const apiError = readApiError(error.response?.data);
     const text = buildErrorText(apiError, error.response?.status);
     if (apiError?.code) {
       if (apiError.code !== SILENT_ERROR_CODE) {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { EmployeeApi } from '../api/employee';
+import { type IsSameSession, SessionGeneration } from '../session/sessionGeneration';
 import { CurrentEmployeeActions, getCurrentEmployee, getSession, useAppDispatch, useAppSelector } from '../store';
 
 export type CurrentEmployeeLoad = {
@@ -16,7 +17,8 @@ export const useCurrentEmployeeLoader = (): CurrentEmployeeLoad => {
   const { isLoading, data } = useAppSelector(getCurrentEmployee);
   const [hasFailed, setHasFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
-  const isFetching = useRef(false);
+  // The session check of the fetch in flight; a fetch of an ended session does not hold back the next one.
+  const inFlight = useRef<IsSameSession | null>(null);
   const isMounted = useRef(true);
   const isLoaded = Boolean(data) && !isLoading;
 
@@ -32,20 +34,23 @@ export const useCurrentEmployeeLoader = (): CurrentEmployeeLoad => {
       dispatch(CurrentEmployeeActions.setIsLoading(false));
       return;
     }
-    if (isFetching.current) return;
-    isFetching.current = true;
+    if (inFlight.current?.()) return;
+    const isSameSession = SessionGeneration.capture();
+    inFlight.current = isSameSession;
     dispatch(CurrentEmployeeActions.setIsLoading(true));
     EmployeeApi.getCurrent()
       .then((employee) => {
+        // The previous user's record must not reach the next one.
+        if (!isSameSession()) return;
         dispatch(CurrentEmployeeActions.set(employee));
         if (isMounted.current) setHasFailed(false);
       })
       .catch(() => {
-        if (isMounted.current) setHasFailed(true);
+        if (isSameSession() && isMounted.current) setHasFailed(true);
       })
       .finally(() => {
-        isFetching.current = false;
-        dispatch(CurrentEmployeeActions.setIsLoading(false));
+        if (inFlight.current === isSameSession) inFlight.current = null;
+        if (isSameSession()) dispatch(CurrentEmployeeActions.setIsLoading(false));
       });
     // `isLoaded` is left out on purpose: the fetch's own end must not start another fetch.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { EntityApi } from '../api/entity';
+import { type IsSameSession, SessionGeneration } from '../session/sessionGeneration';
 import {
   CURRENT_ENTITY_INITIAL_STATE,
   CurrentEntityActions,
@@ -16,18 +17,21 @@ export const useCurrentEntityLoader = (): void => {
   const dispatch = useAppDispatch();
   const session = useAppSelector(getSession);
   const entity = useAppSelector(getCurrentEntity);
-  const isFetching = useRef(false);
+  const inFlight = useRef<IsSameSession | null>(null);
   const isEmpty = entity === CURRENT_ENTITY_INITIAL_STATE;
 
   useEffect(() => {
     const isAdmin = session.identity?.roleId === Role.EmployeeAdminOfEntity;
-    if (!isAdmin || !session.associatedIdentity || !isEmpty || isFetching.current) return;
-    isFetching.current = true;
+    if (!isAdmin || !session.associatedIdentity || !isEmpty || inFlight.current?.()) return;
+    const isSameSession = SessionGeneration.capture();
+    inFlight.current = isSameSession;
     EntityApi.getCurrentEntity()
-      .then((record) => dispatch(CurrentEntityActions.set(record)))
+      .then((record) => {
+        if (isSameSession()) dispatch(CurrentEntityActions.set(record));
+      })
       .catch(() => undefined)
       .finally(() => {
-        isFetching.current = false;
+        if (inFlight.current === isSameSession) inFlight.current = null;
       });
     // The business is fetched on changes of the session only.
     // eslint-disable-next-line react-hooks/exhaustive-deps

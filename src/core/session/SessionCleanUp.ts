@@ -8,6 +8,7 @@ import {
   store,
   UserDataActions,
 } from '../store';
+import { SessionGeneration } from './sessionGeneration';
 
 /** Starts an outside sign-out and forgets it: a failure (or a service never used) must not stop the clean-up. */
 const startIgnoringFailure = (operation: () => unknown): void => {
@@ -34,6 +35,8 @@ export class SessionCleanUp {
   }
 
   static async cleanUp(): Promise<void> {
+    // From here on, replies to requests of the ending session are dropped.
+    SessionGeneration.advance();
     await SessionCleanUp.servicesCleanUp();
     await SessionCleanUp.globalStateCleanUp();
   }
@@ -45,6 +48,7 @@ export class SessionCleanUp {
   }
 
   static async globalStateCleanUp(): Promise<void> {
+    SessionGeneration.advance();
     store.dispatch(SessionActions.unset());
     store.dispatch(CurrentEmployeeActions.unset());
     store.dispatch(CurrentEntityActions.unset());

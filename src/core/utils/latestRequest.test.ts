@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { SessionGeneration } from '../session/sessionGeneration';
 import { createLatestRequest, useLatestRequest } from './latestRequest';
 
 describe('createLatestRequest', () => {
@@ -29,5 +30,16 @@ describe('useLatestRequest', () => {
     expect(pending()).toBe(true);
     act(() => unmount());
     expect(pending()).toBe(false);
+  });
+});
+
+describe('the session generation', () => {
+  it('a request started before the session ended is no longer current; one started after is', () => {
+    const latest = createLatestRequest();
+    const beforeSignOut = latest.start();
+    SessionGeneration.advance();
+    expect(beforeSignOut()).toBe(false);
+    const afterSignIn = latest.start();
+    expect(afterSignIn()).toBe(true);
   });
 });

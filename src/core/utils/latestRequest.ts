@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { SessionGeneration } from '../session/sessionGeneration';
+
 /** Tells whether a reply still belongs to the newest request of its kind. */
 export type IsCurrent = () => boolean;
 
@@ -10,14 +12,15 @@ export type LatestRequest = {
   cancel: () => void;
 };
 
-/** Guards against stale replies: only the last request started is current. */
+/** Guards against stale replies: only the last request started is current, and only within the session that sent it. */
 export const createLatestRequest = (): LatestRequest => {
   let run = 0;
   return {
     start: () => {
       run += 1;
       const mine = run;
-      return () => mine === run;
+      const isSameSession = SessionGeneration.capture();
+      return () => mine === run && isSameSession();
     },
     cancel: () => {
       run += 1;

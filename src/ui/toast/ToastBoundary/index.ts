@@ -1,0 +1,1 @@
+export { ToastBoundary } from './ToastBoundary';
