@@ -22,3 +22,5 @@ export type {
 } from './onboarding';
 export type { EmployeePaymentReport, EntityGeneralPaymentReport, EntityPaymentReport } from './paymentReport';
 export type { Combo, Promotion } from './promotion';
+export type { EntityPaymentMethod } from './paymentMethod';
+export type { Product, ProductCategory, ProductsByCategory } from './product';
