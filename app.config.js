@@ -57,6 +57,7 @@ module.exports = {
       SHORT_LINK_API_KEY: env('SHORT_LINK_API_KEY'),
       BUSINESS_PUBLIC_PAGE_BASE_URL: env('BUSINESS_PUBLIC_PAGE_BASE_URL') || 'https://talvek.com/negocio',
       WHATSAPP_CLICK_TO_CHAT_URL: env('WHATSAPP_CLICK_TO_CHAT_URL') || 'https://wa.me/',
+      PICTURE_CDN_BASE_URL: env('PICTURE_CDN_BASE_URL') || 'https://cdn.talvek.com/',
     },
   },
 };

@@ -23,6 +23,7 @@ export * from './KitButton';
 export * from './Modal';
 export * from './MonthPicker';
 export * from './NoDataViewGeneric';
+export * from './PictureField';
 export * from './PriceEditorModal';
 export * from './RightIconButton';
 export * from './SearchBar';

@@ -31,6 +31,8 @@ export type AppConfig = {
   readonly businessPublicPageBaseUrl: string;
   /** Click-to-chat address; the phone number is appended to it. */
   readonly whatsAppClickToChatUrl: string;
+  /** Where product pictures are read: this address followed by the stored name. */
+  readonly pictureCdnBaseUrl: string;
 };
 
 export const Config: AppConfig = Object.freeze({
@@ -51,6 +53,7 @@ export const Config: AppConfig = Object.freeze({
   shortLinkApiKey: read('SHORT_LINK_API_KEY'),
   businessPublicPageBaseUrl: read('BUSINESS_PUBLIC_PAGE_BASE_URL'),
   whatsAppClickToChatUrl: read('WHATSAPP_CLICK_TO_CHAT_URL') || 'https://wa.me/',
+  pictureCdnBaseUrl: read('PICTURE_CDN_BASE_URL') || 'https://cdn.talvek.com/',
 });
 
 export const isLocalEnvironment = (): boolean => Config.environment === 'local';

@@ -18,6 +18,7 @@ export type {
   LinkedRoutesParamList,
   PhoneNumberEditorParams,
   PicturesViewerParams,
+  ProductsStackParamList,
   SignedInRouteName,
   SignedInStackParamList,
   SignedOutStackParamList,
