@@ -17,7 +17,7 @@ import { Routes, SIGNED_IN_ROUTE_NAMES, type SignedInRouteName, type SignedInSta
 import { Home } from '../home';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { RouterForwarder } from '../RouterForwarder';
-import { lazyScreen, loadAccountScreens, loadAgendaScreens } from '../screens';
+import { lazyScreen, loadAccountScreens, loadAgendaScreens, loadSalesScreens } from '../screens';
 import { ProfileScreen } from '../stubs/ProfileScreen';
 
 const Stack = createNativeStackNavigator<SignedInStackParamList>();
@@ -37,6 +37,8 @@ const BUILT_SCREENS: { readonly [Name in SignedInRouteName]?: ScreenComponent } 
   CompleteProfile: lazyScreen(loadAccountScreens, 'CompleteProfile'),
   PhoneNumberEditor: lazyScreen(loadAccountScreens, 'PhoneNumberEditor'),
   ProfileTypePicker: lazyScreen(loadAccountScreens, 'ProfileTypePicker'),
+  PaymentMethods: lazyScreen(loadSalesScreens, 'PaymentMethods'),
+  PaymentMethodEditor: lazyScreen(loadSalesScreens, 'PaymentMethodEditor'),
 };
 
 /** Every signed-in route in registration order; screens still to be built share the placeholder. */

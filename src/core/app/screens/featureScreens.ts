@@ -6,3 +6,4 @@ export const loadSignedOutAccountScreens = onceLoaded(() =>
   import('../../../account/screens').then((module) => module.signedOutAccountScreens),
 );
 export const loadAgendaScreens = onceLoaded(() => import('../../../agenda/screens').then((module) => module.agendaScreens));
+export const loadSalesScreens = onceLoaded(() => import('../../../sales/screens').then((module) => module.salesScreens));

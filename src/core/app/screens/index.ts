@@ -1,3 +1,3 @@
-export { loadAccountScreens, loadAgendaScreens, loadSignedOutAccountScreens } from './featureScreens';
+export { loadAccountScreens, loadAgendaScreens, loadSalesScreens, loadSignedOutAccountScreens } from './featureScreens';
 export { lazyScreen, onceLoaded } from './lazyScreen';
 export type { TableLoader } from './lazyScreen';
