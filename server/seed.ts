@@ -188,6 +188,16 @@ export const createSeed = (now: Date = new Date()): Db => {
       { id: 602, promotionId: 702, entityId: 100, isCombo: true, isAvailable: true, typeName: 'Corte y barba', termsAndConditions: 'Lunes a jueves', startDate: at(today, 0), endDate: null, discount: 10000, onlyNewClients: true, priceType: 'fixed', fixedPrice: 50000, durationInMinutes: 75, intendedGender: 'M', serviceAvailableRefId: 1 },
     ],
     onboarding: {},
+    productCategories: [{ id: 801, entityId: 100, name: 'Cuidado capilar' }],
+    products: [
+      { productId: 811, entityId: 100, categoryId: 801, name: 'Shampoo de keratina', purchasePrice: 18000, sellingPrice: 32000, isCommissionPercentage: true, commissionPercentage: 0.1, commissionValue: 3200, image: null, isAvailable: true },
+      { productId: 812, entityId: 100, categoryId: 801, name: 'Cera para barba', purchasePrice: 9000, sellingPrice: 20000, isCommissionPercentage: false, commissionPercentage: null, commissionValue: 2000, image: null, isAvailable: true },
+    ],
+    paymentMethods: [
+      { id: 821, entityId: 100, name: 'Efectivo', isArchived: false },
+      { id: 822, entityId: 100, name: 'Nequi', isArchived: false },
+    ],
+    saleInvoices: [],
     nextId: 10_000,
   };
 };

@@ -3,6 +3,7 @@ import * as account from './account';
 import * as agenda from './agenda';
 import * as business from './business';
 import * as core from './core';
+import * as sales from './sales';
 
 /** One folder per subsystem; a new one adds its folder and its line here. */
 const subsystems: RouteModule[] = [
@@ -10,6 +11,7 @@ const subsystems: RouteModule[] = [
   account,
   business,
   agenda,
+  sales,
 ];
 
 export const registerRoutes = (router: Router): void => {
