@@ -39,6 +39,7 @@ const BUILT_SCREENS: { readonly [Name in SignedInRouteName]?: ScreenComponent } 
   ProfileTypePicker: lazyScreen(loadAccountScreens, 'ProfileTypePicker'),
   PaymentMethods: lazyScreen(loadSalesScreens, 'PaymentMethods'),
   PaymentMethodEditor: lazyScreen(loadSalesScreens, 'PaymentMethodEditor'),
+  Products: lazyScreen(loadSalesScreens, 'Products'),
 };
 
 /** Every signed-in route in registration order; screens still to be built share the placeholder. */
