@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { API_BASE, stubApi } from '../../core/api/testing/apiHarness';
 import { Routes } from '../../core/navigation';
-import { renderSalesScreens, signInAsAdministrator } from '../testing/renderSalesScreens';
+import { renderSalesScreens, salesNavigationRef, signInAsAdministrator } from '../testing/renderSalesScreens';
 import { PaymentMethodEditor } from './PaymentMethodEditor';
 import { PaymentsMethod } from './PaymentsMethod';
 
@@ -73,6 +73,8 @@ describe('the payment-method list', () => {
     fireEvent.changeText(await screen.findByTestId('payment_method_editor.name.input'), 'Daviplata');
     await act(async () => fireEvent.press(screen.getByTestId('payment_method_editor.submit.button')));
     expect(await screen.findByText('Daviplata')).toBeTruthy();
+    // Back to the list it came from, not a second list on top.
+    expect(salesNavigationRef.getRootState()?.routes.map((route: { name: string }) => route.name)).toEqual([Routes.PaymentMethods.name]);
     expect(JSON.parse(api.http.history.post[0].data)).toEqual({ name: 'Daviplata' });
     expect(listReads()).toBe(2);
   });

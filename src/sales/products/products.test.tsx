@@ -5,7 +5,7 @@ import { API_BASE, formParts, stubApi, useReactNativeFormData } from '../../core
 import { Routes } from '../../core/navigation';
 import type { ProductsByCategory } from '../../core/records';
 import { CurrentEntityActions, store } from '../../core/store';
-import { renderSalesScreens, signInAsAdministrator } from '../testing/renderSalesScreens';
+import { renderSalesScreens, salesNavigationRef, signInAsAdministrator } from '../testing/renderSalesScreens';
 import { ProductsEditorScreen } from './ProductsEditorScreen';
 import { ProductsList } from './ProductsList';
 
@@ -152,7 +152,7 @@ describe('the product form', () => {
       ['isCommissionPercentage', 'true'],
       ['commissionValue', ''],
     ]);
-    expect(await screen.findByText('Activos')).toBeTruthy();
+    await waitFor(() => expect(salesNavigationRef.getRootState()?.routes.map((route: { name: string }) => route.name)).toEqual([Routes.ProductsList.name]));
   });
 
   it.each([

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { AdminAgendaFixture } from '../../../agenda/AdminAgendaScreen/testFixtures';
 import { EntityAvailabilityFixture } from '../../../agenda/availability/testFixtures';
+import { PaymentMethodsFixture } from '../../../sales/paymentMethods/testFixtures';
 import { Gallery as UiGallery } from '../../../ui/Gallery';
 import { ApiProbe } from './ApiProbe';
 
@@ -10,5 +11,6 @@ export const FIXTURES: Readonly<Record<string, ComponentType>> = {
   'admin-agenda': AdminAgendaFixture,
   'api-probe': ApiProbe,
   'entity-availability': EntityAvailabilityFixture,
+  'payment-methods': PaymentMethodsFixture,
   'ui-gallery': UiGallery,
 };

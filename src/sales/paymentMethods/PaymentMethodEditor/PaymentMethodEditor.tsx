@@ -30,7 +30,8 @@ export const PaymentMethodEditor = () => {
         // The client's toast told the user; the typed name stays.
         return;
       }
-      navigation.navigate(Routes.PaymentMethods.name);
+      // Back to the list it came from rather than a second one on top.
+      navigation.popTo(Routes.PaymentMethods.name);
     },
   });
 

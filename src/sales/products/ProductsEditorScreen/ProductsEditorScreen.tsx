@@ -17,7 +17,8 @@ export const ProductsEditorScreen = () => {
       // The client's toast told the user; the form stays as typed.
       return;
     }
-    navigation.navigate(Routes.ProductsList.name);
+    // Back to the list it came from rather than a second one on top.
+    navigation.popTo(Routes.ProductsList.name);
   };
 
   return (
