@@ -50,7 +50,7 @@ export const PaymentsMethod = () => {
       <FloatingAddButton
         title="Agregar método de pago"
         icon={AddIcon}
-        width={260}
+        width={290}
         onPress={() => navigation.navigate(Routes.PaymentMethodEditor.name, {})}
         testID="payment_methods.add"
       />

@@ -111,6 +111,8 @@ export const ProductForm = ({ values: product, nameFieldExample, submitButtonTex
           onValueChange={(isOn) => change('isCommissionPercentage', isOn)}
           trackColor={{ true: theme.colors.primaryShades[300], false: theme.colors.grey4 }}
           thumbColor={values.isCommissionPercentage ? theme.colors.primary : theme.colors.white}
+          // The web build colours the thumb of an on switch by this prop alone.
+          {...({ activeThumbColor: theme.colors.primary } as object)}
           accessibilityLabel="Comisión en porcentaje"
           testID="product_form.commission_mode.switch"
         />

@@ -78,6 +78,7 @@ export const ProductsList = () => {
       ) : (
         <Tabs
           key={`${loadCount}.${tabsKey}`}
+          tabsTextStyle={styles.inactiveTab}
           tabsInfo={[
             { name: 'Activos', icon: ActiveTabIcon, component: <ProductsListTabContent {...tabProps} groups={activeGroups} isActiveProductsTab /> },
             { name: 'Archivados', icon: ArchivedTabIcon, component: <ProductsListTabContent {...tabProps} groups={archivedGroups} isActiveProductsTab={false} /> },
