@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { API_BASE, stubApi } from '../../core/api/testing/apiHarness';
 import { Routes } from '../../core/navigation';
-import { renderSalesScreens, salesNavigationRef, signInAsAdministrator } from '../testing/renderSalesScreens';
+import { renderSalesScreens, salesNavigationRef, settleToast, signInAsAdministrator } from '../testing/renderSalesScreens';
 import { PaymentMethodEditor } from './PaymentMethodEditor';
 import { PaymentsMethod } from './PaymentsMethod';
 
@@ -16,6 +16,8 @@ let methods = [
   { id: 2, name: 'Nequi' },
 ];
 const listReads = () => api.http.history.get.filter((request) => request.url === `${API_BASE}/payment-method/`).length;
+
+afterAll(settleToast);
 
 beforeEach(() => {
   api.reset();

@@ -5,7 +5,7 @@ import { API_BASE, formParts, stubApi, useReactNativeFormData } from '../../core
 import { Routes } from '../../core/navigation';
 import type { ProductsByCategory } from '../../core/records';
 import { CurrentEntityActions, store } from '../../core/store';
-import { renderSalesScreens, salesNavigationRef, signInAsAdministrator } from '../testing/renderSalesScreens';
+import { renderSalesScreens, salesNavigationRef, settleToast, signInAsAdministrator } from '../testing/renderSalesScreens';
 import { ProductsEditorScreen } from './ProductsEditorScreen';
 import { ProductsList } from './ProductsList';
 
@@ -25,6 +25,8 @@ let categoriesFailures = 0;
 let active: ProductsByCategory[];
 let archived: ProductsByCategory[];
 const reads = (path: string) => api.http.history.get.filter((request) => request.url === `${API_BASE}/${path}`).length;
+
+afterAll(settleToast);
 
 beforeEach(() => {
   api.reset();

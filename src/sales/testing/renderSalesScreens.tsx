@@ -5,7 +5,7 @@ import { render } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import { Role, SessionActions, store, ToastMessageActions } from '../../core/store';
+import { MessageType, Role, SessionActions, store, ToastMessageActions } from '../../core/store';
 
 const Stack = createNativeStackNavigator();
 
@@ -34,3 +34,8 @@ export const renderSalesScreens = (screens: TestScreen[]) =>
       </NavigationContainer>
     </Provider>,
   );
+
+/** A failed request leaves the toast's 8-second close pending; replacing it by an instant one lets the test worker exit. */
+export const settleToast = () => {
+  store.dispatch(ToastMessageActions.display({ message: '', type: MessageType.Info, durationInMs: 0 }));
+};
