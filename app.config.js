@@ -57,7 +57,7 @@ module.exports = {
       SHORT_LINK_API_KEY: env('SHORT_LINK_API_KEY'),
       BUSINESS_PUBLIC_PAGE_BASE_URL: env('BUSINESS_PUBLIC_PAGE_BASE_URL') || 'https://talvek.com/negocio',
       WHATSAPP_CLICK_TO_CHAT_URL: env('WHATSAPP_CLICK_TO_CHAT_URL') || 'https://wa.me/',
-      PICTURE_CDN_BASE_URL: env('PICTURE_CDN_BASE_URL') || 'https://cdn.talvek.com',
+      PICTURE_CDN_BASE_URL: env('PICTURE_CDN_BASE_URL') || 'https://cdn.talvek.com/',
       // The help answers: the support's WhatsApp number (shown, and as digits for the link) and the tutorial videos.
       SUPPORT_WHATSAPP_NUMBER: env('SUPPORT_WHATSAPP_NUMBER') || '300 000 0000',
       SUPPORT_WHATSAPP_PHONE: env('SUPPORT_WHATSAPP_PHONE') || '573000000000',

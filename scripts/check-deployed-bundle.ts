@@ -8,7 +8,14 @@ const root = resolve(__dirname, '..');
 const localDist = join(root, 'dist');
 const deployedDist = join(root, 'artifacts', 'deployed-dist');
 // Names the fixtures give themselves; none is used by a screen of the app.
-const FIXTURE_MARKERS = ['AdminAgendaFixture', 'EntityAvailabilityFixture', 'SlotMachineFixture', 'ApiProbe', 'e2e.api_probe.status'];
+const FIXTURE_MARKERS = [
+  'AdminAgendaFixture',
+  'EntityAvailabilityFixture',
+  'SlotMachineFixture',
+  'PaymentMethodsFixture',
+  'ApiProbe',
+  'e2e.api_probe.status',
+];
 
 const scripts = (dir: string): string[] =>
   readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {

@@ -207,6 +207,44 @@ export type SlotMachineState = {
   gained: Record<number, string[]>;
 };
 
+export type ProductCategoryRow = { id: number; entityId: number; name: string };
+
+export type ProductRow = {
+  productId: number;
+  entityId: number;
+  categoryId: number;
+  name: string;
+  purchasePrice: number;
+  sellingPrice: number;
+  isCommissionPercentage: boolean;
+  commissionPercentage: number | null;
+  commissionValue: number | null;
+  /** Stored file name; null without a picture. */
+  image: string | null;
+  isAvailable: boolean;
+};
+
+export type PaymentMethodRow = { id: number; entityId: number; name: string; isArchived: boolean };
+
+/** One invoice with its lines as the app sent them. */
+export type SaleInvoiceRow = {
+  id: number;
+  entityId: number;
+  invoiceNumber: number;
+  status: 'Paid' | 'Cancelled';
+  createdAt: string;
+  createdBy: string;
+  updatedBy: string | null;
+  userId: number | null;
+  userName: string | null;
+  entityInternalUserId: number | null;
+  entityInternalUserName: string | null;
+  entityPaymentMethodId: number | null;
+  bookingId: number | null;
+  services: Record<string, unknown>[];
+  products: Record<string, unknown>[];
+};
+
 export type Db = {
   users: DemoUser[];
   employees: EmployeeRow[];
@@ -227,5 +265,9 @@ export type Db = {
   /** The business creation's progress, by identity, as the app sent it. */
   onboarding: Record<number, object>;
   slotMachine: SlotMachineState;
+  productCategories: ProductCategoryRow[];
+  products: ProductRow[];
+  paymentMethods: PaymentMethodRow[];
+  saleInvoices: SaleInvoiceRow[];
   nextId: number;
 };

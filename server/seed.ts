@@ -197,6 +197,16 @@ export const createSeed = (now: Date = new Date()): Db => {
       attempts: { 11: 2, 12: 3, 13: 0 },
       gained: { 12: ['Kit de cepillos'] },
     },
+    productCategories: [{ id: 801, entityId: 100, name: 'Cuidado capilar' }],
+    products: [
+      { productId: 811, entityId: 100, categoryId: 801, name: 'Shampoo de keratina', purchasePrice: 18000, sellingPrice: 32000, isCommissionPercentage: true, commissionPercentage: 0.1, commissionValue: 3200, image: null, isAvailable: true },
+      { productId: 812, entityId: 100, categoryId: 801, name: 'Cera para barba', purchasePrice: 9000, sellingPrice: 20000, isCommissionPercentage: false, commissionPercentage: null, commissionValue: 2000, image: null, isAvailable: true },
+    ],
+    paymentMethods: [
+      { id: 821, entityId: 100, name: 'Efectivo', isArchived: false },
+      { id: 822, entityId: 100, name: 'Nequi', isArchived: false },
+    ],
+    saleInvoices: [],
     nextId: 10_000,
   };
 };

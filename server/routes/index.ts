@@ -4,6 +4,7 @@ import * as agenda from './agenda';
 import * as business from './business';
 import * as core from './core';
 import * as rewards from './rewards';
+import * as sales from './sales';
 
 /** One folder per subsystem; a new one adds its folder and its line here. */
 const subsystems: RouteModule[] = [
@@ -12,6 +13,7 @@ const subsystems: RouteModule[] = [
   business,
   agenda,
   rewards,
+  sales,
 ];
 
 export const registerRoutes = (router: Router): void => {

@@ -24,6 +24,7 @@ export * from './Modal';
 export * from './MonthPicker';
 export * from './NoDataViewGeneric';
 export * from './PageLoadingView';
+export * from './PictureField';
 export * from './PriceEditorModal';
 export * from './RightIconButton';
 export * from './SearchBar';

@@ -45,7 +45,7 @@ export type AppConfig = {
   readonly businessPublicPageBaseUrl: string;
   /** Click-to-chat address; the phone number is appended to it. */
   readonly whatsAppClickToChatUrl: string;
-  /** Base address of the picture CDN (combo covers). */
+  /** Base address of the picture CDN (product pictures and combo covers), followed by the stored name. */
   readonly pictureCdnBaseUrl: string;
   /** The support's WhatsApp number as users read it, and as digits for the click-to-chat address. */
   readonly supportWhatsAppNumber: string;
@@ -74,7 +74,7 @@ export const Config: AppConfig = Object.freeze({
   shortLinkApiKey: read('SHORT_LINK_API_KEY'),
   businessPublicPageBaseUrl: read('BUSINESS_PUBLIC_PAGE_BASE_URL'),
   whatsAppClickToChatUrl: read('WHATSAPP_CLICK_TO_CHAT_URL') || 'https://wa.me/',
-  pictureCdnBaseUrl: read('PICTURE_CDN_BASE_URL'),
+  pictureCdnBaseUrl: read('PICTURE_CDN_BASE_URL') || 'https://cdn.talvek.com/',
   supportWhatsAppNumber: read('SUPPORT_WHATSAPP_NUMBER') || '300 000 0000',
   supportWhatsAppPhone: read('SUPPORT_WHATSAPP_PHONE') || '573000000000',
   helpVideos: Object.freeze({

@@ -19,6 +19,7 @@ export type {
   LinkedRoutesParamList,
   PhoneNumberEditorParams,
   PicturesViewerParams,
+  ProductsStackParamList,
   SignedInRouteName,
   SignedInStackParamList,
   SignedOutStackParamList,

@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { EntityInternalUser } from '../api/entityInternalUser';
-import type { Booking, DateTimeValue, HelpAnswer } from '../records';
+import type { Booking, DateTimeValue, EntityPaymentMethod, HelpAnswer, Product } from '../records';
 import type { Id } from '../utils/ids';
 import type { RouteName } from './routes';
 
@@ -43,6 +43,12 @@ export type AvailabilityStackParamList = {
   SpecialSchedule: undefined;
 };
 
+/** The products section's inner stack. */
+export type ProductsStackParamList = {
+  ProductsList: undefined;
+  ProductsEditor: { product?: Product } | undefined;
+};
+
 export type SignedOutStackParamList = {
   Authentication: undefined;
   EditProfile: EditProfileParams;
@@ -60,9 +66,11 @@ type SignedInRouteParams = {
   EntityUsersEditor: EntityUsersEditorParams;
   InvoiceEditor: InvoiceEditorParams;
   MyCourses: { status: string } | undefined;
+  PaymentMethodEditor: { paymentMethod?: EntityPaymentMethod } | undefined;
   PhoneNumberEditor: PhoneNumberEditorParams;
   PicturesViewer: PicturesViewerParams;
   Responses: { response?: HelpAnswer } | undefined;
+  Products: NavigatorScreenParams<ProductsStackParamList> | undefined;
 };
 
 /** Every route registered in the signed-in stack, in registration order. */
@@ -146,7 +154,10 @@ export type SignedInStackParamList = {
 };
 
 /** What a signed-in screen may open: its own stack's routes and those of the stacks around it. */
-export type AppParamList = SignedInStackParamList & AgendaStackParamList & AvailabilityStackParamList;
+export type AppParamList = SignedInStackParamList &
+  AgendaStackParamList &
+  AvailabilityStackParamList &
+  ProductsStackParamList;
 
 /** The routes that deep links open, with what they carry. */
 export type LinkedRoutesParamList = {

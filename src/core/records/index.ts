@@ -23,3 +23,5 @@ export type {
 export type { EmployeePaymentReport, EntityGeneralPaymentReport, EntityPaymentReport } from './paymentReport';
 export type { Combo, Promotion } from './promotion';
 export type { HelpAnswer } from './help';
+export type { EntityPaymentMethod } from './paymentMethod';
+export type { Product, ProductCategory, ProductsByCategory } from './product';

@@ -1,5 +1,6 @@
 export { formatDate, formatTime } from './formatDate';
 export type { DateInput } from './formatDate';
+export { getPictureCdnUri } from './getPictureCdnUri';
 export { getStorageUri } from './getStorageUri';
 export { sameId, idKey } from './ids';
 export type { Id } from './ids';

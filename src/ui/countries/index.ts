@@ -10,3 +10,4 @@ export {
   getMoneyIsoCode,
 } from './countryCurrency';
 export type { Country } from './types';
+export { useBusinessCurrency } from './useBusinessCurrency';

@@ -1,2 +1,17 @@
 export { SaleInvoiceApi } from './SaleInvoiceApi';
-export type { CreatedSaleInvoice } from './types';
+export { EntityInvoiceStatus, isServiceLine } from './types';
+export type {
+  CreatedSaleInvoice,
+  InvolvedEmployeeInfo,
+  SaleInvoice,
+  SaleInvoiceItems,
+  SaleInvoiceLine,
+  SaleInvoiceListQuery,
+  SaleInvoicePayload,
+  SaleInvoiceProductLine,
+  SaleInvoiceServiceLine,
+  SaleInvoiceTotals,
+  SaleInvoiceTotalsQuery,
+  ServiceAssignedEmployee,
+  ServiceAssignedEmployees,
+} from './types';

@@ -17,7 +17,7 @@ import { Routes, SIGNED_IN_ROUTE_NAMES, type SignedInRouteName, type SignedInSta
 import { Home } from '../home';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { RouterForwarder } from '../RouterForwarder';
-import { lazyScreen, loadAccountScreens, loadAgendaScreens, loadHelpScreens } from '../screens';
+import { lazyScreen, loadAccountScreens, loadAgendaScreens, loadHelpScreens, loadSalesScreens } from '../screens';
 import { ProfileScreen } from '../stubs/ProfileScreen';
 
 const Stack = createNativeStackNavigator<SignedInStackParamList>();
@@ -40,6 +40,9 @@ const BUILT_SCREENS: { readonly [Name in SignedInRouteName]?: ScreenComponent } 
   HelpSection: lazyScreen(loadHelpScreens, 'HelpSection'),
   Responses: lazyScreen(loadHelpScreens, 'Responses'),
   SlotMachine: lazyScreen(loadHelpScreens, 'SlotMachine'),
+  PaymentMethods: lazyScreen(loadSalesScreens, 'PaymentMethods'),
+  PaymentMethodEditor: lazyScreen(loadSalesScreens, 'PaymentMethodEditor'),
+  Products: lazyScreen(loadSalesScreens, 'Products'),
 };
 
 /** Every signed-in route in registration order; screens still to be built share the placeholder. */

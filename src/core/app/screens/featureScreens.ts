@@ -7,3 +7,4 @@ export const loadSignedOutAccountScreens = onceLoaded(() =>
 );
 export const loadAgendaScreens = onceLoaded(() => import('../../../agenda/screens').then((module) => module.agendaScreens));
 export const loadHelpScreens = onceLoaded(() => import('../../../help/screens').then((module) => module.helpScreens));
+export const loadSalesScreens = onceLoaded(() => import('../../../sales/screens').then((module) => module.salesScreens));

@@ -1,3 +1,3 @@
-export { loadAccountScreens, loadAgendaScreens, loadHelpScreens, loadSignedOutAccountScreens } from './featureScreens';
+export { loadAccountScreens, loadAgendaScreens, loadHelpScreens, loadSalesScreens, loadSignedOutAccountScreens } from './featureScreens';
 export { lazyScreen, onceLoaded } from './lazyScreen';
 export type { TableLoader } from './lazyScreen';

@@ -4,6 +4,7 @@ import { AdminAgendaFixture } from '../../../agenda/AdminAgendaScreen/testFixtur
 import { EntityAvailabilityFixture } from '../../../agenda/availability/testFixtures';
 import { EducationGallery } from '../../../templates/lirvo/src/testFixtures';
 import { SlotMachineFixture } from '../../../help/SlotMachine/testFixtures';
+import { PaymentMethodsFixture } from '../../../sales/paymentMethods/testFixtures';
 import { Gallery as UiGallery } from '../../../ui/Gallery';
 import { ApiProbe } from './ApiProbe';
 
@@ -14,5 +15,6 @@ export const FIXTURES: Readonly<Record<string, ComponentType>> = {
   'education-gallery': EducationGallery,
   'entity-availability': EntityAvailabilityFixture,
   'slot-machine': SlotMachineFixture,
+  'payment-methods': PaymentMethodsFixture,
   'ui-gallery': UiGallery,
 };

@@ -1,0 +1,219 @@
+import { badRequest, isReply, notFound, ok, type ApiReply } from '../../http';
+import { fieldsOf, isRecord, readId, type Fields } from '../../lib/body';
+import { readDate } from '../../lib/dates';
+import { signedIn } from '../../lib/signedIn';
+import type { DemoUser, SaleInvoiceRow } from '../../rows';
+import type { Router } from '../../router';
+import type { Store } from '../../store';
+import { businessOf } from './business';
+
+const STATUSES = ['Paid', 'Cancelled'] as const;
+type Status = (typeof STATUSES)[number];
+const isStatus = (value: unknown): value is Status => STATUSES.includes(value as Status);
+
+const lineAmount = (line: Fields): number => Number(line.sellingPrice ?? 0) * Number(line.quantity ?? 0);
+
+const lineCommission = (line: Fields): number =>
+  line.isCommissionPercentage === true
+    ? lineAmount(line) * Number(line.commissionPercentage ?? 0)
+    : Number(line.commissionValue ?? 0) * Number(line.quantity ?? 0);
+
+const linesOf = (row: SaleInvoiceRow): Fields[] => [...row.services, ...row.products];
+
+const totalOf = (row: SaleInvoiceRow, employeeId?: number): number =>
+  Math.round(linesOf(row).filter((line) => employeeId === undefined || readId(line.employeeId) === employeeId).reduce((sum, line) => sum + lineAmount(line), 0));
+
+const nameOfIdentity = (store: Store, user: DemoUser): string =>
+  store.db.employees.find((employee) => employee.id === user.employeeId)?.name ?? user.email;
+
+const readLines = (value: unknown): Fields[] | undefined =>
+  Array.isArray(value) && value.every(isRecord) ? value.filter((line) => line.enabled !== false) : undefined;
+
+/** The payload checked into the members a stored invoice keeps; a fault is the reply to send. */
+const readPayload = (store: Store, entityId: number, body: unknown): Partial<SaleInvoiceRow> | ApiReply => {
+  const fields = fieldsOf(body);
+  const services = readLines(fields.saleInvoiceServices);
+  const products = readLines(fields.saleInvoiceProducts);
+  if (!services || !products) return badRequest('La factura no tiene líneas válidas');
+  if (services.length + products.length === 0) return badRequest('Agrega al menos un servicio o un producto');
+  const entityInternalUserId = readId(fields.entityInternalUserId) ?? null;
+  const client = store.db.internalUsers.find((item) => item.entityInternalUserId === entityInternalUserId);
+  const paymentMethodId = readId(fields.entityPaymentMethodId) ?? null;
+  if (paymentMethodId !== null && !store.db.paymentMethods.some((method) => method.id === paymentMethodId && method.entityId === entityId)) {
+    return badRequest('El método de pago no existe');
+  }
+  const invoiceDate = readDate(fields.invoiceDate);
+  return {
+    status: isStatus(fields.status) ? fields.status : 'Paid',
+    ...(invoiceDate ? { createdAt: invoiceDate.toISOString() } : {}),
+    userId: readId(fields.userId) ?? null,
+    entityInternalUserId,
+    entityInternalUserName: client?.name ?? null,
+    entityPaymentMethodId: paymentMethodId,
+    bookingId: readId(fields.bookingId) ?? null,
+    services,
+    products,
+  };
+};
+
+const listRow = (store: Store, row: SaleInvoiceRow, employeeId?: number) => {
+  const { services, products, entityId: _entityId, ...invoice } = row;
+  const involved = [...new Set(linesOf(row).map((line) => readId(line.employeeId)))].flatMap((id) => {
+    const employee = store.db.employees.find((item) => item.id === id);
+    return employee ? [{ employeeId: employee.id, profilePicture: employee.profilePicture, name: employee.name }] : [];
+  });
+  return {
+    ...invoice,
+    total: totalOf(row),
+    numberOfServices: services.length,
+    numberOfProducts: products.length,
+    employeeTotal: employeeId === undefined ? 0 : totalOf(row, employeeId),
+    involvedEmployeesInfo: involved,
+  };
+};
+
+/** The invoices a list filter selects, newest first unless asked otherwise. */
+const selectInvoices = (store: Store, entityId: number, filter: Fields) => {
+  const start = readDate(filter.startDate)?.getTime() ?? -Infinity;
+  const end = readDate(filter.endDate)?.getTime() ?? Infinity;
+  const employeeId = readId(filter.employeeId);
+  return store.db.saleInvoices
+    .filter((row) => row.entityId === entityId)
+    .filter((row) => !isStatus(filter.statusFilter) || row.status === filter.statusFilter)
+    .filter((row) => {
+      const at = new Date(row.createdAt).getTime();
+      return at >= start && at <= end;
+    })
+    .filter((row) => employeeId === undefined || linesOf(row).some((line) => readId(line.employeeId) === employeeId))
+    .sort((a, b) => (filter.sortBy === 'Oldest' ? a.createdAt.localeCompare(b.createdAt) : b.createdAt.localeCompare(a.createdAt)));
+};
+
+const findInvoice = (store: Store, entityId: number, id: string) =>
+  store.db.saleInvoices.find((row) => String(row.id) === id && row.entityId === entityId);
+
+const withBusiness = (handler: (req: Parameters<Parameters<typeof signedIn>[0]>[0], store: Store, user: DemoUser, entityId: number) => ApiReply) =>
+  signedIn((req, store, user) => {
+    const entityId = businessOf(user);
+    return isReply(entityId) ? entityId : handler(req, store, user, entityId);
+  });
+
+export const register = (router: Router): void => {
+  router.post(
+    '/sale-invoice',
+    withBusiness((req, store, user, entityId) => {
+      const payload = readPayload(store, entityId, req.body);
+      if (isReply(payload)) return payload;
+      const invoiceNumber = store.db.saleInvoices.filter((row) => row.entityId === entityId).length + 1;
+      const row: SaleInvoiceRow = {
+        id: store.nextId(),
+        entityId,
+        invoiceNumber,
+        status: 'Paid',
+        createdAt: new Date().toISOString(),
+        createdBy: nameOfIdentity(store, user),
+        updatedBy: null,
+        userId: null,
+        userName: null,
+        entityInternalUserId: null,
+        entityInternalUserName: null,
+        entityPaymentMethodId: null,
+        bookingId: null,
+        services: [],
+        products: [],
+        ...payload,
+      };
+      store.db.saleInvoices.push(row);
+      const booking = store.db.bookings.find((item) => item.id === row.bookingId);
+      if (booking) booking.saleInvoiceId = row.id;
+      return ok(null, 'Factura creada');
+    }),
+  );
+
+  router.post(
+    '/sale-invoice/by-entity/totals',
+    withBusiness((req, store, _user, entityId) => {
+      const filter = fieldsOf(req.body);
+      const rows = selectInvoices(store, entityId, filter);
+      const employeeId = readId(filter.employeeId);
+      const lines = rows.flatMap(linesOf).filter((line) => employeeId === undefined || readId(line.employeeId) === employeeId);
+      return ok({
+        totalSales: Math.round(lines.reduce((sum, line) => sum + lineAmount(line), 0)),
+        totalCommission: Math.round(lines.reduce((sum, line) => sum + lineCommission(line), 0)),
+      });
+    }),
+  );
+
+  router.post(
+    '/sale-invoice/by-entity',
+    withBusiness((req, store, _user, entityId) => {
+      const page = Math.max(1, Number(req.query.page) || 1);
+      const itemsPerPage = Math.max(1, Number(req.query.itemsPerPage) || 30);
+      const filter = fieldsOf(req.body);
+      const employeeId = readId(filter.employeeId);
+      const rows = selectInvoices(store, entityId, filter).slice((page - 1) * itemsPerPage, page * itemsPerPage);
+      return ok(rows.map((row) => listRow(store, row, employeeId)));
+    }),
+  );
+
+  router.post(
+    '/sale-invoice/get-assigned-employees-by-services',
+    withBusiness((req, store) => {
+      const serviceIds = fieldsOf(req.body).serviceIds;
+      if (!Array.isArray(serviceIds)) return badRequest('serviceIds debe ser una lista');
+      const ids = [...new Set(serviceIds.map(readId).filter((id): id is number => id !== undefined))];
+      return ok(
+        ids.map((serviceId) => ({
+          serviceId,
+          employees: store.db.serviceAssignments
+            .filter((assignment) => assignment.serviceId === serviceId)
+            .flatMap((assignment) => {
+              const employee = store.db.employees.find((item) => item.id === assignment.employeeId);
+              // The stand-in keeps commissions as whole percentages; the app reads fractions.
+              return employee ? [{ ...employee, commissionPercentage: assignment.commissionPercentage === null ? null : Number(assignment.commissionPercentage) / 100 }] : [];
+            }),
+        })),
+      );
+    }),
+  );
+
+  router.get(
+    '/sale-invoice/:id',
+    withBusiness((req, store, _user, entityId) => {
+      const row = findInvoice(store, entityId, req.params.id);
+      return row ? ok(listRow(store, row)) : notFound('Factura');
+    }),
+  );
+
+  router.get(
+    '/sale-invoice/:id/items',
+    withBusiness((req, store, _user, entityId) => {
+      const row = findInvoice(store, entityId, req.params.id);
+      return row ? ok({ services: row.services, products: row.products }) : notFound('Factura');
+    }),
+  );
+
+  router.patch(
+    '/sale-invoice/:id',
+    withBusiness((req, store, user, entityId) => {
+      const row = findInvoice(store, entityId, req.params.id);
+      if (!row) return notFound('Factura');
+      const payload = readPayload(store, entityId, req.body);
+      if (isReply(payload)) return payload;
+      Object.assign(row, payload, { updatedBy: nameOfIdentity(store, user) });
+      return ok(null, 'Factura actualizada');
+    }),
+  );
+
+  router.patch(
+    '/sale-invoice/:id/change-status',
+    withBusiness((req, store, user, entityId) => {
+      const row = findInvoice(store, entityId, req.params.id);
+      if (!row) return notFound('Factura');
+      const { status } = fieldsOf(req.body);
+      if (!isStatus(status)) return badRequest('Estado de factura inválido');
+      row.status = status;
+      row.updatedBy = nameOfIdentity(store, user);
+      return ok(null, status === 'Cancelled' ? 'Factura anulada' : 'Factura actualizada');
+    }),
+  );
+};

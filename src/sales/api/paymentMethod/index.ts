@@ -1,0 +1,2 @@
+export { PaymentMethodApi } from './PaymentMethodApi';
+export type { PaymentMethodBody } from './PaymentMethodApi';

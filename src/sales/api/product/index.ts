@@ -1,0 +1,2 @@
+export { ProductApi } from './ProductApi';
+export type { ProductValues } from './ProductApi';

@@ -1,0 +1,2 @@
+export { PaymentMethod } from './PaymentMethod';
+export type { PaymentMethodProps } from './PaymentMethod';

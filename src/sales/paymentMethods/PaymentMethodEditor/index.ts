@@ -1,0 +1,1 @@
+export { PaymentMethodEditor } from './PaymentMethodEditor';

@@ -1,0 +1,1 @@
+export { PaymentsMethod } from './PaymentsMethod';

@@ -1,0 +1,2 @@
+export { PaymentMethodEditor } from './PaymentMethodEditor';
+export { PaymentsMethod } from './PaymentsMethod';

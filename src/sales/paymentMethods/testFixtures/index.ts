@@ -1,0 +1,1 @@
+export { PaymentMethodsFixture } from './PaymentMethodsFixture';

@@ -1,0 +1,2 @@
+export { ButtonsNavigation } from './ButtonsNavigation';
+export type { ButtonsNavigationProps, NavigationButton } from './ButtonsNavigation';

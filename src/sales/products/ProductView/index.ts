@@ -1,0 +1,2 @@
+export { ProductView } from './ProductView';
+export type { ProductViewProps } from './ProductView';

@@ -1,0 +1,1 @@
+export { ProductsEditorScreen } from './ProductsEditorScreen';

@@ -1,0 +1,19 @@
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { useTheme } from '../../../core/theme';
+
+export const useProductsListStyles = () => {
+  const theme = useTheme();
+  return useMemo(
+    () =>
+      StyleSheet.create({
+        frame: { flex: 1 },
+        loading: { marginTop: 24 },
+        // Readable on white (the kit's paler grey is not).
+        inactiveTab: { color: theme.colors.grey2 },
+        notice: { fontFamily: theme.fonts.bold, fontSize: 16, color: theme.colors.textColor, textAlign: 'center', paddingHorizontal: 24 },
+      }),
+    [theme],
+  );
+};

@@ -1,0 +1,2 @@
+export { ProductsListTabContent } from './ProductsListTabContent';
+export type { EditedCategory, ProductsListTabContentProps } from './ProductsListTabContent';

@@ -1,0 +1,3 @@
+export { PictureField } from './PictureField';
+export type { PictureFieldProps } from './PictureField';
+export { isLocalPicture, pictureSource } from './pictureSource';
