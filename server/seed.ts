@@ -9,9 +9,9 @@ export const DEMO_SMS_CODE = '123456';
 export const DEMO_TIME_ZONE = 'America/Bogota';
 
 /** Calendar day of an instant in the demo zone. */
-type ZoneDay = { year: number; month: number; day: number };
+export type ZoneDay = { year: number; month: number; day: number };
 
-const zoneDayOf = (instant: Date): ZoneDay => {
+export const zoneDayOf = (instant: Date): ZoneDay => {
   const parts = new Intl.DateTimeFormat('en-CA', { timeZone: DEMO_TIME_ZONE, year: 'numeric', month: 'numeric', day: 'numeric' }).formatToParts(instant);
   const part = (type: string) => Number(parts.find((item) => item.type === type)?.value);
   return { year: part('year'), month: part('month') - 1, day: part('day') };

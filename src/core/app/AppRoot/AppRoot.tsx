@@ -4,12 +4,14 @@ import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { linking } from '../../navigation';
+import { formatDocumentTitle, linking } from '../../navigation';
 import { store } from '../../store';
 import { ThemeProvider } from '../../theme';
 import { App } from '../App';
 import { NoConnectionScreen } from '../NoConnectionScreen';
 import { PortalGateProvider } from '../../../ui/portal';
+
+const DOCUMENT_TITLE = { formatter: formatDocumentTitle };
 
 /** The gate while the device is online; unmounting it offline makes it start afresh when the connection is back. */
 const NetworkGate = () => {
@@ -24,7 +26,7 @@ export const AppRoot = () => (
     <ThemeProvider>
       <PortalGateProvider>
         <SafeAreaProvider>
-          <NavigationContainer linking={linking}>
+          <NavigationContainer linking={linking} documentTitle={DOCUMENT_TITLE}>
             <NetworkGate />
           </NavigationContainer>
         </SafeAreaProvider>
