@@ -1,6 +1,7 @@
 import { carouselDay, dayFromToday, isoAt, PLATFORM_TIME_ZONE } from '../lib/agenda';
 import { assert, waitFor } from '../lib/assert';
 import { openApp } from '../lib/session';
+import { dismissNotificationAdvice } from '../lib/signIn';
 import type { Flow } from '../lib/types';
 import type { Page } from 'playwright-core';
 
@@ -13,11 +14,7 @@ const signInAsAna = async (page: Page, baseUrl: string) => {
   await page.getByTestId('login.password.input').fill('Talvek123*');
   await page.getByTestId('login.submit.button').click();
   await page.getByTestId('home.screen').waitFor({ timeout: 20_000 });
-  // The browser build reports no notification permission, so the advice opens on the first visits.
-  await page.getByText('¿Olvidas tus reservas?').waitFor({ timeout: 10_000 });
-  // A tap outside the dialog closes it.
-  await page.mouse.click(640, 850);
-  await page.getByText('¿Olvidas tus reservas?').waitFor({ state: 'detached', timeout: 10_000 });
+  await dismissNotificationAdvice(page, 10_000);
 };
 
 const dayTestId = (prefix: string, daysBack: number) => carouselDay(prefix, dayFromToday(-daysBack));
