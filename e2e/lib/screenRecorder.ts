@@ -23,16 +23,26 @@ export type ContrastViolation = {
   summary: string;
 };
 
+// The duration wheel fades the items off its band to 60, 40 and 20 % by design; they are choices
+// out of focus, not text to read, and the item in the band keeps its full contrast.
+const CONTRAST_EXCLUDED = ['[data-testid^="duration_picker."][data-testid*=".item."] [style*="opacity: 0."]'];
+
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
-const POLL_MS = 250;
-const SETTLE_MS = 600;
+const POLL_MS = 100;
+const SETTLE_MS = 250;
 
 /** What makes one drawn screen differ from another: the address, the title, the open dialogs and named screens. */
-const readSignature = (): string => {
-  const named = Array.from(document.querySelectorAll('[data-testid$=".screen"], [data-testid$=".sheet"], [aria-modal="true"], [role="dialog"]'))
-    .filter((element) => (element as HTMLElement).offsetParent !== null || element.getAttribute('aria-modal') === 'true')
-    .map((element) => element.getAttribute('data-testid') ?? element.getAttribute('role') ?? 'modal');
-  return [location.pathname, location.search, location.hash, document.title, ...named].join(' | ');
+// Test ids of what changes a screen for its user: named screens, the kit's dialogs and sheets, the
+// editor's drawer and steps, the grid or the list.
+const SCREEN_PARTS = /(\.screen|\.sheet|\.panel|\.drawer|\.form|_question|^booking_info|^agenda_space_actions|^notification_booking_info|^booking_editor\.(clients\.list|times)|^agenda_grid|^agenda_history)$/;
+
+/** What makes one drawn screen differ from another: the address, the title and the parts on show. */
+const readSignature = (pattern: string): string => {
+  const matcher = new RegExp(pattern);
+  const parts = Array.from(document.querySelectorAll('[data-testid]'))
+    .map((element) => element.getAttribute('data-testid') ?? '')
+    .filter((id) => matcher.test(id));
+  return [location.pathname, location.search, location.hash, document.title, ...Array.from(new Set(parts))].join(' | ');
 };
 
 const slug = (text: string): string => text.replace(/[^a-z0-9]+/gi, '_').replace(/^_|_$/g, '').slice(0, 90) || 'start';
@@ -72,7 +82,7 @@ export class ScreenRecorder {
 
   private async signature(): Promise<string | null> {
     try {
-      return await this.page.evaluate(readSignature);
+      return await this.page.evaluate(readSignature, SCREEN_PARTS.source);
     } catch {
       return null; // the page is navigating
     }
@@ -102,16 +112,22 @@ export class ScreenRecorder {
     const name = `${String(this.count).padStart(2, '0')}-${slug(signature)}`;
     const file = join(this.dir, `${name}.png`);
     try {
+      // Dialogs fade in; their colours are judged once the fade is over.
+      await this.page
+        .waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'), undefined, { timeout: 1_000 })
+        .catch(() => undefined);
       await this.page.screenshot({ path: file });
       this.shots.push(file);
-      const found = await this.page.evaluate(async () => {
+      // A screen that moved on while it was taken is judged as the next one instead.
+      if ((await this.signature()) !== signature) return;
+      const found = await this.page.evaluate(async (excluded) => {
         const axe = (window as unknown as { axe?: { run: (...args: unknown[]) => Promise<{ violations: { nodes: { target: string[]; html: string; failureSummary?: string }[] }[] }> } }).axe;
         if (!axe) return [];
-        const result = await axe.run(document, { runOnly: { type: 'rule', values: ['color-contrast'] } });
+        const result = await axe.run({ include: [document], exclude: excluded.map((selector) => [selector]) }, { runOnly: { type: 'rule', values: ['color-contrast'] } });
         return result.violations.flatMap((violation) =>
           violation.nodes.map((node) => ({ target: node.target.join(' '), html: node.html.slice(0, 200), summary: node.failureSummary ?? '' })),
         );
-      });
+      }, CONTRAST_EXCLUDED);
       found.forEach((item) => this.violations.push({ screen: name, ...item }));
     } catch {
       // The page closed or navigated while being drawn; the next screen is taken instead.

@@ -20,7 +20,13 @@ const bookFromChunk = async (page: Page, chunk: number) => {
   await target.scrollIntoViewIfNeeded();
   await target.click();
   await page.getByText('Andrés Mora').click({ timeout: 15_000 });
-  await page.getByTestId('booking_editor.service.Corte de cabello').click({ timeout: 15_000 });
+  const service = page.getByTestId('booking_editor.service.Corte de cabello');
+  await service.waitFor({ timeout: 15_000 });
+  // One panel per category of the demo catalogue.
+  for (const category of ['Cabello', 'Uñas', 'Barbería']) {
+    assert.equal(await page.getByText(category, { exact: true }).count(), 1, `one "${category}" panel`);
+  }
+  await service.click();
   await page.getByTestId('booking_editor.times').waitFor({ timeout: 15_000 });
 };
 

@@ -143,7 +143,7 @@ export const BookingInfoModal = ({
   };
 
   return (
-    <Modal isVisible onClose={onClose} size="medium" testID="booking_info">
+    <Modal isVisible onClose={onClose} size="content" testID="booking_info">
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Text style={styles.date}>{formatLongDate(booking.startDate)}</Text>
         <Text style={styles.times}>{`${formatTime(booking.startDate)} - ${formatTime(booking.endDate)}`}</Text>

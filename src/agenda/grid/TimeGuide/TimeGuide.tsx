@@ -25,7 +25,7 @@ const TimeGuideComponent = ({ startTime, numberOfChunks, width }: TimeGuideProps
   const rows = [];
   for (let n = 0; n < numberOfChunks; n += 1) {
     rows.push(
-      <View key={n} style={[styles.row, n === 0 && styles.firstRow]}>
+      <View key={n} style={styles.row}>
         {getTimeGuideLabel(startTime, n).map((line) => (
           <Text key={line} style={styles.text}>
             {line}
