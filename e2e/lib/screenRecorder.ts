@@ -45,6 +45,9 @@ const readSignature = (pattern: string): string => {
   return [location.pathname, location.search, location.hash, document.title, ...Array.from(new Set(parts))].join(' | ');
 };
 
+/** Lets a dialog that a flow passes quickly stay on screen long enough to be taken and judged. */
+export const holdForScreenshot = (page: Page): Promise<void> => page.waitForTimeout(SETTLE_MS + 700);
+
 const slug = (text: string): string => text.replace(/[^a-z0-9]+/gi, '_').replace(/^_|_$/g, '').slice(0, 90) || 'start';
 
 /**

@@ -12,6 +12,7 @@ import {
   requestTo,
 } from '../lib/agenda';
 import { assert, waitFor } from '../lib/assert';
+import { holdForScreenshot } from '../lib/screenRecorder';
 import { openApp } from '../lib/session';
 import { dismissNotificationAdvice, openFromHome, signIn, submitEmailLogIn } from '../lib/signIn';
 import type { Flow } from '../lib/types';
@@ -176,6 +177,7 @@ export const flows: Flow[] = [
       for (const remaining of [1, 0]) {
         await blocks.first().click();
         await page.getByText('¿Quieres desbloquear este espacio en la agenda?').waitFor({ timeout: 5_000 });
+        await holdForScreenshot(page);
         await page.getByTestId('agenda_space_actions.unblock.button').click();
         await page.getByTestId('agenda_space_actions').waitFor({ state: 'detached', timeout: 10_000 });
         await waitFor(async () => (await blocks.count()) === remaining || undefined, `${remaining} blocks left on the grid`);
@@ -207,6 +209,7 @@ export const flows: Flow[] = [
       await box.click();
       await page.getByTestId('booking_info.cancel.button').click({ timeout: 10_000 });
       await question.waitFor({ timeout: 5_000 });
+      await holdForScreenshot(page);
       for (const text of ['¿Estás seguro?', '¿Estás seguro que quieres cancelar esta cita?', 'Retractarse', 'Cancelar cita']) {
         assert.equal(await question.getByText(text, { exact: true }).count(), 1, `the question shows "${text}"`);
       }

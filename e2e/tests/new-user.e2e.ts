@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { dayFromToday, isoAt } from '../lib/agenda';
 import { assert, waitFor } from '../lib/assert';
+import { holdForScreenshot } from '../lib/screenRecorder';
 import { openApp, storeSignedInSession } from '../lib/session';
 import { signIn } from '../lib/signIn';
 import type { Flow, FlowContext } from '../lib/types';
@@ -66,6 +67,7 @@ export const flows: Flow[] = [
       await page.waitForTimeout(400);
       await page.getByTestId('booking_editor.duration.ok').click();
       await page.getByText('La duración no puede ser 0').waitFor({ timeout: 5_000 });
+      await holdForScreenshot(page);
 
       // The hours by the mouse wheel (one item down), the minutes by a press on the item.
       const hours = page.getByTestId('duration_picker.hours.list');
