@@ -77,7 +77,7 @@ const main = async (): Promise<void> => {
       const started = Date.now();
       recorder.start();
       try {
-        await withTimeout(flow.run({ page, context, baseUrl, platform: store, size: size.name }), FLOW_TIMEOUT_MS);
+        await withTimeout(flow.run({ page, context, baseUrl, platform: store, size: size.name, snap: (label) => recorder.snap(label) }), FLOW_TIMEOUT_MS);
         await recorder.stop();
         if (pageErrors.length) throw new Error(`page errors: ${pageErrors.join(' | ')}`);
         const faults = flow.skipContrast ? [] : recorder.violations;

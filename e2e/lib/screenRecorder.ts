@@ -83,6 +83,12 @@ export class ScreenRecorder {
     return this.shots;
   }
 
+  /** Takes and judges the screen now, for a state a flow passes faster than the watcher notices. */
+  async snap(label: string): Promise<void> {
+    const current = await this.signature();
+    if (current !== null) await this.capture(`${current} | ${label}`, true);
+  }
+
   private async signature(): Promise<string | null> {
     try {
       return await this.page.evaluate(readSignature, SCREEN_PARTS.source);
@@ -122,7 +128,8 @@ export class ScreenRecorder {
       await this.page.screenshot({ path: file });
       this.shots.push(file);
       // A screen that moved on while it was taken is judged as the next one instead.
-      if ((await this.signature()) !== signature) return;
+      const now = await this.signature();
+      if (now === null || !signature.startsWith(now)) return;
       const found = await this.page.evaluate(async (excluded) => {
         const axe = (window as unknown as { axe?: { run: (...args: unknown[]) => Promise<{ violations: { nodes: { target: string[]; html: string; failureSummary?: string }[] }[] }> } }).axe;
         if (!axe) return [];

@@ -11,6 +11,8 @@ export type FlowContext = {
   platform: Store;
   /** The device size the flow runs at this time (every flow runs at both). */
   size: 'phone' | 'desktop';
+  /** Saves and judges the screen as it is now (a dialog the watcher would miss). */
+  snap: (label: string) => Promise<void>;
 };
 
 export type Flow = {

@@ -2,7 +2,6 @@ import type { Page } from 'playwright-core';
 
 import { dayFromToday, isoAt } from '../lib/agenda';
 import { assert, waitFor } from '../lib/assert';
-import { holdForScreenshot } from '../lib/screenRecorder';
 import { openApp, storeSignedInSession } from '../lib/session';
 import { signIn } from '../lib/signIn';
 import type { Flow, FlowContext } from '../lib/types';
@@ -67,7 +66,7 @@ export const flows: Flow[] = [
       await page.waitForTimeout(400);
       await page.getByTestId('booking_editor.duration.ok').click();
       await page.getByText('La duración no puede ser 0').waitFor({ timeout: 5_000 });
-      await holdForScreenshot(page);
+      await ctx.snap('zero duration');
 
       // The hours by the mouse wheel (one item down), the minutes by a press on the item.
       const hours = page.getByTestId('duration_picker.hours.list');
@@ -80,6 +79,7 @@ export const flows: Flow[] = [
         return offset === 50 || undefined;
       }, 'the hours column snapped onto 1');
       await page.waitForTimeout(400);
+      await ctx.snap('1 h 30 min on the wheel');
       await page.getByTestId('booking_editor.duration.ok').click();
       await page.getByTestId('booking_editor.duration_modal.panel').waitFor({ state: 'detached', timeout: 5_000 });
       assert.equal(await page.getByTestId('booking_editor.duration').innerText(), '1 hr y 30 min');
