@@ -7,13 +7,28 @@ import { chromium } from 'playwright-core';
 
 import { createApp } from '../server/app';
 import { CHROMIUM_ARGS, findChromium } from './lib/chromium';
+import { type ContrastViolation, DEVICE_SIZES, ScreenRecorder } from './lib/screenRecorder';
 import type { Flow } from './lib/types';
 
 const root = resolve(__dirname, '..');
 // E2E_DIST lets several people run flows against their own builds at once.
 const distDir = process.env.E2E_DIST ?? join(root, 'dist');
 const artifactsDir = join(root, 'artifacts', 'e2e');
+const screensDir = join(root, 'artifacts', 'screens');
 const filter = process.argv[2];
+// A flow that waits on something that never comes fails instead of holding the run.
+const FLOW_TIMEOUT_MS = 120_000;
+// Flows must leave no contrast fault on the screens they draw; E2E_CONTRAST=report only lists them.
+const shouldFailOnContrast = process.env.E2E_CONTRAST !== 'report';
+
+const withTimeout = <T>(work: Promise<T>, ms: number): Promise<T> =>
+  new Promise<T>((done, fail) => {
+    const timer = setTimeout(() => fail(new Error(`the flow took longer than ${ms} ms`)), ms);
+    work.then(
+      (value) => { clearTimeout(timer); done(value); },
+      (error: unknown) => { clearTimeout(timer); fail(error); },
+    );
+  });
 
 const loadFlows = async (): Promise<{ file: string; flow: Flow }[]> => {
   const dir = join(__dirname, 'tests');
@@ -40,31 +55,54 @@ const main = async (): Promise<void> => {
   let passed = 0;
   let failed = 0;
   const results: { name: string; ok: boolean; error?: string; ms: number }[] = [];
-  for (const { file, flow } of flows) {
-    const label = `${file.replace('.e2e.ts', '')} › ${flow.name}`;
-    store.reset();
-    const context = await browser.newContext({ locale: 'es-CO', timezoneId: flow.contextOptions?.timezoneId ?? 'America/Bogota', viewport: { width: 1280, height: 900 } });
-    const page = await context.newPage();
-    const pageErrors: string[] = [];
-    page.on('pageerror', (error) => pageErrors.push(error.message));
-    const started = Date.now();
-    try {
-      await flow.run({ page, context, baseUrl, platform: store });
-      if (pageErrors.length) throw new Error(`page errors: ${pageErrors.join(' | ')}`);
-      passed += 1;
-      results.push({ name: label, ok: true, ms: Date.now() - started });
-      console.log(`  ✓ ${label} (${Date.now() - started} ms)`);
-    } catch (error) {
-      failed += 1;
-      const message = error instanceof Error ? error.stack ?? error.message : String(error);
-      results.push({ name: label, ok: false, error: message, ms: Date.now() - started });
-      console.log(`  ✗ ${label}\n${message}`);
-      const shot = join(artifactsDir, `${label.replace(/[^a-z0-9]+/gi, '_')}.png`);
-      await page.screenshot({ path: shot, fullPage: true }).catch(() => undefined);
-      console.log(`    screenshot: ${shot}`);
+  const contrast: (ContrastViolation & { flow: string })[] = [];
+  for (const size of DEVICE_SIZES) {
+    for (const { file, flow } of flows) {
+      if (flow.sizes && !flow.sizes.includes(size.name)) continue;
+      const label = `${size.name} › ${file.replace('.e2e.ts', '')} › ${flow.name}`;
+      store.reset();
+      const context = await browser.newContext({
+        locale: 'es-CO',
+        // Never the machine's zone: the demo business and its users are in Bogotá.
+        timezoneId: flow.contextOptions?.timezoneId ?? 'America/Bogota',
+        viewport: size.viewport,
+        isMobile: size.isMobile,
+        hasTouch: size.hasTouch,
+      });
+      await ScreenRecorder.prepare(context);
+      const page = await context.newPage();
+      const recorder = new ScreenRecorder(page, join(screensDir, size.name, `${file.replace('.e2e.ts', '')}-${flow.name}`.replace(/[^a-z0-9]+/gi, '_').slice(0, 120)));
+      const pageErrors: string[] = [];
+      page.on('pageerror', (error) => pageErrors.push(error.message));
+      const started = Date.now();
+      recorder.start();
+      try {
+        await withTimeout(flow.run({ page, context, baseUrl, platform: store, size: size.name, snap: (label) => recorder.snap(label) }), FLOW_TIMEOUT_MS);
+        await recorder.stop();
+        if (pageErrors.length) throw new Error(`page errors: ${pageErrors.join(' | ')}`);
+        const faults = flow.skipContrast ? [] : recorder.violations;
+        faults.forEach((item) => contrast.push({ ...item, flow: label }));
+        if (faults.length && shouldFailOnContrast) {
+          throw new Error(`contrast below the minimum on ${faults.length} drawn texts:\n${faults.map((item) => `    ${item.screen}: ${item.target} ${item.summary.split('\n').slice(1, 2).join('')}`).join('\n')}`);
+        }
+        passed += 1;
+        results.push({ name: label, ok: true, ms: Date.now() - started });
+        console.log(`  ✓ ${label} (${Date.now() - started} ms)`);
+      } catch (error) {
+        await recorder.stop().catch(() => undefined);
+        failed += 1;
+        const message = error instanceof Error ? error.stack ?? error.message : String(error);
+        results.push({ name: label, ok: false, error: message, ms: Date.now() - started });
+        console.log(`  ✗ ${label}\n${message}`);
+        const shot = join(artifactsDir, `${label.replace(/[^a-z0-9]+/gi, '_')}.png`);
+        await page.screenshot({ path: shot, fullPage: true }).catch(() => undefined);
+        console.log(`    screenshot: ${shot}`);
+      }
+      await context.close();
     }
-    await context.close();
   }
+  writeFileSync(join(artifactsDir, 'contrast.json'), JSON.stringify(contrast, null, 2));
+  if (contrast.length) console.log(`contrast: ${contrast.length} drawn texts below the minimum (artifacts/e2e/contrast.json)`);
   await browser.close();
   server.close();
   writeFileSync(join(artifactsDir, 'results.json'), JSON.stringify({ passed, failed, results }, null, 2));

@@ -5,16 +5,37 @@ import type { BookingRow, BusinessDayRow, Db, DemoUser, EmployeeRow, ServiceRow 
 export const DEMO_PASSWORD = 'Talvek123*';
 export const DEMO_SMS_CODE = '123456';
 
-const at = (day: Date, hours: number, minutes = 0): string => {
-  const value = new Date(day);
-  value.setHours(hours, minutes, 0, 0);
-  return value.toISOString();
+/** The demo business keeps Colombian time, whatever the zone of the machine that runs the platform. */
+export const DEMO_TIME_ZONE = 'America/Bogota';
+
+/** Calendar day of an instant in the demo zone. */
+export type ZoneDay = { year: number; month: number; day: number };
+
+export const zoneDayOf = (instant: Date): ZoneDay => {
+  const parts = new Intl.DateTimeFormat('en-CA', { timeZone: DEMO_TIME_ZONE, year: 'numeric', month: 'numeric', day: 'numeric' }).formatToParts(instant);
+  const part = (type: string) => Number(parts.find((item) => item.type === type)?.value);
+  return { year: part('year'), month: part('month') - 1, day: part('day') };
+};
+
+/** Minutes the demo zone is ahead of UTC at an instant (negative west of UTC). */
+const zoneOffsetMinutes = (instant: Date): number => {
+  const parts = new Intl.DateTimeFormat('en-US', {
+    timeZone: DEMO_TIME_ZONE, hourCycle: 'h23', year: 'numeric', month: 'numeric', day: 'numeric', hour: 'numeric', minute: 'numeric',
+  }).formatToParts(instant);
+  const part = (type: string) => Number(parts.find((item) => item.type === type)?.value);
+  const asUtc = Date.UTC(part('year'), part('month') - 1, part('day'), part('hour'), part('minute'));
+  return Math.round((asUtc - Math.floor(instant.getTime() / 60_000) * 60_000) / 60_000);
+};
+
+/** ISO text of a wall-clock time of a demo-zone day; the day may run past the month's end. */
+export const at = (day: ZoneDay, hours: number, minutes = 0): string => {
+  const guess = new Date(Date.UTC(day.year, day.month, day.day, hours, minutes));
+  return new Date(guess.getTime() - zoneOffsetMinutes(guess) * 60_000).toISOString();
 };
 
 export const createSeed = (now: Date = new Date()): Db => {
-  const today = new Date(now);
-  today.setHours(0, 0, 0, 0);
-  const yesterday = new Date(today.getTime() - 24 * 3600 * 1000);
+  const today = zoneDayOf(now);
+  const yesterday: ZoneDay = { ...today, day: today.day - 1 };
 
   const users: DemoUser[] = [
     { identityId: 1, email: 'admin@talvek.demo', password: DEMO_PASSWORD, phoneNumber: '3001112233', dialCode: '+57', roleId: 5, roleName: 'EmployeeAdminOfEntity', hasAcceptedPolicy: true, employeeId: 11, entityId: 100 },
@@ -50,10 +71,10 @@ export const createSeed = (now: Date = new Date()): Db => {
   const services: ServiceRow[] = [
     { id: 201, typeName: 'Corte de cabello', description: 'Corte y peinado', serviceAvailableRefId: 1, durationInMinutes: 45, priceType: 'fixed', fixedPrice: 35000, isAvailable: true, intendedGender: 'NB', serviceCategoryId: 1, serviceCategoryName: 'Cabello' },
     { id: 202, typeName: 'Manicure', description: 'Manicure tradicional', serviceAvailableRefId: 2, durationInMinutes: 60, priceType: 'from', priceFrom: 25000, isAvailable: true, intendedGender: 'F', serviceCategoryId: 2, serviceCategoryName: 'Uñas' },
-    { id: 203, typeName: 'Barba', description: 'Arreglo de barba', serviceAvailableRefId: 3, durationInMinutes: 30, priceType: 'range', priceFrom: 15000, priceTo: 25000, isAvailable: true, intendedGender: 'M', serviceCategoryId: 1, serviceCategoryName: 'Cabello' },
+    { id: 203, typeName: 'Barba', description: 'Arreglo de barba', serviceAvailableRefId: 3, durationInMinutes: 30, priceType: 'range', priceFrom: 15000, priceTo: 25000, isAvailable: true, intendedGender: 'M', serviceCategoryId: 3, serviceCategoryName: 'Barbería' },
   ];
 
-  const booking = (id: number, employeeId: number, serviceId: number, day: Date, start: [number, number], end: [number, number], extra: Partial<BookingRow> = {}): BookingRow => {
+  const booking = (id: number, employeeId: number, serviceId: number, day: ZoneDay, start: [number, number], end: [number, number], extra: Partial<BookingRow> = {}): BookingRow => {
     const service = services.find((item) => item.id === serviceId)!;
     const emp = employees.find((item) => item.id === employeeId)!;
     return {

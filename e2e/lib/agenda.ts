@@ -1,29 +1,24 @@
 import type { Locator, Page } from 'playwright-core';
 
 import type { LoggedRequest, Store } from '../../server/store';
+import { at, DEMO_TIME_ZONE, type ZoneDay, zoneDayOf } from '../../server/seed';
 import { waitFor } from './assert';
 
-/** The seed places its bookings in the platform's own time zone; flows that read times put the browser there too. */
-export const PLATFORM_TIME_ZONE = Intl.DateTimeFormat().resolvedOptions().timeZone;
+/** The seed keeps the demo business in its own zone; every flow's browser runs there too (see run.ts). */
+export const PLATFORM_TIME_ZONE = DEMO_TIME_ZONE;
 
-/** A day some whole days away from today, at local midnight. */
-export const dayFromToday = (offset: number): Date => {
-  const day = new Date();
-  day.setHours(0, 0, 0, 0);
-  day.setDate(day.getDate() + offset);
-  return day;
+/** A demo-zone day some whole days away from today, normalised across month ends. */
+export const dayFromToday = (offset: number): ZoneDay => {
+  const today = zoneDayOf(new Date());
+  const day = new Date(Date.UTC(today.year, today.month, today.day + offset));
+  return { year: day.getUTCFullYear(), month: day.getUTCMonth(), day: day.getUTCDate() };
 };
 
-/** The ISO text of a time of day, as the app sends it. */
-export const isoAt = (day: Date, hours: number, minutes = 0): string => {
-  const value = new Date(day);
-  value.setHours(hours, minutes, 0, 0);
-  return value.toISOString();
-};
+/** The ISO text of a demo-zone time of day, as the app in that zone sends it. */
+export const isoAt = (day: ZoneDay, hours: number, minutes = 0): string => at(day, hours, minutes);
 
 /** The test id of a day in a screen's day carousel. */
-export const carouselDay = (prefix: string, day: Date): string =>
-  `${prefix}.day.${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`;
+export const carouselDay = (prefix: string, day: ZoneDay): string => `${prefix}.day.${day.year}-${day.month + 1}-${day.day}`;
 
 /** The first logged request of that method and path, waited for. */
 export const requestTo = (platform: Store, method: string, path: string, after = 0): Promise<LoggedRequest> =>

@@ -1,9 +1,8 @@
+import { dayFromToday, isoAt, PLATFORM_TIME_ZONE } from '../lib/agenda';
 import { assert, waitFor } from '../lib/assert';
 import { openApp, storeSignedInSession } from '../lib/session';
 import type { Flow, FlowContext } from '../lib/types';
 
-// The seed places its bookings in the platform's own time zone; the browser is put in the same one.
-const PLATFORM_TIME_ZONE = Intl.DateTimeFormat().resolvedOptions().timeZone;
 
 const signInAsAdmin = ({ page, platform }: FlowContext) => storeSignedInSession(page, platform, 'admin@talvek.demo');
 
@@ -23,10 +22,7 @@ export const flows: Flow[] = [
         () => platform.requests.find((item) => item.method === 'POST' && item.path === '/entity/current/employees-agenda'),
         'the agendas request',
       );
-      const weekBack = new Date();
-      weekBack.setHours(0, 0, 0, 0);
-      weekBack.setDate(weekBack.getDate() - 7);
-      assert.equal((request.body as { date: string }).date, weekBack.toISOString());
+      assert.equal((request.body as { date: string }).date, isoAt(dayFromToday(-7), 0));
 
       // The business opens at 08:00: each minute is 2 high, so 09:15 lies 150 down the column.
       const expected = [
@@ -64,11 +60,7 @@ export const flows: Flow[] = [
         'the block request',
       );
       const spans = (toggle.body as { agendaSpaces: { employeeId: number; startDate: string; endDate: string }[] }).agendaSpaces;
-      const at = (hours: number, minutes: number) => {
-        const value = new Date();
-        value.setHours(hours, minutes, 0, 0);
-        return value.toISOString();
-      };
+      const at = (hours: number, minutes: number) => isoAt(dayFromToday(0), hours, minutes);
       assert.deepEqual(spans, [
         { employeeId: 13, startDate: at(13, 0), endDate: at(13, 15) },
         { employeeId: 13, startDate: at(13, 15), endDate: at(13, 30) },

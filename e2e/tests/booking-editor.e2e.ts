@@ -1,17 +1,12 @@
+import { dayFromToday, isoAt, PLATFORM_TIME_ZONE } from '../lib/agenda';
 import { assert, waitFor } from '../lib/assert';
 import { openApp, storeSignedInSession } from '../lib/session';
 import type { Flow, FlowContext } from '../lib/types';
 
-// The seed places its bookings in the platform's own time zone; the browser is put in the same one.
-const PLATFORM_TIME_ZONE = Intl.DateTimeFormat().resolvedOptions().timeZone;
 
 const signInAsAdmin = ({ page, platform }: FlowContext) => storeSignedInSession(page, platform, 'admin@talvek.demo');
 
-const todayAt = (hours: number, minutes = 0) => {
-  const value = new Date();
-  value.setHours(hours, minutes, 0, 0);
-  return value.toISOString();
-};
+const todayAt = (hours: number, minutes = 0) => isoAt(dayFromToday(0), hours, minutes);
 
 export const flows: Flow[] = [
   {

@@ -12,6 +12,7 @@ import {
   requestTo,
 } from '../lib/agenda';
 import { assert, waitFor } from '../lib/assert';
+import { holdForScreenshot } from '../lib/screenRecorder';
 import { openApp } from '../lib/session';
 import { dismissNotificationAdvice, openFromHome, signIn, submitEmailLogIn } from '../lib/signIn';
 import type { Flow } from '../lib/types';
@@ -176,6 +177,7 @@ export const flows: Flow[] = [
       for (const remaining of [1, 0]) {
         await blocks.first().click();
         await page.getByText('¿Quieres desbloquear este espacio en la agenda?').waitFor({ timeout: 5_000 });
+        await holdForScreenshot(page);
         await page.getByTestId('agenda_space_actions.unblock.button').click();
         await page.getByTestId('agenda_space_actions').waitFor({ state: 'detached', timeout: 10_000 });
         await waitFor(async () => (await blocks.count()) === remaining || undefined, `${remaining} blocks left on the grid`);
@@ -202,17 +204,23 @@ export const flows: Flow[] = [
       assert.equal(body.serviceId, 203);
       await waitFor(async () => (await box.isVisible()) && (await box.innerText()).includes(`${String(hours % 12 || 12).padStart(2, '0')}:${String(minutes).padStart(2, '0')}`) || undefined, 'the booking at its new time');
 
-      // The browser build asks through the browser's own confirmation.
-      const question = new Promise<string>((answer) =>
-        page.once('dialog', (dialog) => {
-          answer(dialog.message());
-          void dialog.accept();
-        }),
-      );
+      // The browser build asks in the app's own dialog, with the words of the phones' alert.
+      const question = page.getByTestId('booking_info.cancel_question');
       await box.click();
-      mark = platform.requests.length;
       await page.getByTestId('booking_info.cancel.button').click({ timeout: 10_000 });
-      assert.equal(await question, '¿Estás seguro?\n\n¿Estás seguro que quieres cancelar esta cita?');
+      await question.waitFor({ timeout: 5_000 });
+      await holdForScreenshot(page);
+      for (const text of ['¿Estás seguro?', '¿Estás seguro que quieres cancelar esta cita?', 'Retractarse', 'Cancelar cita']) {
+        assert.equal(await question.getByText(text, { exact: true }).count(), 1, `the question shows "${text}"`);
+      }
+      mark = platform.requests.length;
+      await question.getByText('Retractarse', { exact: true }).click();
+      await question.waitFor({ state: 'detached', timeout: 5_000 });
+      assert.equal(booking.isCancelled, false, '"Retractarse" keeps the booking');
+      assert.equal(platform.requests.slice(mark).some((item) => item.path === '/booking/cancel'), false);
+
+      await page.getByTestId('booking_info.cancel.button').click({ timeout: 10_000 });
+      await question.getByText('Cancelar cita', { exact: true }).click();
       const cancel = await requestTo(platform, 'PATCH', '/booking/cancel', mark);
       assert.deepEqual(cancel.body, { bookingId: booking.id });
       assert.equal(booking.isCancelled, true);

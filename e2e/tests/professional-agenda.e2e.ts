@@ -1,10 +1,10 @@
+import { carouselDay, dayFromToday, isoAt, PLATFORM_TIME_ZONE } from '../lib/agenda';
 import { assert, waitFor } from '../lib/assert';
 import { openApp } from '../lib/session';
+import { dismissNotificationAdvice } from '../lib/signIn';
 import type { Flow } from '../lib/types';
 import type { Page } from 'playwright-core';
 
-// The seed places its bookings in the platform's own time zone; the browser is put in the same one.
-const PLATFORM_TIME_ZONE = Intl.DateTimeFormat().resolvedOptions().timeZone;
 
 const signInAsAna = async (page: Page, baseUrl: string) => {
   await openApp(page, baseUrl);
@@ -14,18 +14,10 @@ const signInAsAna = async (page: Page, baseUrl: string) => {
   await page.getByTestId('login.password.input').fill('Talvek123*');
   await page.getByTestId('login.submit.button').click();
   await page.getByTestId('home.screen').waitFor({ timeout: 20_000 });
-  // The browser build reports no notification permission, so the advice opens on the first visits.
-  await page.getByText('¿Olvidas tus reservas?').waitFor({ timeout: 10_000 });
-  // A tap outside the dialog closes it.
-  await page.mouse.click(640, 850);
-  await page.getByText('¿Olvidas tus reservas?').waitFor({ state: 'detached', timeout: 10_000 });
+  await dismissNotificationAdvice(page, 10_000);
 };
 
-const dayTestId = (prefix: string, daysBack: number) => {
-  const day = new Date();
-  day.setDate(day.getDate() - daysBack);
-  return `${prefix}.day.${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`;
-};
+const dayTestId = (prefix: string, daysBack: number) => carouselDay(prefix, dayFromToday(-daysBack));
 
 export const flows: Flow[] = [
   {
@@ -40,10 +32,7 @@ export const flows: Flow[] = [
         () => platform.requests.find((item) => item.method === 'POST' && item.path === '/employee/current/agenda'),
         'the agenda request',
       );
-      const weekBack = new Date();
-      weekBack.setHours(0, 0, 0, 0);
-      weekBack.setDate(weekBack.getDate() - 7);
-      assert.equal((request.body as { date: string }).date, weekBack.toISOString());
+      assert.equal((request.body as { date: string }).date, isoAt(dayFromToday(-7), 0));
       assert.equal(await page.getByTestId('agenda_grid.column.12.booking.502').count(), 1, 'his second booking of today');
       assert.equal(await page.getByTestId(/^agenda_grid\.column\.(11|13)$/).count(), 0, "no other professional's column");
       assert.ok((await page.getByTestId('agenda_grid.column.12.booking.501').innerText()).includes('09:15am - 10:00am'));

@@ -9,7 +9,7 @@ export const useAuthOptionButtonsStyles = () => {
     () =>
       StyleSheet.create({
         container: { width: '100%', alignItems: 'center', gap: 12, marginVertical: 12 },
-        option: { width: '80%' },
+        option: { width: '80%', alignSelf: 'center' },
         optionButton: {
           height: 50,
           borderRadius: 100,

@@ -32,7 +32,7 @@ export const useAuthenticationStyles = () => {
         },
         logo: { width: 150, height: 150, alignItems: 'center', justifyContent: 'center' },
         logoText: { fontFamily: theme.fonts.bold, fontSize: 36, color: theme.colors.primary },
-        logoPro: { fontFamily: theme.fonts.bold, fontSize: 20, color: theme.colors.tertiary },
+        logoPro: { fontFamily: theme.fonts.bold, fontSize: 20, color: theme.colors.tertiaryShades[700] },
       }),
     [theme],
   );

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Switch, Text, View } from 'react-native';
 
 import { useIsKeyboardVisible } from '../../ui/useIsKeyboardVisible';
-import { useTheme } from '../../core/theme';
+import { useSwitchColors } from '../../ui/useSwitchColors';
 import type { SetActiveTab } from '../Authentication/types';
 import { Login } from '../Login';
 import { Register } from '../Register';
@@ -13,7 +13,7 @@ export type LoginAndEmployeeValidationProps = { setActiveTab: SetActiveTab };
 /** Log-in or registration, with the toggle between them; every return here starts on log-in. */
 export const LoginAndEmployeeValidation = ({ setActiveTab }: LoginAndEmployeeValidationProps) => {
   const styles = useLoginAndEmployeeValidationStyles();
-  const theme = useTheme();
+  const switchColors = useSwitchColors();
   const isKeyboardVisible = useIsKeyboardVisible();
   const [isRegisterMode, setIsRegisterMode] = useState(false);
 
@@ -32,8 +32,7 @@ export const LoginAndEmployeeValidation = ({ setActiveTab }: LoginAndEmployeeVal
           <Switch
             value={isRegisterMode}
             onValueChange={setIsRegisterMode}
-            thumbColor={theme.colors.primary}
-            trackColor={{ false: theme.colors.grey4, true: theme.colors.primaryShades[200] }}
+            {...switchColors}
             style={styles.switch}
             testID="auth.mode.switch"
           />

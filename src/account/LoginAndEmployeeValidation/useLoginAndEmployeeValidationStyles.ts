@@ -12,7 +12,7 @@ export const useLoginAndEmployeeValidationStyles = () => {
         toggle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 16, marginVertical: 16 },
         word: { fontSize: 20 },
         active: { fontFamily: theme.fonts.bold, color: theme.colors.primary },
-        inactive: { fontFamily: theme.fonts.regular, color: theme.colors.grey3 },
+        inactive: { fontFamily: theme.fonts.regular, color: theme.colors.grey2 },
         switch: { transform: [{ scale: 1.5 }] },
       }),
     [theme],

@@ -9,7 +9,8 @@ export const useLoginFormStyles = () => {
     () =>
       StyleSheet.create({
         container: { width: '100%', alignItems: 'center', gap: 8 },
-        button: { width: '80%' },
+        // The kit's pill stretches by default; a narrower one is centred like the fields.
+        button: { width: '80%', alignSelf: 'center' },
         link: {
           color: theme.colors.primary,
           textDecorationLine: 'underline',

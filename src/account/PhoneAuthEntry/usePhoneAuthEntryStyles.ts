@@ -10,7 +10,8 @@ export const usePhoneAuthEntryStyles = () => {
       StyleSheet.create({
         container: { width: '100%', alignItems: 'center', gap: 16, marginVertical: 12 },
         text: { fontFamily: theme.fonts.regular, fontSize: 16, color: theme.colors.black, textAlign: 'center' },
-        button: { width: '80%' },
+        // The kit's pill stretches by default; a narrower one is centred like the fields.
+        button: { width: '80%', alignSelf: 'center' },
       }),
     [theme],
   );

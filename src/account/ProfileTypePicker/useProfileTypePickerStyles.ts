@@ -22,7 +22,7 @@ export const useProfileTypePickerStyles = () => {
         chosenCard: { borderColor: theme.colors.primary, backgroundColor: theme.colors.primaryShades[50] },
         title: { fontSize: 22, fontFamily: theme.fonts.bold, fontWeight: 'bold', color: theme.colors.primary, marginVertical: 6 },
         text: { fontSize: 16, fontFamily: theme.fonts.regular, color: theme.colors.textColor, textAlign: 'center' },
-        button: { width: '85%' },
+        button: { width: '85%', alignSelf: 'center' },
       }),
     [theme],
   );

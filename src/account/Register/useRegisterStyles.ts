@@ -11,7 +11,8 @@ export const useRegisterStyles = () => {
         container: { width: '100%', alignItems: 'center' },
         title: { fontFamily: theme.fonts.bold, fontSize: 24, color: theme.colors.black, marginVertical: 12, textAlign: 'center' },
         form: { width: '100%', alignItems: 'center', gap: 8 },
-        button: { width: '80%' },
+        // The kit's pill stretches by default; a narrower one is centred like the fields.
+        button: { width: '80%', alignSelf: 'center' },
         terms: { fontFamily: theme.fonts.regular, fontSize: 14, color: theme.colors.black, textAlign: 'center', marginTop: 8 },
         termsLink: { fontFamily: theme.fonts.bold, color: theme.colors.primary, textDecorationLine: 'underline' },
       }),

@@ -150,7 +150,7 @@ export const AgendaHistory = () => {
       sectionName="Historial de Agenda"
       headerRightComponent={
         <Pressable onPress={reload} accessibilityRole="button" accessibilityLabel="Actualizar" testID="agenda_history.refresh.button">
-          <Feather name="refresh-cw" size={20} color={theme.colors.white} />
+          <Feather name="refresh-cw" size={20} color={theme.colors.primary} />
         </Pressable>
       }
       testID="agenda_history"

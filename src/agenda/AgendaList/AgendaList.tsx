@@ -8,6 +8,7 @@ import { useTheme } from '../../core/theme';
 import { Button } from '../../ui/Button';
 import { DayAndMonthSelector } from '../../ui/DayCarousel';
 import { useIsKeyboardVisible } from '../../ui/useIsKeyboardVisible';
+import { useSwitchColors } from '../../ui/useSwitchColors';
 import { AgendaItem, bookingCardFields } from '../AgendaItem';
 import type { DatedBooking } from '../api/types';
 import { BookingInfoModal } from '../BookingInfoModal';
@@ -26,6 +27,7 @@ const bookingKey = (booking: DatedBooking) => String(booking.id);
 
 export const AgendaList = () => {
   const styles = useAgendaListStyles();
+  const switchColors = useSwitchColors();
   const theme = useTheme();
   const isKeyboardVisible = useIsKeyboardVisible();
   const agenda = useProfessionalAgenda();
@@ -100,7 +102,7 @@ export const AgendaList = () => {
               testID="agenda.days"
             />
             <View style={styles.switchRow}>
-              <Switch value={agenda.isListView} onValueChange={agenda.setIsListView} style={styles.switch} testID="agenda.list_view.switch" />
+              <Switch {...switchColors} value={agenda.isListView} onValueChange={agenda.setIsListView} style={styles.switch} testID="agenda.list_view.switch" />
               <Text style={styles.switchText}>{LIST_SWITCH_TEXT}</Text>
             </View>
             {blocks.isSelectMode && employeeId !== undefined ? (

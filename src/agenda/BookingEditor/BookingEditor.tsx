@@ -93,6 +93,7 @@ export const BookingEditor = () => {
 
   const reset = () => dispatch({ type: 'drawerClosed', employeeId: defaultEmployee() });
   const chooseStartTime = useCallback((time: Date) => dispatch({ type: 'startTimeChosen', startTime: time }), []);
+  const clearStartTime = useCallback(() => dispatch({ type: 'startTimeCleared' }), []);
   const typeClientName = useCallback((name: string) => dispatch({ type: 'clientNameTyped', name }), []);
 
   const chooseService = (next: ServiceRecord) => {
@@ -216,6 +217,7 @@ export const BookingEditor = () => {
                 isEmployeeAvailabilityLoading={areRangesLoading}
                 timeToScrollTo={selectedDayParam}
                 isEach5Minutes={form.isEach5Minutes}
+                onSelectedTimeNotOffered={clearStartTime}
               />
             ) : null}
           </>

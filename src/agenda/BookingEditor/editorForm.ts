@@ -36,6 +36,7 @@ export type EditorFormAction =
   | { type: 'durationSet'; minutes: number }
   | { type: 'each5MinutesToggled' }
   | { type: 'startTimeChosen'; startTime: Date }
+  | { type: 'startTimeCleared' }
   | { type: 'drawerClosed'; employeeId: Id | null }
   | { type: 'errorCleared' }
   | { type: 'errorShown'; text: string }
@@ -111,12 +112,17 @@ export const editorFormReducer = (form: EditorForm, action: EditorFormAction): E
       return { ...form, month: action.month, day: null, startTime: null };
     case 'dayChanged':
       return { ...form, day: action.day, startTime: null };
-    case 'durationSet':
-      return { ...form, customDuration: action.minutes, startTime: null };
+    case 'durationSet': {
+      // Confirming the length already in force leaves the chosen start alone.
+      const isSameLength = action.minutes === (form.customDuration ?? form.service.durationInMinutes);
+      return { ...form, customDuration: action.minutes, startTime: isSameLength ? form.startTime : null };
+    }
     case 'each5MinutesToggled':
       return { ...form, isEach5Minutes: !form.isEach5Minutes };
     case 'startTimeChosen':
       return { ...form, startTime: action.startTime };
+    case 'startTimeCleared':
+      return { ...form, startTime: null };
     case 'drawerClosed':
       return closeDrawer(form, action.employeeId);
     case 'errorCleared':

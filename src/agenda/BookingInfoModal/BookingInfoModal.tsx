@@ -16,6 +16,7 @@ import { useTheme } from '../../core/theme';
 import { formatTime, useLatestRequest } from '../../core/utils';
 import type { Id } from '../../core/utils/ids';
 import { Button } from '../../ui/Button';
+import { ConfirmationModal } from '../../ui/ConfirmationModal';
 import { formatPrice } from '../../ui/formatters';
 import { Modal } from '../../ui/Modal';
 import { AvatarPicture } from '../../ui/pictures/AvatarPicture';
@@ -35,7 +36,7 @@ import {
   isInvoiceableRating,
 } from '../utils';
 import { BlockUserButton } from './BlockUserButton';
-import { confirmCancellation } from './confirmCancellation';
+import { CANCEL_BOOKING_TEXT, CANCEL_QUESTION_TITLE, confirmCancellation, KEEP_BOOKING_TEXT } from './confirmCancellation';
 import { useBookingInfoModalStyles } from './useBookingInfoModalStyles';
 
 export type BookingInfoModalProps = {
@@ -79,6 +80,7 @@ export const BookingInfoModal = ({
   const [invoicedTotal, setInvoicedTotal] = useState<number | undefined>();
   const [currentRating, setCurrentRating] = useState(booking.reviewForUserValue);
   const [isBlockConfirmationShown, setIsBlockConfirmationShown] = useState(false);
+  const [cancelQuestion, setCancelQuestion] = useState<string | null>(null);
 
   const { id: bookingId, userId } = booking;
   const hasAppUser = isPresentId(userId);
@@ -141,7 +143,7 @@ export const BookingInfoModal = ({
   };
 
   return (
-    <Modal isVisible onClose={onClose} size="medium" testID="booking_info">
+    <Modal isVisible onClose={onClose} size="content" testID="booking_info">
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Text style={styles.date}>{formatLongDate(booking.startDate)}</Text>
         <Text style={styles.times}>{`${formatTime(booking.startDate)} - ${formatTime(booking.endDate)}`}</Text>
@@ -251,8 +253,22 @@ export const BookingInfoModal = ({
               variant="small"
               title="Cancelar cita"
               containerStyle={styles.actionButton}
-              onPress={() => confirmCancellation(booking.startDate, () => onBookingCancel(bookingId))}
+              onPress={() => confirmCancellation(booking.startDate, () => onBookingCancel(bookingId), setCancelQuestion)}
               testID="booking_info.cancel.button"
+            />
+            <ConfirmationModal
+              isVisible={cancelQuestion !== null}
+              title={CANCEL_QUESTION_TITLE}
+              body={cancelQuestion ?? undefined}
+              showCancelButton
+              cancelTitle={KEEP_BOOKING_TEXT}
+              confirmTitle={CANCEL_BOOKING_TEXT}
+              onCancel={() => setCancelQuestion(null)}
+              onConfirm={() => {
+                setCancelQuestion(null);
+                onBookingCancel(bookingId);
+              }}
+              testID="booking_info.cancel_question"
             />
           </View>
         ) : null}

@@ -9,15 +9,22 @@ export const PLAIN_CANCEL_TEXT = '¿Estás seguro que quieres cancelar esta cita
 export const getCancellationText = (startDate: Date | string, now: Date = new Date()): string =>
   getWholeMinutesUntil(startDate, now) < 60 ? SHORT_NOTICE_CANCEL_TEXT : PLAIN_CANCEL_TEXT;
 
-/** Asks before cancelling; the web build has no system alert, so it asks through the browser. */
-export const confirmCancellation = (startDate: Date | string, onConfirm: () => void): void => {
+export const CANCEL_QUESTION_TITLE = '¿Estás seguro?';
+export const KEEP_BOOKING_TEXT = 'Retractarse';
+export const CANCEL_BOOKING_TEXT = 'Cancelar cita';
+
+/**
+ * Asks before cancelling. The web build has no system alert and the browser's own dialog words its
+ * buttons itself, so there the caller shows the question in the app's dialog (`askInApp`).
+ */
+export const confirmCancellation = (startDate: Date | string, onConfirm: () => void, askInApp: (text: string) => void): void => {
   const text = getCancellationText(startDate);
   if (Platform.OS === 'web') {
-    if (typeof window !== 'undefined' && window.confirm(`¿Estás seguro?\n\n${text}`)) onConfirm();
+    askInApp(text);
     return;
   }
-  Alert.alert('¿Estás seguro?', text, [
-    { text: 'Retractarse', style: 'cancel' },
-    { text: 'Cancelar cita', style: 'destructive', onPress: onConfirm },
+  Alert.alert(CANCEL_QUESTION_TITLE, text, [
+    { text: KEEP_BOOKING_TEXT, style: 'cancel' },
+    { text: CANCEL_BOOKING_TEXT, style: 'destructive', onPress: onConfirm },
   ]);
 };

@@ -1,6 +1,6 @@
 import type { AgendaBlock, AvailabilityTime, Booking } from '../api/types';
 import { formatStartTime } from './formatStartTime';
-import { collectBusySpans, findBookableStartTimes, getStepInMinutes } from './startTimeSearch';
+import { collectBusySpans, findBookableStartTimes, getStepInMinutes, withChosenStart } from './startTimeSearch';
 
 // Monday 3 March 2025; weekly rows are stored on an unrelated date, only their time of day counts.
 const DAY = new Date(2025, 2, 3, 15, 20);
@@ -122,5 +122,30 @@ describe('findBookableStartTimes', () => {
     // 9:00-10:00 meets both; the later-listed one ends first, but the first listed decides.
     const bookings = [booking(onDay(9, 40), onDay(10, 30)), booking(onDay(9, 0), onDay(9, 10))];
     expect(search({ entity: nineToSix, ranges: [range([9, 0], [12, 0])], duration: 60, bookings })).toEqual(['10:30am']);
+  });
+});
+
+describe('withChosenStart', () => {
+  const at = (hours: number, minutes = 0) => new Date(2025, 2, 3, hours, minutes);
+  const input = {
+    selectedDate: DAY,
+    entityAvailability: nineToSix,
+    employeeGeneralAvailability: [range([9, 0], [13, 0])],
+    busy: collectBusySpans(oneBooking, [], DAY),
+    stepInMinutes: 45,
+    serviceDurationInM: 45,
+    hasCustomInterval: false,
+  };
+  const offered = findBookableStartTimes(input);
+
+  it.each<[string, Date | null, string[]]>([
+    ['a free start off the step is added in order', at(9, 15), ['9:00am', '9:15am', '11:00am', '11:45am']],
+    ['a start already offered adds nothing', at(9, 0), ['9:00am', '11:00am', '11:45am']],
+    ['a start that runs into the booking is left out', at(9, 30), ['9:00am', '11:00am', '11:45am']],
+    ['a start outside the range is left out', at(12, 30), ['9:00am', '11:00am', '11:45am']],
+    ['a start on another day is left out', new Date(2025, 2, 4, 9, 15), ['9:00am', '11:00am', '11:45am']],
+    ['no chosen start', null, ['9:00am', '11:00am', '11:45am']],
+  ])('%s', (_, chosen, expected) => {
+    expect(withChosenStart(offered, chosen, input).map(formatStartTime)).toEqual(expected);
   });
 });

@@ -129,3 +129,41 @@ export const findBookableStartTimes = ({
   }
   return offered;
 };
+
+/**
+ * Whether the service could begin at this very start under the search's own tests (open day, inside the
+ * business window and a range, touching no busy span), whether or not the cursor's step lands on it.
+ */
+export const isBookableStart = (
+  start: Date,
+  { selectedDate, entityAvailability, employeeGeneralAvailability, busy, serviceDurationInM }: StartTimeSearchInput,
+): boolean => {
+  const weekDay = getIsoWeekDay(selectedDate);
+  const businessRow = entityAvailability.find((row) => row.weekDayRefId === weekDay);
+  if (!businessRow || businessRow.isOpen !== true || !(serviceDurationInM >= 1)) return false;
+  if (startOfLocalDay(start).getTime() !== startOfLocalDay(selectedDate).getTime()) return false;
+  const window = projectRow(businessRow, selectedDate);
+  const from = start.getTime();
+  const to = from + serviceDurationInM * MINUTE_MS;
+  if (from < window.start.getTime() || to > window.end.getTime() + MINUTE_MS) return false;
+  const isHeld = employeeGeneralAvailability
+    .filter((row) => row.weekDayRefId === weekDay)
+    .some((row) => {
+      const range = projectRow(row, selectedDate);
+      return range.start.getTime() <= from && to <= range.end.getTime() + MINUTE_MS;
+    });
+  return isHeld && !busy.some((span) => from < span.end && span.start + MINUTE_MS < to);
+};
+
+/**
+ * The offered starts plus the start already chosen (a pressed grid space, the edited booking's own time)
+ * when it is bookable, in increasing order, so the user sees the time that would be saved.
+ */
+export const withChosenStart = (offered: Date[], chosen: Date | null | undefined, input: StartTimeSearchInput): Date[] => {
+  if (!chosen) return offered;
+  const minute = Math.floor(chosen.getTime() / MINUTE_MS);
+  if (offered.some((time) => Math.floor(time.getTime() / MINUTE_MS) === minute)) return offered;
+  if (!isBookableStart(chosen, input)) return offered;
+  const at = new Date(minute * MINUTE_MS);
+  return [...offered, at].sort((a, b) => a.getTime() - b.getTime());
+};

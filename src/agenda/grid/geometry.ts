@@ -6,6 +6,9 @@ import { BusyAgendaSpaceVariant } from './types';
 
 const PX_PER_MINUTE = AGENDA_CHUNK_HEIGHT_PX / MINUTES_PER_CHUNK;
 
+/** Room above the first row: its hour label sits on the row's top line and would hide under the row above the grid. */
+export const AGENDA_GRID_TOP_INSET_PX = 12;
+
 export type BoxGeometry = { top: number; height: number; chunkPosition: number };
 
 /** Place of a box from start to end, measured from the opening moved onto the start's own date. */

@@ -1,6 +1,7 @@
 export { openParamlessRoute, useAppNavigation, useAppRoute, useSignedOutNavigation } from './hooks';
 export type { AppNavigation, AppRoute, ParamlessRouteName, SignedOutNavigation } from './hooks';
-export { APP_LINK_SCHEME, createLinking, linking } from './linking';
+export { APP_LINK_SCHEME, createLinking, linking, withPlainParams } from './linking';
+export { APP_DOCUMENT_TITLE, formatDocumentTitle } from './documentTitle';
 export { findRoute, Routes } from './routes';
 export type { RouteEntry, RouteName, RouteTable } from './routes';
 export { onboardingWizardStepRoutes } from './onboardingWizardStepRoutes';

@@ -46,3 +46,20 @@ describe('deep links', () => {
     expect((await screen.findByText('MyCourses {"status":"Accepted"}'))).toBeTruthy();
   });
 });
+
+describe('the web address', () => {
+  it('keeps plain ids and leaves records out', () => {
+    const linking = createLinking([]);
+    const state = {
+      routes: [
+        {
+          name: Routes.AdminAgendaList.name,
+          state: { routes: [{ name: Routes.BookingEditor.name, params: { booking: { id: 501 }, employeeId: 13, selectedDay: new Date(0) } }] },
+        },
+      ],
+    };
+    type NavigationState = Parameters<NonNullable<typeof linking.getPathFromState>>[0];
+    const path = linking.getPathFromState?.(state as unknown as NavigationState, linking.config);
+    expect(path).toBe('/AdminAgendaList/BookingEditor?employeeId=13');
+  });
+});

@@ -20,6 +20,8 @@ export const colors = {
   primary: '#5B2A86',
   primaryShades: { 50: '#F3EDF8', 100: '#E2D4EE', 200: '#C5A9DD', 300: '#A77ECB', 400: '#8A53BA', 700: '#3F1D5E' },
   secondary: '#2F80ED',
+  // Darker steps of the blue for text on light and on orange fills (4.5:1).
+  secondaryShades: { 700: '#1B66C9', 900: '#0B3A75' },
   tertiary: '#F2994A',
   tertiaryShades: { 100: '#FDEBDB', 200: '#FAD6B7', 400: '#F5AD6E', 600: '#C97A35', 700: '#9E5F29' },
   white: '#FFFFFF',
@@ -33,9 +35,11 @@ export const colors = {
   error: '#D32F2F',
   success: '#2E7D32',
   warning: '#ED6C02',
+  // The warning hue dark enough for small text on white.
+  warningShades: { 800: '#A84B00' },
   green: { 300: '#81C784', 700: '#388E3C' },
   red: { 50: '#FFEBEE', 300: '#E57373', 700: '#D32F2F' },
-  orangeShades: { 100: '#FFE0B2', 300: '#FFB74D', 400: '#FFA726', 600: '#FB8C00', 700: '#F57C00' },
+  orangeShades: { 100: '#FFE0B2', 300: '#FFB74D', 400: '#FFA726', 600: '#FB8C00', 700: '#F57C00', 900: '#8A4200' },
   textColor: '#1C1B1F',
   lightBlue: '#E3F2FD',
 } as const;

@@ -16,9 +16,10 @@ describe('Button looks', () => {
   it.each<[ButtonVariant | undefined, string, string, number, string]>([
     [undefined, colors.primary, colors.white, 22, fonts.bold],
     ['primary', colors.primary, colors.white, 22, fonts.bold],
-    ['white', colors.white, colors.secondary, 22, fonts.bold],
+    // The white looks take the darker step of the blue so their titles keep 4.5:1 on white.
+    ['white', colors.white, colors.secondaryShades[700], 22, fonts.bold],
     ['small', colors.primary, colors.white, 14, fonts.bold],
-    ['whiteSmall', colors.white, colors.secondary, 14, fonts.bold],
+    ['whiteSmall', colors.white, colors.secondaryShades[700], 14, fonts.bold],
     ['lightPrimary', colors.white, colors.primary, 14, fonts.regular],
   ])('variant %s fills %s with a %s title of size %d', (variant, fill, titleColor, size, font) => {
     render(<Button variant={variant} title="Guardar" />);

@@ -15,9 +15,9 @@ export const useButtonStyles = () => {
     const compact: ViewStyle = { padding: INNER_PADDING / 2 };
     const variants: Record<ButtonVariant, VariantLook> = {
       primary: { button: { backgroundColor: colors.primary }, title: { color: colors.white, fontSize: 22 } },
-      white: { button: { backgroundColor: colors.white }, title: { color: colors.secondary, fontSize: 22 } },
+      white: { button: { backgroundColor: colors.white }, title: { color: colors.secondaryShades[700], fontSize: 22 } },
       small: { button: { ...compact, backgroundColor: colors.primary }, title: { color: colors.white, fontSize: 14 } },
-      whiteSmall: { button: { ...compact, backgroundColor: colors.white }, title: { color: colors.secondary, fontSize: 14 } },
+      whiteSmall: { button: { ...compact, backgroundColor: colors.white }, title: { color: colors.secondaryShades[700], fontSize: 14 } },
       lightPrimary: {
         button: {
           ...compact,

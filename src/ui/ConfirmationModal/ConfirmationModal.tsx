@@ -13,6 +13,9 @@ export type ConfirmationModalProps = {
   /** Called by "Cancelar" and by every way of closing the dialog. */
   onCancel: () => void;
   showCancelButton?: boolean;
+  /** Words of the two buttons, for a question whose answers read better than "Confirmar" and "Cancelar". */
+  confirmTitle?: string;
+  cancelTitle?: string;
   testID?: string;
 };
 
@@ -24,6 +27,8 @@ export const ConfirmationModal = ({
   onConfirm,
   onCancel,
   showCancelButton = false,
+  confirmTitle = 'Confirmar',
+  cancelTitle = 'Cancelar',
   testID,
 }: ConfirmationModalProps) => {
   const styles = useConfirmationModalStyles();
@@ -33,9 +38,9 @@ export const ConfirmationModal = ({
       {body ? <Text style={styles.body}>{body}</Text> : null}
       <View style={styles.buttons}>
         {showCancelButton ? (
-          <KitButton title="Cancelar" onPress={onCancel} buttonStyle={[styles.button, styles.cancel]} />
+          <KitButton title={cancelTitle} onPress={onCancel} buttonStyle={[styles.button, styles.cancel]} />
         ) : null}
-        <KitButton title="Confirmar" onPress={onConfirm} buttonStyle={[styles.button, styles.confirm]} />
+        <KitButton title={confirmTitle} onPress={onConfirm} buttonStyle={[styles.button, styles.confirm]} />
       </View>
     </Modal>
   );

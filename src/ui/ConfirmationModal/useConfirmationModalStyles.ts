@@ -12,7 +12,8 @@ export const useConfirmationModalStyles = () => {
         body: { textAlign: 'center', fontFamily: theme.fonts.regular, color: theme.colors.grey1, marginTop: 8 },
         buttons: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 16 },
         button: { borderRadius: 999, paddingHorizontal: 20 },
-        cancel: { backgroundColor: theme.colors.warning },
+        // White on the warning hue itself stays under 4.5:1; its darker step keeps the look.
+        cancel: { backgroundColor: theme.colors.warningShades[800] },
         confirm: { backgroundColor: theme.colors.success },
       }),
     [theme],

@@ -125,7 +125,7 @@ export const CustomSelect = <T extends object>({
         style={[styles.row, item.isPlaceholder && styles.placeholderRow, isSelected && styles.selectedRow]}
       >
         {item.icon ? <OptionPicture uri={item.icon} style={styles.picture} /> : null}
-        <Text style={styles.rowText}>{item.name}</Text>
+        <Text style={[styles.rowText, isSelected && styles.selectedRowText]}>{item.name}</Text>
       </Pressable>
     );
   };

@@ -42,6 +42,8 @@ export const useCustomSelectStyles = () => {
         placeholderRow: { backgroundColor: theme.colors.white },
         selectedRow: { backgroundColor: theme.colors.tertiary },
         rowText: { fontFamily: theme.fonts.regular, fontSize: 14, color: theme.colors.grey1 },
+        // grey1 on the orange of the chosen row stays under 4.5:1.
+        selectedRowText: { color: theme.colors.black },
         picture: { width: 20, height: 20, marginRight: 8 },
         facePicture: { width: 20, height: 20 },
         primaryIcon: { color: theme.colors.primary },

@@ -11,7 +11,8 @@ export const useDateSelectorStyles = () => {
         iconColor: { color: theme.colors.primary },
         buttons: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 8 },
         dialogButton: { borderRadius: 999, paddingHorizontal: 20 },
-        cancel: { backgroundColor: theme.colors.warning },
+        // White on the warning hue itself stays under 4.5:1; its darker step keeps the look.
+        cancel: { backgroundColor: theme.colors.warningShades[800] },
         confirm: { backgroundColor: theme.colors.success },
         webInput: {
           flex: 1,

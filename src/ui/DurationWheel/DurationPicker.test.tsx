@@ -65,6 +65,15 @@ describe('ScrollableColumnItemPicker reports', () => {
     expect(onMinutesSelect.mock.calls.map(([value]) => value)).toEqual([30, 5, 0, 55]);
   });
 
+  it('the pressed item, scrolling it into the band', () => {
+    const onHoursSelect = jest.fn();
+    render(<DurationPicker defaultHours={0} onHoursSelect={onHoursSelect} onMinutesSelect={jest.fn()} />);
+    fireEvent.press(screen.getByTestId('duration_picker.hours.item.1'));
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 50, animated: true });
+    fireEvent.press(screen.getByTestId('duration_picker.hours.item.1'));
+    expect(onHoursSelect.mock.calls).toEqual([[1]]);
+  });
+
   it('starts at the first item for a default outside its items', () => {
     render(
       <ScrollableColumnItemPicker

@@ -1,5 +1,5 @@
-import React, { useMemo, useRef, useState } from 'react';
-import { Animated, NativeScrollEvent, NativeSyntheticEvent, ScrollView, Text, View } from 'react-native';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, NativeScrollEvent, NativeSyntheticEvent, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useScrollableColumnItemPickerStyles } from './useScrollableColumnItemPickerStyles';
 
@@ -21,6 +21,9 @@ const EDGE_KEYS = Array.from({ length: COLUMN_EDGE_ROWS }, (_, index) => `edge-$
 const DISTANCES = [-3, -2, -1, 0, 1, 2, 3];
 const SCALES = [0.5, 0.75, 1.25, 2, 1.25, 0.75, 0.5];
 const OPACITIES = [0.2, 0.4, 0.6, 1, 0.6, 0.4, 0.2];
+// The browser sends no momentum events: a scroll counts as at rest after this much quiet.
+export const WEB_REST_DELAY_MS = 150;
+const isWeb = Platform.OS === 'web';
 
 /** Index of the first item on screen: 0 for no default, a default of 0 or empty, or one not among the items. */
 export const getStartIndex = <T extends ColumnItem>(items: T[], defaultValue?: T): number => {
@@ -59,12 +62,34 @@ export const ScrollableColumnItemPicker = <T extends ColumnItem>({
     scrollRef.current?.scrollTo({ y: getStartIndex(items, defaultValue) * itemHeight, animated: true });
   };
 
-  const reportRest = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.round(event.nativeEvent.contentOffset.y / itemHeight);
+  const report = (index: number) => {
     const value = items[Math.min(items.length - 1, Math.max(0, index))];
     if (value === undefined || (lastReported.current && lastReported.current.value === value)) return;
     lastReported.current = { value };
     onValueSelect(value);
+  };
+  const reportRest = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    report(Math.round(event.nativeEvent.contentOffset.y / itemHeight));
+
+  const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => {
+    if (restTimer.current) clearTimeout(restTimer.current);
+  }, []);
+  const waitForWebRest = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!isWeb) return;
+    const offsetY = event.nativeEvent.contentOffset.y;
+    if (restTimer.current) clearTimeout(restTimer.current);
+    restTimer.current = setTimeout(() => {
+      const index = Math.round(offsetY / itemHeight);
+      // Wheels and trackpads may stop between items; the column settles on the nearest one.
+      if (Math.abs(offsetY - index * itemHeight) > 1) scrollRef.current?.scrollTo({ y: index * itemHeight, animated: true });
+      report(index);
+    }, WEB_REST_DELAY_MS);
+  };
+
+  const choose = (index: number) => {
+    scrollRef.current?.scrollTo({ y: index * itemHeight, animated: true });
+    report(index);
   };
 
   return (
@@ -72,28 +97,35 @@ export const ScrollableColumnItemPicker = <T extends ColumnItem>({
       <Text style={styles.title}>{columnName}</Text>
       <Animated.ScrollView
         ref={scrollRef}
-        style={styles.list}
+        style={[styles.list, styles.snapList]}
         showsVerticalScrollIndicator={false}
         snapToInterval={itemHeight}
         // Stop on the next item whatever the speed of the fling.
         disableIntervalMomentum
         decelerationRate={0.1}
         scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: true })}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: true, listener: waitForWebRest })}
         onMomentumScrollEnd={reportRest}
         onLayout={scrollToStart}
         testID={`${testID}.list`}
       >
         {EDGE_KEYS.map((key) => (
-          <View key={`top-${key}`} style={styles.row} />
+          <View key={`top-${key}`} style={[styles.row, styles.snapRow]} />
         ))}
-        {itemLooks.map(({ item, opacity, transform }) => (
-          <View key={String(item)} style={styles.row}>
+        {itemLooks.map(({ item, opacity, transform }, index) => (
+          <Pressable
+            key={String(item)}
+            style={[styles.row, styles.snapRow]}
+            onPress={() => choose(index)}
+            accessibilityRole="button"
+            accessibilityLabel={`${columnName} ${String(item)}`}
+            testID={`${testID}.item.${String(item)}`}
+          >
             <Animated.Text style={[styles.itemText, { opacity, transform }]}>{String(item)}</Animated.Text>
-          </View>
+          </Pressable>
         ))}
         {EDGE_KEYS.map((key) => (
-          <View key={`bottom-${key}`} style={styles.row} />
+          <View key={`bottom-${key}`} style={[styles.row, styles.snapRow]} />
         ))}
       </Animated.ScrollView>
     </View>

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { FlatList } from 'react-native';
 
 import type { Employee } from '../../core/api/employee/types';
 import { EmployeesCarousel, EmployeesCarouselProps } from '.';
@@ -53,5 +54,15 @@ describe('EmployeesCarousel', () => {
     expect(onChange).toHaveBeenCalledWith(EMPLOYEES[1]);
     fireEvent.press(screen.getByText('Todos'));
     expect(onAllEmployeesPress).toHaveBeenCalledWith();
+  });
+});
+
+describe('EmployeesCarousel scrolling', () => {
+  it('brings the chosen professional into view when the choice changes', () => {
+    const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+    const { rerender } = render(<EmployeesCarousel employees={EMPLOYEES} onChange={jest.fn()} selectedEmployeeId={7} />);
+    rerender(<EmployeesCarousel employees={EMPLOYEES} onChange={jest.fn()} selectedEmployeeId="9" />);
+    expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 1, animated: true, viewPosition: 0.5 });
+    scrollToIndex.mockRestore();
   });
 });

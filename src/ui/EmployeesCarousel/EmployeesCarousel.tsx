@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleProp, Text, ViewStyle } from 'react-native';
 
 import { Id, sameId } from '../../core/utils';
@@ -30,6 +30,14 @@ export const EmployeesCarousel = <E extends CarouselEmployee>({
   testID = 'employees_carousel',
 }: EmployeesCarouselProps<E>) => {
   const styles = useEmployeesCarouselStyles();
+  const listRef = useRef<FlatList<E>>(null);
+  const selectedIndex = employees.findIndex((employee) => sameId(employee.id, selectedEmployeeId));
+
+  // The chosen professional is brought into view, also when chosen elsewhere (the grid, a list card).
+  const scrollToSelected = useCallback(() => {
+    if (selectedIndex >= 0) listRef.current?.scrollToIndex({ index: selectedIndex, animated: true, viewPosition: 0.5 });
+  }, [selectedIndex]);
+  useEffect(scrollToSelected, [scrollToSelected]);
 
   if (employees.length === 0) {
     return <Text style={styles.empty}>No hay profesionales registrados en esta entidad</Text>;
@@ -37,7 +45,13 @@ export const EmployeesCarousel = <E extends CarouselEmployee>({
 
   return (
     <FlatList
+      ref={listRef}
       horizontal
+      onContentSizeChange={scrollToSelected}
+      // Before the avatars are measured, an estimate brings the chosen one near.
+      onScrollToIndexFailed={({ index, averageItemLength }) =>
+        listRef.current?.scrollToOffset({ offset: Math.max(0, index * averageItemLength), animated: true })
+      }
       showsHorizontalScrollIndicator={false}
       style={styles.carousel}
       data={employees}

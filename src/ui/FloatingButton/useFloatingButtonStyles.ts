@@ -10,7 +10,7 @@ export const useFloatingButtonStyles = () => {
       StyleSheet.create({
         placement: { position: 'absolute', bottom: 30, right: 30, zIndex: 10, elevation: 6 },
         button: {
-          backgroundColor: theme.colors.secondary,
+          backgroundColor: theme.colors.secondaryShades[700],
           borderRadius: 30,
           minHeight: 56,
           minWidth: 56,

@@ -23,7 +23,9 @@ export const Modal = ({
   const styles = useModalStyles();
   const theme = useTheme();
   const isRounded = variant === 'centeredAndRoundedWithLeftCloseIcon';
-  const height = getModalHeight(size, useWindowDimensions().height);
+  const screenHeight = useWindowDimensions().height;
+  const height = getModalHeight(size, screenHeight);
+  const panelHeight = height === undefined ? { maxHeight: screenHeight * 0.9 } : { height };
 
   return (
     <NativeModal visible={isVisible} transparent animationType="fade" onRequestClose={onClose} testID={testID}>
@@ -35,12 +37,13 @@ export const Modal = ({
           testID={testID ? `${testID}.backdrop` : undefined}
         />
         <View
-          style={[styles.panel, isRounded && styles.roundedPanel, { height }, containerStyle]}
+          style={[styles.panel, isRounded && styles.roundedPanel, panelHeight, containerStyle]}
           testID={testID ? `${testID}.panel` : undefined}
         >
           <View
             style={[
               styles.content,
+              height === undefined && styles.fitContent,
               variant && CENTERED_VARIANTS.has(variant) && styles.centeredContent,
               variant && PADDED_VARIANTS.has(variant) && styles.withPadding,
               contentContainerStyle,

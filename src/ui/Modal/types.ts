@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-export type ModalSize = 'xSmall' | 'small' | 'medium' | 'large' | 'full';
+/** "content": as high as what it holds, at most 90 % of the screen. */
+export type ModalSize = 'xSmall' | 'small' | 'medium' | 'large' | 'full' | 'content';
 
 export type ModalVariant =
   | 'centeredContent'

@@ -12,8 +12,8 @@ const FIXED_HEIGHTS: Partial<Record<ModalSize, number>> = {
 };
 
 /** Panel height for a size; "full" and any unknown value take 90 % of the screen. */
-export const getModalHeight = (size: string | undefined, screenHeight: number): number =>
-  FIXED_HEIGHTS[size as ModalSize] ?? screenHeight * 0.9;
+export const getModalHeight = (size: string | undefined, screenHeight: number): number | undefined =>
+  size === 'content' ? undefined : FIXED_HEIGHTS[size as ModalSize] ?? screenHeight * 0.9;
 
 export const useModalStyles = () => {
   const theme = useTheme();
@@ -26,6 +26,7 @@ export const useModalStyles = () => {
         panel: { width: width * 0.9, backgroundColor: theme.colors.white, borderRadius: 5, overflow: 'hidden' },
         roundedPanel: { width: 300, borderRadius: 30, alignSelf: 'center' },
         content: { flex: 1 },
+        fitContent: { flexGrow: 0, flexShrink: 1, flexBasis: 'auto' },
         centeredContent: { justifyContent: 'center' },
         withPadding: { padding: 24 },
         closeCircle: { position: 'absolute', top: 0, right: 0, zIndex: 1 },

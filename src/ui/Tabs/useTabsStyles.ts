@@ -22,7 +22,7 @@ export const useTabsStyles = () => {
         },
         activeTab: { borderBottomColor: theme.colors.primary },
         pressedTab: { opacity: 0.6 },
-        text: { fontFamily: theme.fonts.regular, fontSize: 12, color: theme.colors.grey4 },
+        text: { fontFamily: theme.fonts.regular, fontSize: 12, color: theme.colors.grey2 },
         activeText: { color: theme.colors.primary },
         content: { flex: 1 },
       }),

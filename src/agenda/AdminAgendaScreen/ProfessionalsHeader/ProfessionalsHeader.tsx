@@ -1,4 +1,4 @@
-import React, { type Ref } from 'react';
+import React, { type Ref, type RefObject, useCallback, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { type Id, sameId } from '../../../core/utils';
@@ -21,9 +21,26 @@ export type ProfessionalsHeaderProps = {
 export const ProfessionalsHeader = ({ agendas, chosenEmployeeId, isSelectMode, isDaySelected, onAvatarPress, onDayToggle, ref }: ProfessionalsHeaderProps) => {
   const styles = useProfessionalsHeaderStyles();
   const isLone = agendas.length === 1;
+  const scrollRef = useRef<ScrollView | null>(null);
+  const slotOffsets = useRef(new Map<string, number>());
+  const setScrollRef = useCallback(
+    (node: ScrollView | null) => {
+      scrollRef.current = node;
+      if (typeof ref === 'function') ref(node);
+      else if (ref) (ref as RefObject<ScrollView | null>).current = node;
+    },
+    [ref],
+  );
+  // In list mode the chosen professional is brought into view, a slot's margin from the left edge.
+  const scrollToChosen = useCallback(() => {
+    if (chosenEmployeeId === undefined) return;
+    const offset = slotOffsets.current.get(String(chosenEmployeeId));
+    if (offset !== undefined) scrollRef.current?.scrollTo({ x: Math.max(0, offset - 16), animated: true });
+  }, [chosenEmployeeId]);
+  useEffect(scrollToChosen, [scrollToChosen]);
   return (
     <ScrollView
-      ref={ref}
+      ref={setScrollRef}
       horizontal
       scrollEnabled={chosenEmployeeId !== undefined}
       showsHorizontalScrollIndicator={false}
@@ -35,7 +52,15 @@ export const ProfessionalsHeader = ({ agendas, chosenEmployeeId, isSelectMode, i
         const isChosen = sameId(agenda.employeeId, chosenEmployeeId);
         const name = agenda.employee?.name ?? '';
         return (
-          <View key={String(agenda.employeeId)} style={[styles.avatarSlot, index === 0 && styles.firstAvatarSlot, isLone && styles.loneAvatarSlot]}>
+          <View
+            key={String(agenda.employeeId)}
+            style={[styles.avatarSlot, index === 0 && styles.firstAvatarSlot, isLone && styles.loneAvatarSlot]}
+            testID={`admin_agenda.slot.${agenda.employeeId}`}
+            onLayout={(event) => {
+              slotOffsets.current.set(String(agenda.employeeId), event.nativeEvent.layout.x);
+              if (isChosen) scrollToChosen();
+            }}
+          >
             <Pressable
               onPress={() => onAvatarPress(agenda.employeeId)}
               accessibilityRole="button"

@@ -29,7 +29,7 @@ export const AgendaButtonFilters = ({ selectedButton, onButtonPress, style }: Ag
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={style} contentContainerStyle={styles.row} testID="agenda_filters">
       {AGENDA_FILTER_CHIPS.map((chip) => {
         const isSelected = chip.filter === selectedButton;
-        const iconColor = isSelected ? theme.colors.secondary : chip.color ? String(theme.colors[chip.color]) : undefined;
+        const iconColor = isSelected ? theme.colors.secondaryShades[900] : chip.color ? String(theme.colors[chip.color]) : undefined;
         return (
           <Pressable
             key={chip.filter}
@@ -40,7 +40,7 @@ export const AgendaButtonFilters = ({ selectedButton, onButtonPress, style }: Ag
             testID={`agenda_filters.${chip.filter}`}
           >
             {chip.icon ? <FontAwesome5 name={chip.icon} size={20} color={iconColor} /> : null}
-            <Text style={styles.text}>{chip.text}</Text>
+            <Text style={[styles.text, isSelected && styles.selectedText]}>{chip.text}</Text>
           </Pressable>
         );
       })}

@@ -22,7 +22,8 @@ export const useAgendaButtonFiltersStyles = () => {
           backgroundColor: theme.colors.white,
         },
         selectedChip: { backgroundColor: theme.colors.tertiary },
-        text: { fontSize: 12, textAlign: 'center', fontFamily: theme.fonts.bold, fontWeight: 'bold', color: theme.colors.secondary },
+        text: { fontSize: 12, textAlign: 'center', fontFamily: theme.fonts.bold, fontWeight: 'bold', color: theme.colors.secondaryShades[700] },
+        selectedText: { color: theme.colors.secondaryShades[900] },
       }),
     [theme],
   );

@@ -19,7 +19,7 @@ export const useServiceInfoStyles = () => {
         texts: { width: '60%' },
         name: { fontFamily: theme.fonts.bold, fontSize: 16, color: theme.colors.grey1 },
         client: { fontFamily: theme.fonts.regular, color: theme.colors.grey1 },
-        length: { fontFamily: theme.fonts.regular, color: theme.colors.grey3 },
+        length: { fontFamily: theme.fonts.regular, color: theme.colors.grey2 },
         close: {
           width: 25,
           height: 25,

@@ -30,6 +30,8 @@ export const Time = ({ time, isAvailable, isSelected, onPress }: TimeProps) => {
       style={[styles.chip, isSelected && styles.selectedChip]}
       accessibilityRole="button"
       accessibilityState={{ selected: isSelected, disabled: !isAvailable }}
+      // The web build reads only the aria form of the state.
+      aria-selected={isSelected}
       testID={`booking_editor.time.${label}`}
     >
       <Text style={[styles.text, isSelected && styles.selectedText, !isAvailable && styles.unavailableText]}>{label}</Text>

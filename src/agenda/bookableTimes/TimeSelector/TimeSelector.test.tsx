@@ -92,6 +92,20 @@ describe('TimeSelector', () => {
     expect(onTimeChange).toHaveBeenCalledWith(new Date(2025, 2, 3, 10));
   });
 
+  it.each<[string, Date, string[], boolean]>([
+    ['a held free start off the step shows selected', new Date(2025, 2, 3, 9, 15), ['9:00am', '9:15am', '10:00am'], false],
+    ['a held start off the range is not offered and is let go', new Date(2025, 2, 3, 12, 30), ['9:00am', '12:00pm'], true],
+  ])('%s', async (_, selectedTime, shown, isLetGo) => {
+    signInAs('admin');
+    api.http.onPost().reply(200, { payload: [] });
+    const onSelectedTimeNotOffered = jest.fn();
+    renderSelector({ selectedTime, onSelectedTimeNotOffered });
+    for (const label of shown) expect(await screen.findByText(label)).toBeTruthy();
+    const selected = screen.queryByTestId('booking_editor.time.9:15am');
+    expect(selected?.props.accessibilityState?.selected ?? false).toBe(!isLetGo);
+    expect(onSelectedTimeNotOffered).toHaveBeenCalledTimes(isLetGo ? 1 : 0);
+  });
+
   it('ends the spinner on a failed load and loads again on retry', async () => {
     signInAs('admin');
     api.http.onPost(`/agenda-block/get-blocks-by-employee`).replyOnce(500, {});

@@ -1,4 +1,4 @@
-import React, { useMemo, useRef } from 'react';
+import React, { useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
 
 import type { AvailabilityTime } from '../../api/types';
@@ -6,7 +6,7 @@ import { getEntityConfiguration, getEntityConfigurationLoadingState, useAppSelec
 import type { Id } from '../../../core/utils/ids';
 import { StartTimeList } from '../StartTimeList';
 import { TIME_CHIP_WIDTH } from '../Time';
-import { collectBusySpans, findBookableStartTimes, getCustomInterval, getStepInMinutes } from '../startTimeSearch';
+import { collectBusySpans, findBookableStartTimes, getCustomInterval, getStepInMinutes, withChosenStart } from '../startTimeSearch';
 import { useBusyAgenda } from './useBusyAgenda';
 import { useTimeSelectorStyles } from './useTimeSelectorStyles';
 
@@ -25,6 +25,8 @@ export type TimeSelectorProps = {
   isEmployeeAvailabilityLoading: boolean;
   timeToScrollTo?: Date | null;
   isEach5Minutes: boolean;
+  /** The held start is not bookable on the drawn day, so it must not be saved unseen. */
+  onSelectedTimeNotOffered?: () => void;
 };
 
 const sameMinute = (a: Date, b: Date) => Math.floor(a.getTime() / 60_000) === Math.floor(b.getTime() / 60_000);
@@ -41,6 +43,7 @@ export const TimeSelector = ({
   isEmployeeAvailabilityLoading,
   timeToScrollTo,
   isEach5Minutes,
+  onSelectedTimeNotOffered,
 }: TimeSelectorProps) => {
   const styles = useTimeSelectorStyles();
   const isAdministrator = useIsAdministrator();
@@ -52,19 +55,26 @@ export const TimeSelector = ({
   const customInterval = getCustomInterval(options?.agendaCustomTimeInterval);
   const dayKey = selectedDate.getTime();
   const busy = useMemo(() => collectBusySpans(bookings, blocks, new Date(dayKey)), [bookings, blocks, dayKey]);
-  const times = useMemo(
-    () =>
-      findBookableStartTimes({
-        selectedDate: new Date(dayKey),
-        entityAvailability,
-        employeeGeneralAvailability,
-        busy,
-        stepInMinutes: getStepInMinutes({ isEach5Minutes, agendaCustomTimeInterval: customInterval, serviceDurationInM }),
-        serviceDurationInM,
-        hasCustomInterval: customInterval !== undefined,
-      }),
-    [dayKey, entityAvailability, employeeGeneralAvailability, busy, isEach5Minutes, customInterval, serviceDurationInM],
-  );
+  const selectedKey = selectedTime ? selectedTime.getTime() : null;
+  const times = useMemo(() => {
+    const input = {
+      selectedDate: new Date(dayKey),
+      entityAvailability,
+      employeeGeneralAvailability,
+      busy,
+      stepInMinutes: getStepInMinutes({ isEach5Minutes, agendaCustomTimeInterval: customInterval, serviceDurationInM }),
+      serviceDurationInM,
+      hasCustomInterval: customInterval !== undefined,
+    };
+    return withChosenStart(findBookableStartTimes(input), selectedKey === null ? null : new Date(selectedKey), input);
+  }, [dayKey, entityAvailability, employeeGeneralAvailability, busy, isEach5Minutes, customInterval, serviceDurationInM, selectedKey]);
+
+  const isWaiting = isLoading || hasFailed || areOptionsLoading || isEmployeeAvailabilityLoading;
+  const isSelectedOffered = selectedKey === null || times.some((time) => sameMinute(time, new Date(selectedKey)));
+  // Without a length nothing can be judged; the editor asks for one when saving.
+  useEffect(() => {
+    if (!isWaiting && !isSelectedOffered && serviceDurationInM >= 1) onSelectedTimeNotOffered?.();
+  }, [isWaiting, isSelectedOffered, serviceDurationInM, onSelectedTimeNotOffered]);
 
   const scrollToChosen = () => {
     const target = selectedTime ?? timeToScrollTo;

@@ -13,7 +13,7 @@ const useAgendaFloatingButtonsStyles = () => {
   return useMemo(
     () =>
       StyleSheet.create({
-        blockButton: { backgroundColor: theme.colors.secondary },
+        blockButton: { backgroundColor: theme.colors.secondaryShades[700] },
         bookButton: { backgroundColor: theme.colors.primary },
       }),
     [theme],

@@ -35,7 +35,7 @@ export const AgendaSpaceActionsModal = ({ isVisible, onClose, startDate, endDate
   };
 
   return (
-    <Modal isVisible={isVisible} onClose={onClose} testID="agenda_space_actions">
+    <Modal isVisible={isVisible} onClose={onClose} size="content" testID="agenda_space_actions">
       <View style={styles.content}>
         <Text style={styles.question}>¿Quieres desbloquear este espacio en la agenda?</Text>
         <Text style={styles.interval}>{`Desde ${formatTime(startDate)} hasta ${formatTime(endDate)}`}</Text>

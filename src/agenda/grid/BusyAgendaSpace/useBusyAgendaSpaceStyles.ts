@@ -8,11 +8,11 @@ export const BOX_TEXT_INSET = 12;
 const build = (theme: Theme) => {
   const { colors } = theme;
   const looks: Record<BusyAgendaSpaceVariant, { fill: string; edge: string; text: string }> = {
-    BookedByUser: { fill: colors.tertiaryShades[100], edge: colors.tertiaryShades[400], text: colors.secondary },
-    BookedByEmployee: { fill: colors.primaryShades[200], edge: colors.primaryShades[400], text: colors.secondary },
-    AgendaBlock: { fill: colors.orangeShades[100], edge: colors.orangeShades[400], text: colors.orangeShades[600] },
-    UnavailableTime: { fill: colors.grey5, edge: colors.grey3, text: colors.grey2 },
-    BookingWithInvoice: { fill: '#8BEDED', edge: '#42CFCF', text: colors.secondary },
+    BookedByUser: { fill: colors.tertiaryShades[100], edge: colors.tertiaryShades[400], text: colors.secondaryShades[900] },
+    BookedByEmployee: { fill: colors.primaryShades[200], edge: colors.primaryShades[400], text: colors.secondaryShades[900] },
+    AgendaBlock: { fill: colors.orangeShades[100], edge: colors.orangeShades[400], text: colors.orangeShades[900] },
+    UnavailableTime: { fill: colors.grey5, edge: colors.grey3, text: colors.grey1 },
+    BookingWithInvoice: { fill: '#8BEDED', edge: '#42CFCF', text: colors.secondaryShades[900] },
   };
   const styles = StyleSheet.create({
     box: {

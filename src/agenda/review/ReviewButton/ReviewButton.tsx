@@ -18,7 +18,10 @@ export type ReviewButtonProps = {
 export const ReviewButton = ({ value, message, iconName, onPress, testID }: ReviewButtonProps) => {
   const styles = useReviewButtonStyles();
   const theme = useTheme();
-  const color = theme.colors[findReviewOption(value)?.colorName ?? 'success'];
+  const colorName = findReviewOption(value)?.colorName ?? 'success';
+  const color = theme.colors[colorName];
+  // The small caption needs a darker step of the warning hue than the icon does.
+  const textColor = colorName === 'warning' ? theme.colors.warningShades[800] : color;
   return (
     <Pressable
       style={styles.button}
@@ -28,7 +31,7 @@ export const ReviewButton = ({ value, message, iconName, onPress, testID }: Revi
       testID={testID}
     >
       <Feather name={iconName} size={30} color={color} />
-      <Text style={[styles.text, { color }]}>{message}</Text>
+      <Text style={[styles.text, { color: textColor }]}>{message}</Text>
     </Pressable>
   );
 };

@@ -1,15 +1,24 @@
 import { useNetInfo } from '@react-native-community/netinfo';
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import React from 'react';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { linking } from '../../navigation';
+import { formatDocumentTitle, type LinkedRoutesParamList, linking } from '../../navigation';
 import { store } from '../../store';
 import { ThemeProvider } from '../../theme';
 import { App } from '../App';
 import { NoConnectionScreen } from '../NoConnectionScreen';
 import { PortalGateProvider } from '../../../ui/portal';
+
+const DOCUMENT_TITLE = { formatter: formatDocumentTitle };
+const navigationRef = createNavigationContainerRef<LinkedRoutesParamList>();
+
+// The container titles the tab only when a screen's options change, which the first screen never does.
+const showDocumentTitle = () => {
+  if (Platform.OS === 'web' && typeof document !== 'undefined') document.title = formatDocumentTitle(undefined, navigationRef.getCurrentRoute());
+};
 
 /** The gate while the device is online; unmounting it offline makes it start afresh when the connection is back. */
 const NetworkGate = () => {
@@ -24,7 +33,7 @@ export const AppRoot = () => (
     <ThemeProvider>
       <PortalGateProvider>
         <SafeAreaProvider>
-          <NavigationContainer linking={linking}>
+          <NavigationContainer ref={navigationRef} linking={linking} documentTitle={DOCUMENT_TITLE} onReady={showDocumentTitle} onStateChange={showDocumentTitle}>
             <NetworkGate />
           </NavigationContainer>
         </SafeAreaProvider>

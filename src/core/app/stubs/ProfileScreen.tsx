@@ -4,13 +4,15 @@ import { Text, View } from 'react-native';
 
 import { AuthApi } from '../../../account/api';
 import { Button } from '../../../ui/Button';
-import { Routes, useAppRoute } from '../../navigation';
+import { Routes, useAppNavigation, useAppRoute } from '../../navigation';
 import { getCurrentEmployee, useAppSelector } from '../../store';
 import { sameId } from '../../utils';
-import { stubStyles } from './stubStyles';
+import { usePlaceholderScreenStyles } from '../PlaceholderScreen/usePlaceholderScreenStyles';
 
 // Stand-in: the professional's profile screen replaces this file.
 export const ProfileScreen = () => {
+  const styles = usePlaceholderScreenStyles();
+  const navigation = useAppNavigation();
   const container = useContext(NavigationContainerRefContext);
   const { params } = useAppRoute<'EditProfile'>();
   const employee = useAppSelector(getCurrentEmployee).data;
@@ -38,8 +40,10 @@ export const ProfileScreen = () => {
   };
 
   return (
-    <View testID="profile.screen" style={stubStyles.centered}>
-      <Text accessibilityRole="header">{isOwnProfile ? 'Mi Perfil' : 'Perfiles'}</Text>
+    <View testID="profile.screen" style={styles.container}>
+      <Text style={styles.title} accessibilityRole="header">
+        {isOwnProfile ? 'Mi Perfil' : 'Perfiles'}
+      </Text>
       {isOwnProfile ? (
         <Button
           title="Cerrar Sesión"
@@ -49,6 +53,9 @@ export const ProfileScreen = () => {
           disabled={isLoggingOut}
           testID="profile.log_out.button"
         />
+      ) : null}
+      {navigation.canGoBack() ? (
+        <Button title="Atrás" variant="white" onPress={() => navigation.goBack()} testID="profile.back.button" />
       ) : null}
     </View>
   );

@@ -1,0 +1,1 @@
+export { useSwitchColors } from './useSwitchColors';
