@@ -43,14 +43,17 @@ export const flows: Flow[] = [
         await page.getByTestId('admin_agenda.loading').waitFor({ state: 'detached', timeout: 10_000 });
 
         if (shape === 'detailObject' || shape === 'successHtml') {
+          const flowViewport = page.viewportSize();
           for (const [size, viewport] of [['phone', { width: 390, height: 844 }], ['desktop', { width: 1280, height: 800 }]] as const) {
             await page.setViewportSize(viewport);
             await page.waitForTimeout(300);
             await page.screenshot({ path: join(screenshotsDir, `${shape}-${size}.png`) });
           }
-          await page.setViewportSize({ width: 1280, height: 900 });
+          if (flowViewport) await page.setViewportSize(flowViewport);
         }
-        await page.getByTestId('toast.close').click();
+        // The toast closes itself after 7 to 8 s; a slow run may find it gone already.
+        const close = page.getByTestId('toast.close');
+        if (await close.isVisible()) await close.click();
 
         // The next load is answered as usual and the grid comes back.
         await page.reload({ waitUntil: 'load' });

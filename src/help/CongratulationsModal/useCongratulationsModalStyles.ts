@@ -10,7 +10,7 @@ export const useCongratulationsModalStyles = () => {
       StyleSheet.create({
         title: { width: 250, height: 250 / 4, marginBottom: 24, alignSelf: 'center' },
         line: { fontFamily: theme.fonts.bold, fontSize: 22, color: theme.colors.black, textAlign: 'center' },
-        prize: { color: theme.colors.secondary },
+        prize: { color: theme.colors.secondaryShades[700] },
       }),
     [theme],
   );

@@ -9,7 +9,7 @@ export const useSlotMachineWarningModalStyles = () => {
     () =>
       StyleSheet.create({
         title: { fontFamily: theme.fonts.bold, fontSize: 18, color: theme.colors.primary, textAlign: 'center' },
-        body: { fontFamily: theme.fonts.regular, fontSize: 14, color: theme.colors.secondary, textAlign: 'center', marginTop: 8 },
+        body: { fontFamily: theme.fonts.regular, fontSize: 14, color: theme.colors.secondaryShades[700], textAlign: 'center', marginTop: 8 },
         button: { width: 180, marginTop: 16 },
       }),
     [theme],

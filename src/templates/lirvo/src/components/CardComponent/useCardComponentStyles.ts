@@ -37,7 +37,7 @@ export const useCardComponentStyles = () => {
         // The price keeps the bottom-right corner and moves below the duration when both do not fit.
         lastLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end', justifyContent: 'space-between', columnGap: 8 },
         prices: { flexDirection: 'row', alignItems: 'baseline', marginLeft: 'auto' },
-        price: { ...FONTS.Quicksand_Bold, fontSize: 16, color: theme.colors.secondary },
+        price: { ...FONTS.Quicksand_Bold, fontSize: 16, color: theme.colors.secondaryShades[700] },
         struckPrice: { ...FONTS.Quicksand_Regular, fontSize: 12, color: COLORS.lightGray, textDecorationLine: 'line-through', marginLeft: 6 },
       }),
     [theme],
