@@ -1,8 +1,9 @@
-import type { ScreenTable } from '../core/navigation';
+import type { FeatureScreenTable } from '../core/navigation';
 import { AdminAgenda } from './AdminAgenda';
 import { Agenda } from './Agenda';
 import { AgendaHistory } from './AgendaHistory';
 import { Availability, EntityAvailability } from './availability';
+import { agendaScreenNames } from './screenNames';
 
 export const agendaScreens = {
   AdminAgendaList: AdminAgenda,
@@ -10,4 +11,4 @@ export const agendaScreens = {
   AgendaHistory,
   Availability,
   EntityAvailability,
-} as const satisfies ScreenTable;
+} as const satisfies FeatureScreenTable<typeof agendaScreenNames>;

@@ -1,10 +1,11 @@
-import type { ScreenTable } from '../core/navigation';
+import type { FeatureScreenTable } from '../core/navigation';
 import { HelpSection } from './HelpSection';
 import { Responses } from './Responses';
 import { SlotMachine } from './SlotMachine';
+import { helpScreenNames } from './screenNames';
 
 export const helpScreens = {
   HelpSection,
   Responses,
   SlotMachine,
-} as const satisfies ScreenTable;
+} as const satisfies FeatureScreenTable<typeof helpScreenNames>;

@@ -1,9 +1,10 @@
-import type { ScreenTable } from '../core/navigation';
+import type { FeatureScreenTable } from '../core/navigation';
 import { PaymentMethodEditor, PaymentsMethod } from './paymentMethods';
 import { Products } from './products';
+import { salesScreenNames } from './screenNames';
 
 export const salesScreens = {
   PaymentMethods: PaymentsMethod,
   PaymentMethodEditor,
   Products,
-} as const satisfies ScreenTable;
+} as const satisfies FeatureScreenTable<typeof salesScreenNames>;

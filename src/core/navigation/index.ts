@@ -5,7 +5,7 @@ export { APP_DOCUMENT_TITLE, formatDocumentTitle } from './documentTitle';
 export { findRoute, Routes } from './routes';
 export type { RouteEntry, RouteName, RouteTable } from './routes';
 export { onboardingWizardStepRoutes } from './onboardingWizardStepRoutes';
-export type { ScreenTable, SignedOutScreenTable } from './screenTable';
+export type { FeatureScreenTable, ScreenTable, SignedOutScreenTable } from './screenTable';
 export { SIGNED_IN_ROUTE_NAMES } from './types';
 export type {
   AgendaStackParamList,

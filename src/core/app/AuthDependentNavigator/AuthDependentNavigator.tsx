@@ -17,7 +17,7 @@ import { Routes, SIGNED_IN_ROUTE_NAMES, type SignedInRouteName, type SignedInSta
 import { Home } from '../home';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { RouterForwarder } from '../RouterForwarder';
-import { lazyScreen, loadAccountScreens, loadAgendaScreens, loadHelpScreens, loadSalesScreens } from '../screens';
+import { FEATURE_SCREENS } from '../screens';
 import { ProfileScreen } from '../stubs/ProfileScreen';
 
 const Stack = createNativeStackNavigator<SignedInStackParamList>();
@@ -29,20 +29,7 @@ const BUILT_SCREENS: { readonly [Name in SignedInRouteName]?: ScreenComponent } 
   RouterForwarder,
   Home,
   EditProfile: ProfileScreen,
-  AdminAgendaList: lazyScreen(loadAgendaScreens, 'AdminAgendaList'),
-  Agenda: lazyScreen(loadAgendaScreens, 'Agenda'),
-  AgendaHistory: lazyScreen(loadAgendaScreens, 'AgendaHistory'),
-  Availability: lazyScreen(loadAgendaScreens, 'Availability'),
-  EntityAvailability: lazyScreen(loadAgendaScreens, 'EntityAvailability'),
-  CompleteProfile: lazyScreen(loadAccountScreens, 'CompleteProfile'),
-  PhoneNumberEditor: lazyScreen(loadAccountScreens, 'PhoneNumberEditor'),
-  ProfileTypePicker: lazyScreen(loadAccountScreens, 'ProfileTypePicker'),
-  HelpSection: lazyScreen(loadHelpScreens, 'HelpSection'),
-  Responses: lazyScreen(loadHelpScreens, 'Responses'),
-  SlotMachine: lazyScreen(loadHelpScreens, 'SlotMachine'),
-  PaymentMethods: lazyScreen(loadSalesScreens, 'PaymentMethods'),
-  PaymentMethodEditor: lazyScreen(loadSalesScreens, 'PaymentMethodEditor'),
-  Products: lazyScreen(loadSalesScreens, 'Products'),
+  ...FEATURE_SCREENS,
 };
 
 /** Every signed-in route in registration order; screens still to be built share the placeholder. */

@@ -1,3 +1,14 @@
-export { loadAccountScreens, loadAgendaScreens, loadHelpScreens, loadSalesScreens, loadSignedOutAccountScreens } from './featureScreens';
-export { lazyScreen, onceLoaded } from './lazyScreen';
+export {
+  FEATURE_SCREENS,
+  loadAccountScreens,
+  loadAgendaScreens,
+  loadBusinessScreens,
+  loadClientsScreens,
+  loadEducationScreens,
+  loadHelpScreens,
+  loadProfileScreens,
+  loadSalesScreens,
+  loadSignedOutAccountScreens,
+} from './featureScreens';
+export { lazyScreen, lazyScreens, onceLoaded } from './lazyScreen';
 export type { TableLoader } from './lazyScreen';

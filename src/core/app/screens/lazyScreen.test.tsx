@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { lazyScreen, onceLoaded } from './lazyScreen';
+import { lazyScreen, lazyScreens, onceLoaded } from './lazyScreen';
 
 describe('onceLoaded', () => {
   it('loads a feature once for all its screens', async () => {
@@ -34,5 +34,18 @@ describe('lazyScreen', () => {
     arrive({ Greeting: ({ who }) => <Text>{`Hola, ${who}`}</Text> });
     expect(await screen.findByText('Hola, Ana')).toBeOnTheScreen();
     expect(screen.queryByTestId('loading_view')).not.toBeOnTheScreen();
+  });
+});
+
+describe('lazyScreens', () => {
+  it('makes one screen per name, all waiting on the one table load', async () => {
+    const table = { First: () => <Text>uno</Text>, Second: () => <Text>dos</Text> };
+    const load = jest.fn(async () => table);
+    const screens = lazyScreens(onceLoaded<typeof table>(load), ['First', 'Second'] as const);
+    expect(Object.keys(screens)).toEqual(['First', 'Second']);
+    const { Second } = screens;
+    render(<Second />);
+    expect(await screen.findByText('dos')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

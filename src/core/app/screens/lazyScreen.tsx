@@ -31,3 +31,10 @@ export const lazyScreen = <Table, Name extends keyof Table>(load: TableLoader<Ta
   Screen.displayName = `Lazy(${String(name)})`;
   return Screen;
 };
+
+/** One lazy screen per route name, all sharing the feature's single load. */
+export const lazyScreens = <Table, Name extends keyof Table & string>(
+  load: TableLoader<Table>,
+  names: readonly Name[],
+): { readonly [Key in Name]: ComponentType<object> } =>
+  Object.fromEntries(names.map((name) => [name, lazyScreen(load, name)])) as { readonly [Key in Name]: ComponentType<object> };

@@ -1,0 +1,4 @@
+import type { FeatureScreenTable } from '../core/navigation';
+import { businessScreenNames } from './screenNames';
+
+export const businessScreens = {} as const satisfies FeatureScreenTable<typeof businessScreenNames>;

@@ -1,0 +1,4 @@
+import type { FeatureScreenTable } from '../../core/navigation';
+import { educationScreenNames } from './screenNames';
+
+export const educationScreens = {} as const satisfies FeatureScreenTable<typeof educationScreenNames>;
