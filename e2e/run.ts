@@ -6,6 +6,8 @@ import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { createApp } from '../server/app';
+import { at, zoneDayOf } from '../server/seed';
+import { Store } from '../server/store';
 import { CHROMIUM_ARGS, findChromium } from './lib/chromium';
 import { type ContrastViolation, DEVICE_SIZES, ScreenRecorder } from './lib/screenRecorder';
 import type { Flow } from './lib/types';
@@ -46,7 +48,10 @@ const main = async (): Promise<void> => {
     execSync('npm run build:web', { cwd: root, stdio: 'inherit' });
   }
   mkdirSync(artifactsDir, { recursive: true });
-  const { server, store } = createApp({ staticDir: distDir, testHooks: true });
+  // Every flow starts at 07:00 of today in Bogotá, in the browser and on the platform alike, so that the
+  // seeded bookings of today are still ahead whatever the hour of the run.
+  const pinnedAt = new Date(at(zoneDayOf(new Date()), 7, 0));
+  const { server, store } = createApp({ staticDir: distDir, testHooks: true, store: new Store({ pinnedAt }) });
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
   const baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
@@ -69,6 +74,7 @@ const main = async (): Promise<void> => {
         isMobile: size.isMobile,
         hasTouch: size.hasTouch,
       });
+      await context.clock.install({ time: store.now() });
       await ScreenRecorder.prepare(context);
       const page = await context.newPage();
       const recorder = new ScreenRecorder(page, join(screensDir, size.name, `${file.replace('.e2e.ts', '')}-${flow.name}`.replace(/[^a-z0-9]+/gi, '_').slice(0, 120)));

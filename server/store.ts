@@ -23,16 +23,34 @@ export type LoggedRequest = {
 export type ForcedFailure = { method: string; path: string; status: number; body?: unknown; rawBody?: string; contentType?: string };
 
 /** Everything the stand-in holds; `reset` brings it back to the seed. */
+export type StoreOptions = {
+  /** Pins the platform's clock: every reset starts again at this instant and time runs on from there. */
+  pinnedAt?: Date;
+};
+
 export class Store {
-  db: Db = createSeed();
+  private readonly pinnedAt?: number;
+  private pinnedFrom = Date.now();
+  db: Db;
   requests: LoggedRequest[] = [];
   private sessions = new Map<string, number>();
   codes = new PendingCodes();
   /** Test hooks: the next matching request fails with this status. */
   forcedFailures: ForcedFailure[] = [];
 
+  constructor({ pinnedAt }: StoreOptions = {}) {
+    this.pinnedAt = pinnedAt?.getTime();
+    this.db = createSeed(this.now());
+  }
+
+  /** The platform's present: real time unless pinned. */
+  now(): Date {
+    return this.pinnedAt === undefined ? new Date() : new Date(this.pinnedAt + Date.now() - this.pinnedFrom);
+  }
+
   reset(): void {
-    this.db = createSeed();
+    this.pinnedFrom = Date.now();
+    this.db = createSeed(this.now());
     this.requests = [];
     this.sessions.clear();
     this.codes = new PendingCodes();

@@ -77,7 +77,7 @@ export const flows: Flow[] = [
     name: 'the slot machine loads from the platform, drops both counters on a play and congratulates when the spin ends',
     run: async ({ page, baseUrl, platform }) => {
       await storeSignedInSession(page, platform, 'ana@talvek.demo');
-      await page.clock.install();
+      await page.clock.install({ time: platform.now() });
       await openApp(page, baseUrl, '/#e2e-slot-machine');
       await page.getByTestId('slot_machine.screen').waitFor({ timeout: 20_000 });
       const text = (testID: string) => page.getByTestId(testID).innerText();

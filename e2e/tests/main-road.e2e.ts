@@ -324,7 +324,8 @@ export const flows: Flow[] = [
         status: 500,
         body: { error: { code: 'InternalError', detail: 'Error interno del servidor' } },
       });
-      const before500 = Date.now();
+      // The browser's clock is the platform's pinned one.
+      const before500 = platform.now().getTime();
       await save.click();
       await page.getByText(/^Error interno del servidor \d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/).waitFor({ timeout: 10_000 });
       // The toast stands above everything, the editor's drawer too, so its close control takes the press.
@@ -334,7 +335,7 @@ export const flows: Flow[] = [
         [closeBox.x + closeBox.width / 2, closeBox.y + closeBox.height / 2] as const,
       );
       const shownAt = Date.parse(((await toast.innerText()).split(' ').pop() ?? '').trim());
-      assert.ok(shownAt >= before500 - 1000 && shownAt <= Date.now(), 'the toast carries the time of the failure');
+      assert.ok(shownAt >= before500 - 1000 && shownAt <= platform.now().getTime() + 1000, 'the toast carries the time of the failure');
       assert.equal(await nameInput.inputValue(), clientName);
 
       // Chromium sends the request again on each kept-alive connection that drops before replying;

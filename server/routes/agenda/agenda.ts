@@ -152,7 +152,7 @@ export const register = (router: Router): void => {
       if (isAdmin && wanted !== undefined && !mayManageAgenda(store, user, wanted)) return forbidden();
       const dayStart = new Date(day);
       dayStart.setHours(0, 0, 0, 0);
-      const now = Date.now();
+      const now = store.now().getTime();
       const list = store.db.bookings.filter((row) => {
         const start = timeOf(row.startDate);
         if (start < dayStart.getTime() || start >= dayStart.getTime() + DAY_MS) return false;

@@ -12,21 +12,21 @@ const MAX_HISTORY_DAYS = 31;
 const EARLIEST_DAY = Date.UTC(2000, 0, 1);
 const LATEST_DAY = Date.UTC(2100, 0, 1);
 
-const unrated = (rows: BookingRow[]) =>
-  rows.filter((row) => row.isCancelled !== true && row.reviewForUserValue == null && timeOf(row.startDate) <= Date.now());
+const unrated = (rows: BookingRow[], now: Date) =>
+  rows.filter((row) => row.isCancelled !== true && row.reviewForUserValue == null && timeOf(row.startDate) <= now.getTime());
 
 export const register = (router: Router): void => {
   router.get(
     '/booking/need-review/current-entity',
     signedIn((_req, store, user) => {
       if (!isBusinessAdmin(user)) return fail(403, 'RoleNotAllowed', 'Solo el administrador puede ver estas reservas');
-      return ok(unrated(store.db.bookings.filter((row) => row.entityId === user.entityId)));
+      return ok(unrated(store.db.bookings.filter((row) => row.entityId === user.entityId), store.now()));
     }),
   );
 
   router.get(
     '/booking/need-review/current-employee',
-    signedIn((_req, store, user) => ok(unrated(store.db.bookings.filter((row) => row.employeeId === user.employeeId)))),
+    signedIn((_req, store, user) => ok(unrated(store.db.bookings.filter((row) => row.employeeId === user.employeeId), store.now()))),
   );
 
   router.get(

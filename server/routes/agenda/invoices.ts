@@ -15,7 +15,7 @@ export const register = (router: Router): void => {
         return fail(409, 'BookingNotRated', 'Califica la asistencia del cliente antes de facturar');
       }
       const base = Number(booking.actualPrice ?? booking.fixedPrice ?? booking.priceFrom ?? 0);
-      const invoice = { id: store.nextId(), bookingId: booking.id, entityId: booking.entityId, employeeId: booking.employeeId, totalPrice: base + Number(booking.moneyAddition ?? 0), createdAt: new Date().toISOString() };
+      const invoice = { id: store.nextId(), bookingId: booking.id, entityId: booking.entityId, employeeId: booking.employeeId, totalPrice: base + Number(booking.moneyAddition ?? 0), createdAt: store.now().toISOString() };
       // The stand-in keeps the invoice on its booking; no invoice list reads it yet.
       booking.saleInvoiceId = invoice.id;
       booking.saleInvoiceTotalPrice = invoice.totalPrice;

@@ -17,7 +17,7 @@ export const register = (router: Router): void => {
       const { rating, message } = body;
       if (typeof rating !== 'number' || !RATINGS.includes(rating)) return badRequest('Datos inválidos', ['La calificación (rating) debe ser 5, 3 o 1.']);
       if (message !== undefined && typeof message !== 'string') return badRequest('Datos inválidos', ['El mensaje (message) debe ser texto.']);
-      if (timeOf(found.booking.startDate) > Date.now()) return fail(409, 'BookingNotStarted', 'Solo puedes calificar una reserva que ya empezó');
+      if (timeOf(found.booking.startDate) > store.now().getTime()) return fail(409, 'BookingNotStarted', 'Solo puedes calificar una reserva que ya empezó');
       found.booking.reviewForUserValue = rating;
       found.booking.bookingState = rating === 1 ? 'Unsuccessful' : 'Successful';
       const existing = store.db.reviews.find((row) => row.bookingId === found.booking.id);

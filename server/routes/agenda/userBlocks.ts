@@ -23,7 +23,7 @@ export const register = (router: Router): void => {
       if (found.booking.userId !== userId) return badRequest('Datos inválidos', ['El cliente no corresponde a la reserva.']);
       const entityId = found.booking.entityId;
       if (!store.db.userBlocks.some((row) => row.entityId === entityId && row.userId === userId)) {
-        store.db.userBlocks.push({ id: store.nextId(), entityId, userId, userName: found.booking.userName ?? '', createdAt: new Date().toISOString() });
+        store.db.userBlocks.push({ id: store.nextId(), entityId, userId, userName: found.booking.userName ?? '', createdAt: store.now().toISOString() });
       }
       return ok(null, 'Cliente bloqueado');
     }),

@@ -109,7 +109,7 @@ export const register = (router: Router): void => {
         entityId,
         invoiceNumber,
         status: 'Paid',
-        createdAt: new Date().toISOString(),
+        createdAt: store.now().toISOString(),
         createdBy: nameOfIdentity(store, user),
         updatedBy: null,
         userId: null,
