@@ -35,6 +35,8 @@ module.exports = {
       '@react-native-google-signin/google-signin',
       ['expo-image-picker', { photosPermission: 'Permitir que $(PRODUCT_NAME) acceda a tus fotos.', cameraPermission: 'Permitir que $(PRODUCT_NAME) use la cámara.' }],
       '@react-native-community/datetimepicker',
+      // The Maps SDK keys are settings of the build, restricted to the app's package and bundle ids.
+      ['react-native-maps', { androidGoogleMapsApiKey: env('GOOGLE_MAPS_ANDROID_API_KEY'), iosGoogleMapsApiKey: env('GOOGLE_MAPS_IOS_API_KEY') }],
       ['onesignal-expo-plugin', { mode: env('ENVIRONMENT') === 'production' ? 'production' : 'development' }],
     ],
     extra: {
@@ -71,6 +73,10 @@ module.exports = {
       HELP_VIDEO_SERVICES: env('HELP_VIDEO_SERVICES') || 'https://talvek.com/tutoriales/servicios',
       HELP_VIDEO_PROFESSIONAL_SET_UP: env('HELP_VIDEO_PROFESSIONAL_SET_UP') || 'https://talvek.com/tutoriales/configurar-profesional',
       HELP_VIDEO_SERVICE_ASSIGNMENT: env('HELP_VIDEO_SERVICE_ASSIGNMENT') || 'https://talvek.com/tutoriales/asignar-servicios',
+      // The Places web service (address search): empty address means Google's on phones and the local platform on the web.
+      PLACES_API_BASE_URL: env('PLACES_API_BASE_URL'),
+      PLACES_API_KEY: env('PLACES_API_KEY'),
+      SUPPORT_CHAT_URL: env('SUPPORT_CHAT_URL') || 'https://wa.me/573000000000',
     },
   },
 };

@@ -36,3 +36,11 @@ jest.mock('sp-react-native-in-app-updates', () => ({
   IAUUpdateKind: { FLEXIBLE: 0, IMMEDIATE: 1 },
 }));
 jest.mock('react-native-share', () => ({ __esModule: true, default: { open: jest.fn(async () => ({ success: true })) } }));
+
+// react-native-maps is native only; a plain view keeps its props for assertions.
+jest.mock('react-native-maps', () => {
+  const { View } = require('react-native');
+  const MapView = (props: object) => require('react').createElement(View, props);
+  const Marker = (props: object) => require('react').createElement(View, { ...props, testID: 'map_marker' });
+  return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google' };
+});

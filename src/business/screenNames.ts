@@ -1,4 +1,10 @@
 import type { SignedInRouteName } from '../core/navigation';
 
 /** The signed-in routes this feature's screen table serves; the shell opens them lazily. */
-export const businessScreenNames = [] as const satisfies readonly SignedInRouteName[];
+export const businessScreenNames = [
+  'OnboardingInitialPicker',
+  'StudentOptions',
+  'LookingForJob',
+  'RecommendEntity',
+  'EntityInfo',
+] as const satisfies readonly SignedInRouteName[];

@@ -1,9 +1,10 @@
 import type { RouteModule, Router } from '../../router';
 import * as onboarding from './onboarding';
 import * as promotions from './promotions';
+import * as places from './places';
 
 /** The business's creation and what it offers. */
-const modules: RouteModule[] = [onboarding, promotions];
+const modules: RouteModule[] = [onboarding, promotions, places];
 
 export const register = (router: Router): void => {
   modules.forEach((module) => module.register(router));

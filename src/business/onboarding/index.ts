@@ -1,3 +1,13 @@
 export { OnboardingApi } from './OnboardingApi';
 export { useOnboardingProgressRestore } from './useOnboardingProgressRestore';
+export { EntityInfo } from './EntityInfo';
+export { LookingForJob, RecommendEntity } from './OnboardingMessageScreen';
+export { OnboardingContainer } from './OnboardingContainer';
+export { OnboardingInitialPicker } from './OnboardingInitialPicker';
+export { OnboardingOptionCard } from './OnboardingOptionCard';
+export { OnboardingWizardFrame } from './OnboardingWizardFrame';
+export { readOnboardingFlag, writeOnboardingFlag } from './onboardingFlags';
+export { saveOnboardingProgress } from './progressTrackerSaves';
+export { StudentOptions } from './StudentOptions';
+export { useOnboardingStyles } from './useOnboardingStyles';
 export type * from './types';

@@ -4,6 +4,7 @@ export type {
   OnboardingDateTime,
   OnboardingEntityInfo,
   OnboardingPriceType,
+  OnboardingRecurrentBlock,
   OnboardingService,
   RecurrentAgendaBlock,
 } from '../../core/records';

@@ -1,17 +1,22 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect } from 'react';
 
-import { ASYNC_STORAGE_ITEMS } from '../../core/constants';
 import { onboardingWizardStepRoutes, useAppNavigation } from '../../core/navigation';
 import { getCurrentEmployee, getSession, OnboardingActions, useAppDispatch, useAppSelector } from '../../core/store';
 import { useLatestRequest } from '../../core/utils';
 import { OnboardingApi } from './OnboardingApi';
+import { readOnboardingFlag } from './onboardingFlags';
+import type { OnboardingData } from './types';
+
+// An empty payload (null, {} or a list) means nothing was saved; a finished record is not resumed.
+const isResumable = (saved: OnboardingData | null | undefined): saved is OnboardingData =>
+  typeof saved === 'object' && saved !== null && !Array.isArray(saved) && Object.keys(saved).length > 0 && saved.isDone !== true;
 
 /** Brings an interrupted business-creation wizard back to the step last saved on the server. */
 export const useOnboardingProgressRestore = (): void => {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const { isLoggedIn, associatedIdentity } = useAppSelector(getSession);
+  const { isLoggedIn, associatedIdentity, identity } = useAppSelector(getSession);
+  const identityId = identity?.id;
   const { isLoading: isEmployeeLoading, data: employee } = useAppSelector(getCurrentEmployee);
   const entityId = employee?.entityId;
   const hasEmployee = Boolean(employee);
@@ -27,8 +32,8 @@ export const useOnboardingProgressRestore = (): void => {
     if (isEmployeeLoading || !hasEmployee) return;
     const isCurrent = latest.start();
     const restore = async () => {
-      const hasFinished = await AsyncStorage.getItem(ASYNC_STORAGE_ITEMS.hasFinishedOnboarding);
-      const hasSeenPicker = await AsyncStorage.getItem(ASYNC_STORAGE_ITEMS.hasSeenInitialPicker);
+      const hasFinished = await readOnboardingFlag('hasFinishedOnboarding', identityId);
+      const hasSeenPicker = await readOnboardingFlag('hasSeenInitialPicker', identityId);
       if (!isCurrent()) return;
       if (hasFinished) {
         dispatch(OnboardingActions.changeIsOnboardingDone(true));
@@ -36,7 +41,7 @@ export const useOnboardingProgressRestore = (): void => {
       }
       if (!hasSeenPicker) return;
       const saved = await OnboardingApi.getProgressTracker();
-      if (!isCurrent() || !saved || typeof saved !== 'object' || saved.isDone === true) return;
+      if (!isCurrent() || !isResumable(saved)) return;
       dispatch(OnboardingActions.setOnboardingData(saved));
       const route = onboardingWizardStepRoutes[saved.currentStep];
       if (route) navigation.reset({ index: 0, routes: [{ name: route }] });
@@ -48,5 +53,5 @@ export const useOnboardingProgressRestore = (): void => {
     return latest.cancel;
     // navigation is the container's, stable for the navigator's life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch, isLoggedIn, associatedIdentity, isEmployeeLoading, hasEmployee, entityId, latest]);
+  }, [dispatch, isLoggedIn, associatedIdentity, identityId, isEmployeeLoading, hasEmployee, entityId, latest]);
 };

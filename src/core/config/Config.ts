@@ -51,6 +51,11 @@ export type AppConfig = {
   readonly supportWhatsAppNumber: string;
   readonly supportWhatsAppPhone: string;
   readonly helpVideos: HelpVideoSettings;
+  /** The Places web service's address (empty: see getPlacesBaseUrl) and key; the key is never logged. */
+  readonly placesApiBaseUrl: string;
+  readonly placesApiKey: string;
+  /** Click-to-chat address of the support, opened from the onboarding's student options. */
+  readonly supportChatUrl: string;
 };
 
 // The same defaults as app.config.js, for a bundle whose manifest predates these keys.
@@ -89,6 +94,9 @@ export const Config: AppConfig = Object.freeze({
     professionalSetUp: read('HELP_VIDEO_PROFESSIONAL_SET_UP') || tutorial('configurar-profesional'),
     serviceAssignment: read('HELP_VIDEO_SERVICE_ASSIGNMENT') || tutorial('asignar-servicios'),
   }),
+  placesApiBaseUrl: read('PLACES_API_BASE_URL'),
+  placesApiKey: read('PLACES_API_KEY'),
+  supportChatUrl: read('SUPPORT_CHAT_URL') || 'https://wa.me/573000000000',
 });
 
 export const isLocalEnvironment = (): boolean => Config.environment === 'local';

@@ -19,3 +19,11 @@ export const ASYNC_STORAGE_ITEMS = {
   saleInvoiceFilter: 'saleInvoiceFilter',
   saleInvoiceSortBay: 'saleInvoiceSortBay',
 } as const;
+
+export type OnboardingFlag = 'hasSeenInitialPicker' | 'hasFinishedOnboarding';
+
+/**
+ * The onboarding flags are stored per identity ("hasSeenInitialPicker:42"): the next person who signs in
+ * on the same phone must meet the picker again. A value under the bare name is never read.
+ */
+export const onboardingFlagKey = (flag: OnboardingFlag, identityId: string | number): string => `${flag}:${identityId}`;

@@ -17,6 +17,7 @@ export type {
   OnboardingDateTime,
   OnboardingEntityInfo,
   OnboardingPriceType,
+  OnboardingRecurrentBlock,
   OnboardingService,
   RecurrentAgendaBlock,
 } from './onboarding';

@@ -8,9 +8,9 @@ export type OnboardingService = {
   hours?: number;
   minutes?: number;
   priceType?: OnboardingPriceType;
-  fixedPrice?: number;
-  priceFrom?: number;
-  priceTo?: number;
+  fixedPrice?: number | null;
+  priceFrom?: number | null;
+  priceTo?: number | null;
 };
 
 // A record restored from the server holds its date-times as ISO text.
@@ -52,3 +52,6 @@ export type OnboardingData = {
   isDone: boolean;
   currentStep: number;
 };
+
+/** The name the wizard's screens use for a recurring block. */
+export type OnboardingRecurrentBlock = RecurrentAgendaBlock;

@@ -2,3 +2,4 @@
 export { default as Feather } from '@expo/vector-icons/Feather';
 export { default as FontAwesome5 } from '@expo/vector-icons/FontAwesome5';
 export { default as Ionicons } from '@expo/vector-icons/Ionicons';
+export { default as MaterialIcons } from '@expo/vector-icons/MaterialIcons';

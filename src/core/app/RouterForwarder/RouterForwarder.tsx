@@ -4,7 +4,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { Button } from '../../../ui/Button';
-import { ASYNC_STORAGE_ITEMS } from '../../constants';
+import { onboardingFlagKey } from '../../constants';
 import { useCurrentEmployeeLoad } from '../../loaders/CurrentEmployeeLoadContext';
 import { openParamlessRoute, useAppNavigation } from '../../navigation';
 import { getCurrentEmployee, getOnboardingState, getSession, useAppSelector } from '../../store';
@@ -25,12 +25,18 @@ export const RouterForwarder = () => {
   const { hasFailed, retry } = useCurrentEmployeeLoad();
   const [hasSeenInitialPicker, setHasSeenInitialPicker] = useState<boolean | undefined>(undefined);
 
+  const identityId = session.identity?.id;
+
   const latest = useLatestRequest();
   useFocusEffect(
     useCallback(() => {
       const isCurrent = latest.start();
       setHasSeenInitialPicker(undefined);
-      AsyncStorage.getItem(ASYNC_STORAGE_ITEMS.hasSeenInitialPicker)
+      if (identityId === undefined || identityId === null) {
+        setHasSeenInitialPicker(false);
+        return latest.cancel;
+      }
+      AsyncStorage.getItem(onboardingFlagKey('hasSeenInitialPicker', identityId))
         .then((value) => {
           if (isCurrent()) setHasSeenInitialPicker(Boolean(value));
         })
@@ -38,7 +44,7 @@ export const RouterForwarder = () => {
           if (isCurrent()) setHasSeenInitialPicker(false);
         });
       return latest.cancel;
-    }, [latest]),
+    }, [latest, identityId]),
   );
 
   const decision = chooseForwardRoute({

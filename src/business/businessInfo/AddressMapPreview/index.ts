@@ -1,0 +1,2 @@
+export { AddressMapPreview, hasMapPoint } from './AddressMapPreview';
+export type { AddressMapProps as AddressMapPreviewProps } from './types';

@@ -1,0 +1,2 @@
+export { GooglePlaceAutocompleteField } from './GooglePlaceAutocompleteField';
+export type { GooglePlaceAutocompleteFieldProps, PlaceCoordinates } from './GooglePlaceAutocompleteField';

@@ -1,0 +1,2 @@
+export { EntityInfo } from './EntityInfo';
+export { toggleEntityType, validateEntityInfo } from './validateEntityInfo';

@@ -1,0 +1,2 @@
+export { OnboardingContainer } from './OnboardingContainer';
+export type { OnboardingContainerProps } from './OnboardingContainer';

@@ -1,0 +1,1 @@
+export { OnboardingInitialPicker } from './OnboardingInitialPicker';

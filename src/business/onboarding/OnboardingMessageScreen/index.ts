@@ -1,0 +1,1 @@
+export { LookingForJob, OnboardingMessageScreen, RecommendEntity } from './OnboardingMessageScreen';

@@ -1,0 +1,2 @@
+export { ONBOARDING_ICON_SIZE, OnboardingOptionCard } from './OnboardingOptionCard';
+export type { OnboardingOptionCardProps } from './OnboardingOptionCard';

@@ -1,0 +1,2 @@
+export { OnboardingWizardFrame } from './OnboardingWizardFrame';
+export type { OnboardingWizardFrameProps } from './OnboardingWizardFrame';

@@ -1,0 +1,1 @@
+export { StudentOptions } from './StudentOptions';

@@ -1,0 +1,89 @@
+// Test support: the onboarding's screens on a real stack with the app's store; the network is stubbed by the caller.
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import React, { type ComponentType } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import {
+  createOnboardingInitialState,
+  CurrentEmployeeActions,
+  MessageType,
+  OnboardingActions,
+  Role,
+  SessionActions,
+  store,
+  ToastMessageActions,
+} from '../../../core/store';
+import type { OnboardingData } from '../types';
+
+const Stack = createNativeStackNavigator();
+
+export const wizardNavigationRef = createNavigationContainerRef<ParamListBase>();
+
+export const IDENTITY_ID = 7;
+
+const RouteProbe = ({ route }: { route: { name: string } }) => <Text testID="route_probe">{route.name}</Text>;
+
+/** A professional with a profile and no business, on a fresh wizard record that is not loading. */
+export const signInWithoutBusiness = (record: Partial<OnboardingData> = {}) => {
+  store.dispatch(SessionActions.unset());
+  store.dispatch(
+    SessionActions.set({
+      isLoggedIn: true,
+      identity: { id: IDENTITY_ID, roleId: Role.Employee },
+      tokens: { accessToken: 'token-7' },
+      associatedIdentity: { id: 70 },
+    }),
+  );
+  store.dispatch(CurrentEmployeeActions.set({ id: 70, name: 'Sola', country: 'CO' } as never));
+  store.dispatch(CurrentEmployeeActions.setIsLoading(false));
+  store.dispatch(OnboardingActions.setOnboardingData({ ...createOnboardingInitialState(), ...record }));
+  store.dispatch(OnboardingActions.changeIsOnboardingLoading(false));
+  store.dispatch(ToastMessageActions.close());
+};
+
+export type WizardScreen = { name: string; component: ComponentType };
+
+/** Every route not given is a probe that shows its name, so a move shows where it went. */
+const PROBED_ROUTES = [
+  'Home',
+  'EntityInfo',
+  'ServicesPicker',
+  'ServicesDurationPicker',
+  'ServicesPriceEditor',
+  'EntityAvailabilityEditor',
+  'LinkEmployeeToEntity',
+  'StudentOptions',
+  'LookingForJob',
+  'RecommendEntity',
+  'EducationHome',
+];
+
+/** The first screen is shown first. */
+export const renderWizard = (screens: WizardScreen[]) => {
+  const given = new Set(screens.map((screen) => screen.name));
+  return render(
+    <Provider store={store}>
+      <NavigationContainer ref={wizardNavigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          {screens.map(({ name, component }) => (
+            <Stack.Screen key={name} name={name} component={component} />
+          ))}
+          {PROBED_ROUTES.filter((name) => !given.has(name)).map((name) => (
+            <Stack.Screen key={name} name={name} component={RouteProbe} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+};
+
+/** Route names of the stack, bottom first. */
+export const stackRoutes = (): string[] => wizardNavigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+
+/** A failed request leaves the toast's close pending; an instant one lets the worker exit. */
+export const settleToast = () => {
+  store.dispatch(ToastMessageActions.display({ message: '', type: MessageType.Info, durationInMs: 0 }));
+};
