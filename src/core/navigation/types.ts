@@ -2,11 +2,17 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { EntityInternalUser } from '../api/entityInternalUser';
 import type { Booking, DateTimeValue, EntityPaymentMethod, HelpAnswer, Product } from '../records';
+import type { CompetitionEntry, EducationEntry, ExperienceEntry, ProfessionalPersonalInfo } from '../records/profile';
 import type { Id } from '../utils/ids';
 import type { RouteName } from './routes';
 
 export type EditProfileParams = { employeeId?: Id; shouldRefresh?: boolean } | undefined;
 export type PicturesViewerParams = { pictureUris?: string[] } | undefined;
+export type EducationEditorParams = { education?: EducationEntry; isInformalEducation: boolean };
+export type ExperienceEditorParams = { experience?: ExperienceEntry } | undefined;
+export type CompetitionEditorParams = { competition?: CompetitionEntry } | undefined;
+export type ServiceExhibitionParams = { originRoute?: RouteName } | undefined;
+export type ProfileEditorParams = { personalInfo?: ProfessionalPersonalInfo } | undefined;
 export type PhoneNumberEditorParams = { phoneNumber?: string; dialCode?: string } | undefined;
 
 export type BookingEditorParams =
@@ -71,6 +77,11 @@ type SignedInRouteParams = {
   PicturesViewer: PicturesViewerParams;
   Responses: { response?: HelpAnswer } | undefined;
   Products: NavigatorScreenParams<ProductsStackParamList> | undefined;
+  EducationEditor: EducationEditorParams;
+  ExperienceEditor: ExperienceEditorParams;
+  CompetitionEditor: CompetitionEditorParams;
+  ServiceExhibition: ServiceExhibitionParams;
+  ProfileEditor: ProfileEditorParams;
 };
 
 /** Every route registered in the signed-in stack, in registration order. */

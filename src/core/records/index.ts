@@ -26,3 +26,16 @@ export type { Combo, Promotion } from './promotion';
 export type { HelpAnswer } from './help';
 export type { EntityPaymentMethod } from './paymentMethod';
 export type { Product, ProductCategory, ProductsByCategory } from './product';
+export type {
+  AbilityEntry,
+  AbilityValues,
+  CompetitionEntry,
+  EducationEntry,
+  ExperienceEntry,
+  ProfessionalFullProfile,
+  ProfessionalPersonalInfo,
+  ProfessionalSummary,
+  ServiceExhibitionEntry,
+  ServiceExhibitionPictureName,
+  ServiceExhibitionPreview,
+} from './profile';

@@ -6,3 +6,4 @@ export { sameId, idKey } from './ids';
 export type { Id } from './ids';
 export { createLatestRequest, useLatestRequest } from './latestRequest';
 export type { IsCurrent, LatestRequest } from './latestRequest';
+export { fromCalendarDateText, toCalendarDateText } from './calendarDate';

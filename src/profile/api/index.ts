@@ -1,0 +1,3 @@
+export { ProfessionalNetworkApi } from './ProfessionalNetworkApi';
+export { ServiceExhibitionApi } from './ServiceExhibitionApi';
+export type * from './types';

@@ -1,0 +1,2 @@
+export { Boolean } from './Boolean';
+export type { BooleanProps } from './Boolean';

@@ -1,0 +1,2 @@
+export { BusinessLink } from './BusinessLink';
+export type { BusinessLinkProps } from './BusinessLink';

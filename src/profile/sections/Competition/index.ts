@@ -1,0 +1,2 @@
+export { Competition } from './Competition';
+export type { CompetitionProps } from './Competition';

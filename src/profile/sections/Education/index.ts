@@ -1,0 +1,2 @@
+export { Education } from './Education';
+export type { EducationProps } from './Education';

@@ -1,0 +1,2 @@
+export { DESCRIPTION_PREVIEW_LENGTH, EmployeeProfileItem } from './EmployeeProfileItem';
+export type { EmployeeProfileItemProps, EntryDrawingProps } from './EmployeeProfileItem';

@@ -1,0 +1,2 @@
+export { ServiceExhibitionSection } from './ServiceExhibitionSection';
+export type { ServiceExhibitionSectionProps } from './ServiceExhibitionSection';

@@ -1,0 +1,2 @@
+export { ServiceExhibitionPreView } from './ServiceExhibitionPreView';
+export type { ServiceExhibitionPreViewProps } from './ServiceExhibitionPreView';

@@ -1,0 +1,1 @@
+export { CertificationDrawing, CompetitionDrawing, ExperienceDrawing, StudyDrawing } from './EntryDrawings';

@@ -1,0 +1,15 @@
+export * from './Boolean';
+export * from './BusinessLink';
+export * from './Competition';
+export * from './Education';
+export * from './EmployeeProfileItem';
+export * from './EmployeeProfileSection';
+export * from './Experience';
+export * from './PictureSlider';
+export * from './ProgressBar';
+export * from './ServiceExhibition';
+export * from './ServiceExhibitionPreView';
+export { ProfileLinksProvider, useProfileLinks } from './ProfileLinksContext';
+export type { ProfileLinks } from './ProfileLinksContext';
+export { countMonths, formatExperiencePeriod, formatMonthYear, formatPeriod } from './dateTexts';
+export { toNetworkPictureUris, toServiceExhibitionPictureUri } from './pictureAddresses';
