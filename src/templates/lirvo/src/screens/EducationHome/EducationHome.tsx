@@ -3,7 +3,6 @@ import { ActivityIndicator, FlatList, ImageBackground, type NativeScrollEvent, t
 
 import { type CourseSearchParams, Routes, useAppNavigation } from '../../../../../core/navigation';
 import { getStorageUri } from '../../../../../core/utils';
-import { EDUCATION_BACKGROUNDS } from '../../assets/images';
 import { CardComponent, CategoryComponent, PlayAudioComponent } from '../../components';
 import { COURSE_IMAGES_CONTAINER } from '../../components/shared/courseDisplay';
 import { COLORS, SIZES } from '../../constants/EducationConstants';
@@ -14,6 +13,7 @@ import { CourseCard } from '../CourseCard';
 import { KeyboardAwarePage } from './KeyboardAwarePage';
 import { useDiscoverLists } from './useDiscoverLists';
 import { useEducationHomeStyles } from './useEducationHomeStyles';
+import { WashBackground } from '../shared/WashBackground';
 
 /** The slide a swipe came to rest on. */
 export const slideIndexAt = (offsetX: number, slideWidth: number = SIZES.width): number => Math.round(offsetX / slideWidth);
@@ -79,11 +79,11 @@ export const EducationHome = () => {
   const search = (params: CourseSearchParams) => navigation.navigate(Routes.CourseSearch.name, params);
 
   return (
-    <ImageBackground source={EDUCATION_BACKGROUNDS.main} style={styles.page} resizeMode="stretch" testID="education_home">
+    <WashBackground wash="main" style={styles.page} testID="education_home">
       <KeyboardAwarePage contentContainerStyle={styles.content}>
         <View style={styles.searchCard}>
           <Text style={styles.headline}>Encuentra algo que quieras aprender</Text>
-          <ImageBackground source={EDUCATION_BACKGROUNDS.secondary} style={styles.searchBox} imageStyle={styles.searchBoxPicture}>
+          <WashBackground wash="secondary" style={styles.searchBox} imageStyle={styles.searchBoxPicture}>
             <InputSearch />
             <TextInput
               style={styles.searchInput}
@@ -96,7 +96,7 @@ export const EducationHome = () => {
               accessibilityLabel="Buscar"
               testID="education_home.search"
             />
-          </ImageBackground>
+          </WashBackground>
         </View>
 
         {inProgress.length > 0 ? <InProgressCarousel courses={inProgress} /> : null}
@@ -145,7 +145,7 @@ export const EducationHome = () => {
           )}
         </View>
       </KeyboardAwarePage>
-    </ImageBackground>
+    </WashBackground>
   );
 };
 EducationHome.displayName = 'Lirvo-EducationHome';

@@ -1,9 +1,8 @@
 import React, { useState } from 'react';
-import { ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Routes, useAppNavigation } from '../../../../../core/navigation';
 import { Button } from '../../../../../ui';
-import { EDUCATION_BACKGROUNDS } from '../../assets/images';
 import { Header } from '../../components';
 import { AndroidSafeArea } from '../../constants/EducationConstants';
 import { type EducationOption, levels, prices } from '../../constants/EducationData';
@@ -11,6 +10,7 @@ import { SelectSvg } from '../../icons';
 import type { CourseCostFilter, CourseSortMethod, ExperienceLevel } from '../../records';
 import { SortPicker } from './SortPicker';
 import { useFilterStyles } from './useFilterStyles';
+import { WashBackground } from '../shared/WashBackground';
 
 type ChoiceListProps<Value> = {
   title: string;
@@ -68,7 +68,7 @@ export const Filter = () => {
     );
 
   return (
-    <ImageBackground source={EDUCATION_BACKGROUNDS.warm} style={AndroidSafeArea.AndroidSafeArea} resizeMode="stretch" testID="education_filter.screen">
+    <WashBackground wash="warm" style={AndroidSafeArea.AndroidSafeArea} testID="education_filter.screen">
       <Header title="Filtrar" canGoBack={navigation.canGoBack()} onGoBackPress={() => navigation.goBack()} clear clearOnPress={clear} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.sortSection}>
@@ -81,7 +81,7 @@ export const Filter = () => {
       <View style={styles.footer}>
         <Button title="Aplicar" onPress={apply} testID="education_filter.apply" />
       </View>
-    </ImageBackground>
+    </WashBackground>
   );
 };
 Filter.displayName = 'Lirvo-Filter';

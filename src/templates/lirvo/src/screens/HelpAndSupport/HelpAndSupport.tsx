@@ -1,13 +1,13 @@
 import React, { type ReactNode, useState } from 'react';
-import { ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import Accordion from 'react-native-collapsible/Accordion';
 
 import { useAppNavigation } from '../../../../../core/navigation';
-import { EDUCATION_BACKGROUNDS } from '../../assets/images';
 import { Header } from '../../components';
 import { AndroidSafeArea, type EducationFAQ, FAQs } from '../../constants/EducationConstants';
 import { QuestionClose, QuestionOpen } from '../../icons';
 import { capitalizeWords } from '../shared/capitalizeWords';
+import { WashBackground } from '../shared/WashBackground';
 import { useHelpAndSupportStyles } from './useHelpAndSupportStyles';
 
 export const FOLD_DURATION_MS = 300;
@@ -41,7 +41,7 @@ export const HelpAndSupport = () => {
   );
 
   return (
-    <ImageBackground source={EDUCATION_BACKGROUNDS.warm} style={AndroidSafeArea.AndroidSafeArea} resizeMode="stretch" testID="education_faq">
+    <WashBackground wash="warm" style={AndroidSafeArea.AndroidSafeArea} testID="education_faq">
       <Header title="Preguntas frecuentes" canGoBack={navigation.canGoBack()} onGoBackPress={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.shadow}>
@@ -58,7 +58,7 @@ export const HelpAndSupport = () => {
           />
         </View>
       </ScrollView>
-    </ImageBackground>
+    </WashBackground>
   );
 };
 HelpAndSupport.displayName = 'Lirvo-HelpAndSupport';

@@ -52,7 +52,9 @@ export const MainLayout = () => {
               accessibilityState={{ selected: isSelected }}
               testID={`education_shell.tab.${tab.key}`}
             >
-              {tab.icon ? <Ionicons name={tab.icon} size={25} color={isSelected ? styles.selectedLabel.color : styles.icon.color} /> : <HomeTabIcon />}
+              <View style={styles.iconBox}>
+                {tab.icon ? <Ionicons name={tab.icon} size={25} color={isSelected ? styles.selectedLabel.color : styles.icon.color} /> : <HomeTabIcon />}
+              </View>
               <Text style={[styles.label, isSelected && styles.selectedLabel]}>{tab.label}</Text>
             </Pressable>
           );

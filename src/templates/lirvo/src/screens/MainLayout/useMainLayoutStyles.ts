@@ -21,6 +21,8 @@ export const useMainLayoutStyles = () => {
           paddingBottom: 10,
         },
         tab: { flex: 1, alignItems: 'center', gap: 2 },
+        // The glyphs and the drawn icon share one box, so every label sits on one line.
+        iconBox: { height: 28, justifyContent: 'center', alignItems: 'center' },
         icon: { color: theme.colors.grey2 },
         label: { ...FONTS.Quicksand_Regular, fontSize: 14, textAlign: 'center', color: theme.colors.textColor },
         selectedLabel: { color: theme.colors.primary },

@@ -1,14 +1,14 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, FlatList, ImageBackground, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../../../../core/navigation';
 import { NoDataViewGeneric } from '../../../../../ui';
-import { EDUCATION_BACKGROUNDS } from '../../assets/images';
 import { Header, MyCoursesComponent } from '../../components';
 import { AREA, COLORS } from '../../constants/EducationConstants';
 import type { Course } from '../../records';
 import { useMyCoursesStyles } from './useMyCoursesStyles';
 import { useObtainedCourses } from './useObtainedCourses';
+import { WashBackground } from '../shared/WashBackground';
 
 export const NO_COURSES_TEXT = 'Aún no tienes cursos en esta sección';
 
@@ -29,7 +29,7 @@ export const MyCourses = () => {
 
   return (
     <View style={AREA.AndroidSafeArea} testID="my_courses">
-      <ImageBackground source={EDUCATION_BACKGROUNDS.warm} style={styles.page} resizeMode="stretch">
+      <WashBackground wash="warm" style={styles.page}>
         <Header title="Mis Cursos" onGoBackPress={() => navigation.goBack()} />
         <View style={styles.tabs} accessibilityRole="tablist">
           {TABS.map((entry) => {
@@ -60,7 +60,7 @@ export const MyCourses = () => {
           }
           testID="my_courses.grid"
         />
-      </ImageBackground>
+      </WashBackground>
     </View>
   );
 };

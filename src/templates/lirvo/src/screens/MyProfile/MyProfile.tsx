@@ -1,12 +1,12 @@
 import React from 'react';
-import { ImageBackground, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Routes, useAppNavigation } from '../../../../../core/navigation';
 import { Ionicons } from '../../../../../ui/icons';
-import { EDUCATION_BACKGROUNDS } from '../../assets/images';
 import { Header, ProfileCategoryComponent } from '../../components';
 import { AREA, COLORS } from '../../constants/EducationConstants';
 import { useMyProfileStyles } from './useMyProfileStyles';
+import { WashBackground } from '../shared/WashBackground';
 
 /** "Mi Espacio": the professional's courses, the education questions and the forum. */
 export const MyProfile = () => {
@@ -14,7 +14,7 @@ export const MyProfile = () => {
   const navigation = useAppNavigation();
   return (
     <View style={AREA.AndroidSafeArea} testID="education_my_space">
-      <ImageBackground source={EDUCATION_BACKGROUNDS.warm} style={styles.page} resizeMode="stretch">
+      <WashBackground wash="warm" style={styles.page}>
         <Header title="Mi Espacio" canGoBack={false} />
         <View style={styles.rows}>
           <ProfileCategoryComponent
@@ -36,7 +36,7 @@ export const MyProfile = () => {
             onPress={() => navigation.navigate(Routes.Forum.name)}
           />
         </View>
-      </ImageBackground>
+      </WashBackground>
     </View>
   );
 };

@@ -1,9 +1,8 @@
 import React, { memo, useCallback } from 'react';
-import { ActivityIndicator, FlatList, ImageBackground, ScrollView, View } from 'react-native';
+import { ActivityIndicator, FlatList, ScrollView, View } from 'react-native';
 
 import { Routes, useAppNavigation, useAppRoute } from '../../../../../core/navigation';
 import { NoDataViewGeneric } from '../../../../../ui';
-import { EDUCATION_BACKGROUNDS } from '../../assets/images';
 import { CardComponent, CategoryComponent, NewCourseComponent } from '../../components';
 import { AREA, COLORS } from '../../constants/EducationConstants';
 import { useOpenCourseItem } from '../../navigation';
@@ -12,6 +11,7 @@ import { FilterChips } from './FilterChips';
 import { SearchHeader } from './SearchHeader';
 import { useCourseSearch } from './useCourseSearch';
 import { useSearchStyles } from './useSearchStyles';
+import { WashBackground } from '../shared/WashBackground';
 
 export const NO_RESULTS_TEXT = 'No hay cursos que coincidan con los filtros seleccionados o la búsqueda realizada';
 
@@ -38,7 +38,7 @@ export const Search = () => {
 
   return (
     <View style={AREA.AndroidSafeArea} testID="course_search.screen">
-      <ImageBackground source={EDUCATION_BACKGROUNDS.main} style={styles.background} resizeMode="stretch">
+      <WashBackground wash="main" style={styles.background}>
         <SearchHeader
           searchText={search.searchText}
           onChangeText={search.onChangeText}
@@ -97,7 +97,7 @@ export const Search = () => {
             )}
           </ScrollView>
         )}
-      </ImageBackground>
+      </WashBackground>
     </View>
   );
 };

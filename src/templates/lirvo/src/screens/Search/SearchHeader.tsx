@@ -1,10 +1,10 @@
 import React from 'react';
-import { ImageBackground, Pressable, TextInput, View } from 'react-native';
+import { Pressable, TextInput, View } from 'react-native';
 
 import { Ionicons } from '../../../../../ui/icons';
-import { EDUCATION_BACKGROUNDS } from '../../assets/images';
 import { Filter, InputSearch } from '../../icons';
 import { useSearchHeaderStyles } from './useSearchHeaderStyles';
+import { WashBackground } from '../shared/WashBackground';
 
 export type SearchHeaderProps = {
   searchText: string;
@@ -23,7 +23,7 @@ export const SearchHeader = ({ searchText, onChangeText, shouldShowBackArrow, on
           <Ionicons name="arrow-back-outline" size={25} color={styles.backIcon.color} />
         </Pressable>
       ) : null}
-      <ImageBackground source={EDUCATION_BACKGROUNDS.secondary} style={styles.box} imageStyle={styles.boxPicture}>
+      <WashBackground wash="secondary" style={styles.box} imageStyle={styles.boxPicture}>
         <InputSearch />
         <TextInput
           style={styles.input}
@@ -38,7 +38,7 @@ export const SearchHeader = ({ searchText, onChangeText, shouldShowBackArrow, on
         <Pressable onPress={onFilterPress} accessibilityRole="button" accessibilityLabel="Filtrar" hitSlop={8} testID="course_search.filter">
           <Filter />
         </Pressable>
-      </ImageBackground>
+      </WashBackground>
     </View>
   );
 };
