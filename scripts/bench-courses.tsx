@@ -55,28 +55,33 @@ const layOut = async (testID: string, rows: number) => {
 
 type Run = { firstRenderMs: number; appendMs: number[]; shownRowRenders: number[] };
 
-/** The real search screen: its first page, then nine appends through its own paging. */
-const runSearch = async (): Promise<Run> => {
-  api.reset();
-  api.http.onPost(`${API_BASE}/course/explorer`).reply((config) => [200, { payload: pageOf(Number((config.params as { page: number }).page)) }]);
-  rowRenders.clear();
+/** Shows a list, then pages it on nine times through its own `onEndReached`, timing each step. */
+const runPages = async (show: () => { unmount: () => void }, listTestID: string, renders: Map<string, number>): Promise<Run> => {
+  renders.clear();
   const started = now();
-  const view = renderEducation({ route: 'CourseSearch', params: { sortBy: 'Latest' } });
+  const view = show();
   await act(async () => undefined);
   const firstRenderMs = now() - started;
   const appendMs: number[] = [];
   const shownRowRenders: number[] = [];
   for (let page = 2; page <= PAGES; page += 1) {
-    await layOut('course_search.results_list', (page - 1) * PAGE_SIZE);
-    const list = screen.UNSAFE_getAllByType(FlatList).find((item) => item.props.testID === 'course_search.results_list')!;
-    const shown = new Map(rowRenders);
+    await layOut(listTestID, (page - 1) * PAGE_SIZE);
+    const list = screen.UNSAFE_getAllByType(FlatList).find((item) => item.props.testID === listTestID)!;
+    const shown = new Map(renders);
     const begun = now();
     await act(async () => list.props.onEndReached());
     appendMs.push(now() - begun);
-    shownRowRenders.push([...shown.keys()].reduce((sum, id) => sum + ((rowRenders.get(id) ?? 0) - (shown.get(id) ?? 0)), 0));
+    shownRowRenders.push([...shown.keys()].reduce((sum, id) => sum + ((renders.get(id) ?? 0) - (shown.get(id) ?? 0)), 0));
   }
   view.unmount();
   return { firstRenderMs, appendMs, shownRowRenders };
+};
+
+/** The real search screen, its pages served by the stubbed explorer. */
+const runSearch = () => {
+  api.reset();
+  api.http.onPost(`${API_BASE}/course/explorer`).reply((config) => [200, { payload: pageOf(Number((config.params as { page: number }).page)) }]);
+  return runPages(() => renderEducation({ route: 'CourseSearch', params: { sortBy: 'Latest' } }), 'course_search.results_list', rowRenders);
 };
 
 const baselineRenders = new Map<string, number>();
@@ -98,26 +103,7 @@ const PlainList = () => {
 };
 
 /** The same number of plain rows appended by plain state changes. */
-const runBaseline = async (): Promise<Run> => {
-  baselineRenders.clear();
-  const started = now();
-  const view = render(<PlainList />);
-  await act(async () => undefined);
-  const firstRenderMs = now() - started;
-  const appendMs: number[] = [];
-  const shownRowRenders: number[] = [];
-  for (let page = 2; page <= PAGES; page += 1) {
-    await layOut('plain_list', (page - 1) * PAGE_SIZE);
-    const shown = new Map(baselineRenders);
-    const list = screen.UNSAFE_getAllByType(FlatList).find((item) => item.props.testID === 'plain_list')!;
-    const begun = now();
-    await act(async () => list.props.onEndReached());
-    appendMs.push(now() - begun);
-    shownRowRenders.push([...shown.keys()].reduce((sum, id) => sum + ((baselineRenders.get(id) ?? 0) - (shown.get(id) ?? 0)), 0));
-  }
-  view.unmount();
-  return { firstRenderMs, appendMs, shownRowRenders };
-};
+const runBaseline = () => runPages(() => render(<PlainList />), 'plain_list', baselineRenders);
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const fixed = (value: number) => value.toFixed(2);

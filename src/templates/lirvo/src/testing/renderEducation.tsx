@@ -6,7 +6,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { API_BASE, type stubApi } from '../../../../core/api/testing/apiHarness';
+import { API_BASE, stubApi } from '../../../../core/api/testing/apiHarness';
 import { Routes } from '../../../../core/navigation';
 import { MessageType, Role, SessionActions, store, ToastMessageActions } from '../../../../core/store';
 import { Filter, HelpAndSupport, MainLayout, MyCourses, Search } from '../screens';
@@ -109,4 +109,15 @@ export const serveCatalogue = (api: ReturnType<typeof stubApi>, stub: CatalogueS
 /** A failed request leaves the toast's close pending; an instant one lets the test worker exit. */
 export const settleToast = () => {
   store.dispatch(ToastMessageActions.display({ message: '', type: MessageType.Info, durationInMs: 0 }));
+};
+
+/** The network stubbed, a professional signed in before each test, and the toast settled after the file. */
+export const setUpEducationTests = () => {
+  const api = stubApi();
+  afterAll(settleToast);
+  beforeEach(() => {
+    api.reset();
+    signInAsProfessional();
+  });
+  return api;
 };

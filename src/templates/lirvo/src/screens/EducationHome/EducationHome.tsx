@@ -1,18 +1,18 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, ImageBackground, type NativeScrollEvent, type NativeSyntheticEvent, Pressable, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, ImageBackground, type NativeScrollEvent, type NativeSyntheticEvent, Pressable, Text, View } from 'react-native';
 
 import { type CourseSearchParams, Routes, useAppNavigation } from '../../../../../core/navigation';
 import { getStorageUri } from '../../../../../core/utils';
 import { CardComponent, CategoryComponent, PlayAudioComponent } from '../../components';
 import { COURSE_IMAGES_CONTAINER } from '../../components/shared/courseDisplay';
 import { COLORS, SIZES } from '../../constants/EducationConstants';
-import { InputSearch } from '../../icons';
 import { openMyCourse, useOpenCourseItem } from '../../navigation';
 import type { Course, CourseCategory } from '../../records';
 import { CourseCard } from '../CourseCard';
 import { KeyboardAwarePage } from './KeyboardAwarePage';
 import { useDiscoverLists } from './useDiscoverLists';
 import { useEducationHomeStyles } from './useEducationHomeStyles';
+import { SearchBox } from '../shared/SearchBox';
 import { WashBackground } from '../shared/WashBackground';
 
 /** The slide a swipe came to rest on. */
@@ -83,20 +83,12 @@ export const EducationHome = () => {
       <KeyboardAwarePage contentContainerStyle={styles.content}>
         <View style={styles.searchCard}>
           <Text style={styles.headline}>Encuentra algo que quieras aprender</Text>
-          <WashBackground wash="secondary" style={styles.searchBox} imageStyle={styles.searchBoxPicture}>
-            <InputSearch />
-            <TextInput
-              style={styles.searchInput}
-              value={searchText}
-              onChangeText={setSearchText}
-              onSubmitEditing={() => search({ search: searchText, shouldShowBackArrow: true })}
-              placeholder="Buscar"
-              placeholderTextColor={styles.placeholder.color}
-              returnKeyType="search"
-              accessibilityLabel="Buscar"
-              testID="education_home.search"
-            />
-          </WashBackground>
+          <SearchBox
+            value={searchText}
+            onChangeText={setSearchText}
+            onSubmitEditing={() => search({ search: searchText, shouldShowBackArrow: true })}
+            testID="education_home.search"
+          />
         </View>
 
         {inProgress.length > 0 ? <InProgressCarousel courses={inProgress} /> : null}

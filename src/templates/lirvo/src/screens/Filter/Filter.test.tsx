@@ -1,22 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { stubApi } from '../../../../../core/api/testing/apiHarness';
-import { course, educationNavigationRef, renderEducation, serveCatalogue, settleToast, signInAsProfessional, stackRoutes } from '../../testing/renderEducation';
+import { course, educationNavigationRef, renderEducation, serveCatalogue, setUpEducationTests, stackRoutes } from '../../testing/renderEducation';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('@expo/vector-icons', () => require('../../../../../ui/testing/iconMock').iconMock);
-jest.mock('../../../../../core/config', () => {
-  const actual = jest.requireActual('../../../../../core/config');
-  return { ...actual, Config: { ...actual.Config, apiBaseUrl: 'https://api.test' } };
-});
+jest.mock('../../../../../core/config', () => require('../../testing/educationTestConfig').educationConfigModule());
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-const api = stubApi();
-afterAll(settleToast);
-beforeEach(() => {
-  api.reset();
-  signInAsProfessional();
-});
+const api = setUpEducationTests();
 
 const DEFAULTS = { sortBy: null, experienceLevelsFilter: null, costFilter: null, shouldShowBackArrow: true };
 

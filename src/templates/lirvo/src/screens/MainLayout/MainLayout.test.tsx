@@ -1,24 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { API_BASE, stubApi } from '../../../../../core/api/testing/apiHarness';
+import { API_BASE } from '../../../../../core/api/testing/apiHarness';
 import { getMetrics, store } from '../../../../../core/store';
-import { course, courses, educationNavigationRef, probedRoute, renderEducation, serveCatalogue, settleToast, signInAsProfessional, stackRoutes } from '../../testing/renderEducation';
+import { course, courses, educationNavigationRef, probedRoute, renderEducation, serveCatalogue, setUpEducationTests, signInAsProfessional, stackRoutes } from '../../testing/renderEducation';
 import { slideIndexAt } from '../EducationHome/EducationHome';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('@expo/vector-icons', () => require('../../../../../ui/testing/iconMock').iconMock);
-jest.mock('../../../../../core/config', () => {
-  const actual = jest.requireActual('../../../../../core/config');
-  return { ...actual, Config: { ...actual.Config, apiBaseUrl: 'https://api.test' } };
-});
+jest.mock('../../../../../core/config', () => require('../../testing/educationTestConfig').educationConfigModule());
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-const api = stubApi();
-afterAll(settleToast);
-beforeEach(() => {
-  api.reset();
-  signInAsProfessional();
-});
+const api = setUpEducationTests();
 
 const menuFlow = () => getMetrics(store.getState()).menuFlow.value;
 const pressTab = (label: string) => fireEvent.press(screen.getByRole('tab', { name: label }));

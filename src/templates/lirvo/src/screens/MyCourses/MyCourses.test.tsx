@@ -1,23 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { API_BASE, stubApi } from '../../../../../core/api/testing/apiHarness';
-import { course, educationNavigationRef, probedRoute, renderEducation, serveCatalogue, settleToast, signInAsProfessional } from '../../testing/renderEducation';
+import { API_BASE } from '../../../../../core/api/testing/apiHarness';
+import { course, educationNavigationRef, probedRoute, renderEducation, serveCatalogue, setUpEducationTests } from '../../testing/renderEducation';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('@expo/vector-icons', () => require('../../../../../ui/testing/iconMock').iconMock);
-jest.mock('../../../../../core/config', () => {
-  const actual = jest.requireActual('../../../../../core/config');
-  return { ...actual, Config: { ...actual.Config, apiBaseUrl: 'https://api.test' } };
-});
+jest.mock('../../../../../core/config', () => require('../../testing/educationTestConfig').educationConfigModule());
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-const api = stubApi();
-afterAll(settleToast);
-beforeEach(() => {
-  api.reset();
-  signInAsProfessional();
-});
+const api = setUpEducationTests();
 
 const EMPTY_TEXT = 'Aún no tienes cursos en esta sección';
 const tiles = () => screen.queryAllByTestId(/^education_my_course\.\d+$/).map((tile) => tile.props.accessibilityLabel);

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { stubApi } from '../../../../../core/api/testing/apiHarness';
 import type { CourseSearchParams } from '../../../../../core/navigation';
 import type { Course } from '../../records';
 import {
@@ -12,24 +11,17 @@ import {
   probedRoute,
   renderEducation,
   serveCatalogue,
-  settleToast,
-  signInAsProfessional,
+  setUpEducationTests,
   stackRoutes,
 } from '../../testing/renderEducation';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('@expo/vector-icons', () => require('../../../../../ui/testing/iconMock').iconMock);
-jest.mock('../../../../../core/config', () => {
-  const actual = jest.requireActual('../../../../../core/config');
-  return { ...actual, Config: { ...actual.Config, apiBaseUrl: 'https://api.test' } };
-});
+jest.mock('../../../../../core/config', () => require('../../testing/educationTestConfig').educationConfigModule());
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-const api = stubApi();
-afterAll(settleToast);
+const api = setUpEducationTests();
 beforeEach(() => {
-  api.reset();
-  signInAsProfessional();
   jest.useFakeTimers();
 });
 afterEach(() => jest.useRealTimers());

@@ -1,10 +1,10 @@
 import React from 'react';
-import { Pressable, TextInput, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Ionicons } from '../../../../../ui/icons';
-import { Filter, InputSearch } from '../../icons';
+import { Filter } from '../../icons';
 import { useSearchHeaderStyles } from './useSearchHeaderStyles';
-import { WashBackground } from '../shared/WashBackground';
+import { SearchBox } from '../shared/SearchBox';
 
 export type SearchHeaderProps = {
   searchText: string;
@@ -23,22 +23,17 @@ export const SearchHeader = ({ searchText, onChangeText, shouldShowBackArrow, on
           <Ionicons name="arrow-back-outline" size={25} color={styles.backIcon.color} />
         </Pressable>
       ) : null}
-      <WashBackground wash="secondary" style={styles.box} imageStyle={styles.boxPicture}>
-        <InputSearch />
-        <TextInput
-          style={styles.input}
-          value={searchText}
-          onChangeText={onChangeText}
-          placeholder="Buscar"
-          placeholderTextColor={styles.placeholder.color}
-          returnKeyType="search"
-          accessibilityLabel="Buscar"
-          testID="course_search.input"
-        />
-        <Pressable onPress={onFilterPress} accessibilityRole="button" accessibilityLabel="Filtrar" hitSlop={8} testID="course_search.filter">
-          <Filter />
-        </Pressable>
-      </WashBackground>
+      <SearchBox
+        value={searchText}
+        onChangeText={onChangeText}
+        style={styles.box}
+        testID="course_search.input"
+        trailing={
+          <Pressable onPress={onFilterPress} accessibilityRole="button" accessibilityLabel="Filtrar" hitSlop={8} testID="course_search.filter">
+            <Filter />
+          </Pressable>
+        }
+      />
     </View>
   );
 };

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useTheme } from '../../../../../core/theme';
-import { COLORS, FONTS, SIZES } from '../../constants/EducationTheme';
+import { SIZES } from '../../constants/EducationTheme';
 
 export const useSearchHeaderStyles = () => {
   const theme = useTheme();
@@ -19,10 +19,7 @@ export const useSearchHeaderStyles = () => {
         },
         back: { marginRight: 10 },
         backIcon: { color: theme.colors.grey2 },
-        box: { flex: 1, height: 42, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, gap: 10 },
-        boxPicture: { borderRadius: SIZES.borderRadius },
-        input: { flex: 1, height: 42, ...FONTS.H6, color: COLORS.black },
-        placeholder: { color: theme.colors.grey2 },
+        box: { flex: 1 },
       }),
     [theme],
   );
