@@ -171,7 +171,7 @@ const main = async (): Promise<void> => {
   blank.server.close();
 
   console.log('Running the agenda and start-time benchmarks…');
-  const agendaBench = runScript('npx jest -c jest.bench.config.js --silent=false');
+  const agendaBench = runScript('npx jest -c jest.bench.config.js bench-agenda --silent=false');
   const slotsBench = runScript('npx tsx scripts/bench-slots.ts');
   const pickTable = (text: string) =>
     text

@@ -3,25 +3,12 @@ import { join, resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { assert } from '../lib/assert';
+import { serveCovers } from '../lib/educationCovers';
 import { openApp } from '../lib/session';
 import type { Flow } from '../lib/types';
 
 const GALLERY = '/#e2e-education-gallery';
 const SHOTS = resolve(__dirname, '..', '..', 'artifacts', 'e2e');
-const COVER_COLOURS = ['#5B2A86', '#2F80ED', '#F2994A', '#2E7D32', '#D32F2F'];
-
-/** Covers come from the blob storage and the picture CDN; the flow serves drawn stand-ins for both. */
-const serveCovers = async (page: Page): Promise<string[]> => {
-  const asked: string[] = [];
-  await page.route(/\/(course-images|course-combo-images)\//, async (route) => {
-    const url = route.request().url();
-    asked.push(url);
-    const colour = COVER_COLOURS[url.length % COVER_COLOURS.length];
-    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160"><rect width="160" height="160" fill="${colour}"/><circle cx="110" cy="50" r="28" fill="#ffffff" fill-opacity="0.35"/></svg>`;
-    await route.fulfill({ status: 200, contentType: 'image/svg+xml', body: svg });
-  });
-  return asked;
-};
 
 const watchConsoleErrors = (page: Page): string[] => {
   const errors: string[] = [];

@@ -1,4 +1,10 @@
 import type { SignedInRouteName } from '../../core/navigation';
 
 /** The signed-in routes this feature's screen table serves; the shell opens them lazily. */
-export const educationScreenNames = [] as const satisfies readonly SignedInRouteName[];
+export const educationScreenNames = [
+  'EducationHome',
+  'EducationFilter',
+  'CourseSearch',
+  'MyCourses',
+  'EducationFAQ',
+] as const satisfies readonly SignedInRouteName[];

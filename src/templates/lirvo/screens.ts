@@ -1,4 +1,14 @@
 import type { FeatureScreenTable } from '../../core/navigation';
+import { Filter, HelpAndSupport, MainLayout, MyCourses, Search } from './src/screens';
 import { educationScreenNames } from './screenNames';
 
-export const educationScreens = {} as const satisfies FeatureScreenTable<typeof educationScreenNames>;
+// The discover screen and "Mi Espacio" are tabs of the shell, not routes of their own.
+export { EducationHome, MyProfile } from './src/screens';
+
+export const educationScreens = {
+  EducationHome: MainLayout,
+  EducationFilter: Filter,
+  CourseSearch: Search,
+  MyCourses,
+  EducationFAQ: HelpAndSupport,
+} as const satisfies FeatureScreenTable<typeof educationScreenNames>;

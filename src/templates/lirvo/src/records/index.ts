@@ -23,3 +23,5 @@ export type {
   PricedItem,
 } from './course';
 export { hasClassVideo, isFreeCourse, readAmount } from './courseRules';
+export { InvoiceResponses } from './invoiceResponses';
+export type { InvoiceResponse } from './invoiceResponses';

@@ -1,0 +1,1 @@
+export { openCourseItem, openMyCourse, useOpenCourseItem } from './openCourseItem';

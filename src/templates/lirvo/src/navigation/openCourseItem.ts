@@ -1,0 +1,24 @@
+import { useCallback } from 'react';
+
+import { type AppNavigation, Routes, useAppNavigation } from '../../../../core/navigation';
+import type { Course } from '../records';
+
+type ListItem = Pick<Course, 'courseId' | 'isCombo' | 'courseComboId'>;
+
+/** A combo needs its own id to open as one; a combo item without it opens as a course. */
+export const openCourseItem = (navigation: AppNavigation, item: ListItem): void => {
+  if (item.isCombo === true && item.courseComboId != null) {
+    navigation.navigate(Routes.ComboDetails.name, { comboId: item.courseComboId });
+    return;
+  }
+  navigation.navigate(Routes.CourseDetails.name, { courseId: item.courseId });
+};
+
+/** The professional's own courses open the owner's view. */
+export const openMyCourse = (navigation: AppNavigation, item: Pick<Course, 'courseId'>): void =>
+  navigation.navigate(Routes.CourseDetails.name, { courseId: item.courseId, isMyCourse: true });
+
+export const useOpenCourseItem = () => {
+  const navigation = useAppNavigation();
+  return useCallback((item: ListItem) => openCourseItem(navigation, item), [navigation]);
+};

@@ -1,0 +1,1 @@
+export { CourseCard, progressText } from './CourseCard';

@@ -1,0 +1,1 @@
+export { EducationHome } from './EducationHome';

@@ -1,0 +1,1 @@
+export { MyCourses } from './MyCourses';

@@ -1,0 +1,24 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import { useLatestRequest } from '../../../../../core/utils';
+import { CourseApi } from '../../api';
+import type { ObtainedCourses } from '../../records';
+
+/** The owned courses, asked again each time the screen gains focus; a failure keeps what was shown. */
+export const useObtainedCourses = () => {
+  const [obtained, setObtained] = useState<ObtainedCourses | undefined>(undefined);
+  const [isLoading, setIsLoading] = useState(false);
+  const latest = useLatestRequest();
+  useFocusEffect(
+    useCallback(() => {
+      const isCurrent = latest.start();
+      setIsLoading(true);
+      CourseApi.getObtainedCourses()
+        .then((received) => isCurrent() && setObtained(received))
+        .catch(() => undefined)
+        .finally(() => isCurrent() && setIsLoading(false));
+    }, [latest]),
+  );
+  return { obtained, isLoading };
+};
