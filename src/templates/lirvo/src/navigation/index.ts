@@ -1,1 +1,1 @@
-export { openCourseItem, openMyCourse, useOpenCourseItem } from './openCourseItem';
+export { courseItemKey, openCourseItem, openMyCourse, useOpenCourseItem } from './openCourseItem';

@@ -18,6 +18,10 @@ export const openCourseItem = (navigation: AppNavigation, item: ListItem): void 
 export const openMyCourse = (navigation: AppNavigation, item: Pick<Course, 'courseId'>): void =>
   navigation.navigate(Routes.CourseDetails.name, { courseId: item.courseId, isMyCourse: true });
 
+/** A list key that keeps a combo apart from a course that happens to share its number. */
+export const courseItemKey = (item: ListItem): string =>
+  item.isCombo === true ? `combo-${item.courseComboId ?? item.courseId}` : `course-${item.courseId}`;
+
 export const useOpenCourseItem = () => {
   const navigation = useAppNavigation();
   return useCallback((item: ListItem) => openCourseItem(navigation, item), [navigation]);

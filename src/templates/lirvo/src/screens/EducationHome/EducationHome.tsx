@@ -6,7 +6,7 @@ import { getStorageUri } from '../../../../../core/utils';
 import { CardComponent, CategoryComponent, PlayAudioComponent } from '../../components';
 import { COURSE_IMAGES_CONTAINER } from '../../components/shared/courseDisplay';
 import { COLORS, SIZES } from '../../constants/EducationConstants';
-import { openMyCourse, useOpenCourseItem } from '../../navigation';
+import { courseItemKey, openMyCourse, useOpenCourseItem } from '../../navigation';
 import type { Course, CourseCategory } from '../../records';
 import { CourseCard } from '../CourseCard';
 import { KeyboardAwarePage } from './KeyboardAwarePage';
@@ -113,7 +113,7 @@ export const EducationHome = () => {
             <>
               <CategoryComponent title="Mejor puntuados" onPress={() => search({ sortBy: 'TopRated', shouldShowBackArrow: true })} />
               {bestRated.courses.map((course, index) => (
-                <CardComponent key={String(course.courseId)} item={course} isLastComponent={index === bestRated.courses.length - 1} onPress={() => openItem(course)} />
+                <CardComponent key={courseItemKey(course)} item={course} isLastComponent={index === bestRated.courses.length - 1} onPress={() => openItem(course)} />
               ))}
             </>
           )}
@@ -128,7 +128,7 @@ export const EducationHome = () => {
               <FlatList
                 horizontal
                 data={popular.courses}
-                keyExtractor={(course) => String(course.courseId)}
+                keyExtractor={courseItemKey}
                 renderItem={({ item }) => <PlayAudioComponent item={item} onPress={() => openItem(item)} />}
                 contentContainerStyle={styles.row}
                 showsHorizontalScrollIndicator={false}

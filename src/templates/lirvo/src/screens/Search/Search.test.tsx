@@ -275,8 +275,8 @@ describe('leaving the search', () => {
     await waitFor(() => expect(probedRoute()).toBe(opened));
   });
 
-  it('the back arrow returns to the education shell, closing the screens above it; the filter icon opens the filter', async () => {
-    serveCatalogue(api);
+  it('the back arrow returns to the education shell, closing the screens above it without asking for anything; the filter icon opens the filter', async () => {
+    const { explorerCalls } = serveCatalogue(api);
     renderEducation();
     act(() => educationNavigationRef.navigate('CourseSearch', { sortBy: 'Latest', shouldShowBackArrow: true }));
     act(() => educationNavigationRef.navigate('EducationFilter'));
@@ -286,7 +286,11 @@ describe('leaving the search', () => {
     await waitFor(() => expect(stackRoutes().at(-1)).toBe('EducationFilter'));
     act(() => educationNavigationRef.goBack());
     await act(async () => undefined);
+    const before = explorerCalls.length;
     fireEvent.press(screen.getAllByRole('button', { name: 'Volver' }).at(-1)!);
     await waitFor(() => expect(stackRoutes()).toEqual(['EducationHome']));
+    // The closed searches ask for no discovery lists on their way out.
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(explorerCalls).toHaveLength(before);
   });
 });

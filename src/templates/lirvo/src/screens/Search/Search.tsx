@@ -5,7 +5,7 @@ import { Routes, useAppNavigation, useAppRoute } from '../../../../../core/navig
 import { NoDataViewGeneric } from '../../../../../ui';
 import { CardComponent, CategoryComponent, NewCourseComponent } from '../../components';
 import { AREA, COLORS } from '../../constants/EducationConstants';
-import { useOpenCourseItem } from '../../navigation';
+import { courseItemKey, useOpenCourseItem } from '../../navigation';
 import type { Course } from '../../records';
 import { FilterChips } from './FilterChips';
 import { SearchHeader } from './SearchHeader';
@@ -21,8 +21,6 @@ type ResultRowProps = { item: Course; onOpen: (item: Course) => void };
 // leaves the rows already shown untouched (the row that used to be last would otherwise redraw).
 const ResultRow = memo(({ item, onOpen }: ResultRowProps) => <CardComponent item={item} isLastComponent onPress={() => onOpen(item)} />);
 ResultRow.displayName = 'Lirvo-ResultRow';
-
-const keyOfCourse = (item: Course) => `${item.isCombo ? 'combo' : 'course'}-${item.isCombo ? item.courseComboId ?? item.courseId : item.courseId}`;
 
 /** The course search; the shell's "Explorar" tab shows it without parameters. */
 export const Search = () => {
@@ -52,7 +50,7 @@ export const Search = () => {
             <FilterChips chips={search.chips} onClear={search.resetSearch} />
             <FlatList
               data={search.results}
-              keyExtractor={keyOfCourse}
+              keyExtractor={courseItemKey}
               renderItem={renderResult}
               ItemSeparatorComponent={Separator}
               onEndReached={search.loadNextPage}
@@ -77,7 +75,7 @@ export const Search = () => {
                 <FlatList
                   horizontal
                   data={search.newest}
-                  keyExtractor={keyOfCourse}
+                  keyExtractor={courseItemKey}
                   renderItem={({ item }) => <NewCourseComponent item={item} onPress={() => openItem(item)} />}
                   contentContainerStyle={styles.newestRow}
                   showsHorizontalScrollIndicator={false}
@@ -91,7 +89,7 @@ export const Search = () => {
               <View testID="course_search.cheapest">
                 <CategoryComponent title="Más económicos" onPress={() => search.viewAll('Price')} />
                 {search.cheapest.map((item, index) => (
-                  <CardComponent key={keyOfCourse(item)} item={item} isLastComponent={index === search.cheapest.length - 1} onPress={() => openItem(item)} />
+                  <CardComponent key={courseItemKey(item)} item={item} isLastComponent={index === search.cheapest.length - 1} onPress={() => openItem(item)} />
                 ))}
               </View>
             )}
