@@ -2,6 +2,7 @@ import { useNetInfo } from '@react-native-community/netinfo';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import React from 'react';
 import { Platform } from 'react-native';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -33,9 +34,12 @@ export const AppRoot = () => (
     <ThemeProvider>
       <PortalGateProvider>
         <SafeAreaProvider>
-          <NavigationContainer ref={navigationRef} linking={linking} documentTitle={DOCUMENT_TITLE} onReady={showDocumentTitle} onStateChange={showDocumentTitle}>
-            <NetworkGate />
-          </NavigationContainer>
+          {/* The keyboard-aware scroll views follow the on-screen keyboard only under this provider. */}
+          <KeyboardProvider>
+            <NavigationContainer ref={navigationRef} linking={linking} documentTitle={DOCUMENT_TITLE} onReady={showDocumentTitle} onStateChange={showDocumentTitle}>
+              <NetworkGate />
+            </NavigationContainer>
+          </KeyboardProvider>
         </SafeAreaProvider>
       </PortalGateProvider>
     </ThemeProvider>
