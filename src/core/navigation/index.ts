@@ -21,6 +21,8 @@ export type {
   PhoneNumberEditorParams,
   PicturesViewerParams,
   ProductsStackParamList,
+  SaleInvoicesParams,
+  AgendaListParams,
   SignedInRouteName,
   SignedInStackParamList,
   SignedOutStackParamList,

@@ -1,0 +1,1 @@
+export { NextButton } from './NextButton';
