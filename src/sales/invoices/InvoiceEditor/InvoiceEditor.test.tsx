@@ -1,6 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import React from 'react';
 
 import { Role, SessionActions, store } from '../../../core/store';
 import { formatCurrency } from '../../../ui/formatters';
