@@ -1,9 +1,11 @@
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import React, { type ComponentType } from 'react';
+import { Provider } from 'react-redux';
 
 import { API_BASE, stubApi } from '../../core/api/testing/apiHarness';
-import { renderSalesScreens, salesNavigationRef, settleToast, signInAsAdministrator } from '../../sales/testing/renderSalesScreens';
+import { MessageType, Role, SessionActions, store, ToastMessageActions } from '../../core/store';
 import { EntityUsersEditor } from './EntityUsersEditor';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -16,6 +18,28 @@ jest.mock('@react-native-community/datetimepicker', () => {
 });
 
 const api = stubApi();
+const Root = createNativeStackNavigator();
+const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+const renderScreens = (screens: { name: string; component: ComponentType; initialParams?: object }[]) =>
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          {screens.map(({ name, component, initialParams }) => (
+            <Root.Screen key={name} name={name} component={component} initialParams={initialParams} />
+          ))}
+        </Root.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+
+const signInAsAdministrator = () => {
+  store.dispatch(SessionActions.unset());
+  store.dispatch(SessionActions.set({ isLoggedIn: true, identity: { id: 1, roleId: Role.EmployeeAdminOfEntity }, associatedIdentity: { id: 11 } }));
+};
+// A failed request leaves the toast's close pending; an instant one lets the worker exit.
+const settleToast = () => store.dispatch(ToastMessageActions.display({ message: '', type: MessageType.Info, durationInMs: 0 }));
 const Stub = () => null;
 const CREATE = `${API_BASE}/entity-internal-user/create`;
 
@@ -27,11 +51,11 @@ beforeEach(() => {
 afterAll(settleToast);
 
 const openOver = async (opener: string, openerParams: object) => {
-  renderSalesScreens([
+  renderScreens([
     { name: opener, component: Stub, initialParams: openerParams },
     { name: 'EntityUsersEditor', component: EntityUsersEditor },
   ]);
-  await act(async () => salesNavigationRef.navigate('EntityUsersEditor', { routeToNavigateToAfterSubmit: opener }));
+  await act(async () => navigationRef.navigate('EntityUsersEditor', { routeToNavigateToAfterSubmit: opener }));
 };
 
 const fill = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
@@ -62,14 +86,14 @@ describe('creating a client', () => {
     chooseGender('No binario');
     fill('entity_users_editor.contact_number.number', '3001234567');
     await submit();
-    await waitFor(() => expect(salesNavigationRef.getCurrentRoute()?.name).toBe('InvoiceEditor'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('InvoiceEditor'));
     expect(JSON.parse(api.http.history.post[0].data)).toEqual({ name: 'Nuevo Cliente', gender: 'NB', dialCode: '+57', contactNumber: '3001234567' });
-    expect(salesNavigationRef.getCurrentRoute()?.params).toEqual({
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
       bookingId: 55,
       originRoute: 'AdminAgendaList',
       internalUser: { name: 'Nuevo Cliente', gender: 'NB', dialCode: '+57', contactNumber: '3001234567', entityInternalUserId: 900 },
     });
-    expect(salesNavigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['InvoiceEditor']);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['InvoiceEditor']);
   });
 
   it('reaches a booking editor nested in its agenda', async () => {
@@ -79,16 +103,16 @@ describe('creating a client', () => {
         <Agenda.Screen name="BookingEditor" component={Stub} initialParams={{ employeeId: 12 }} />
       </Agenda.Navigator>
     );
-    renderSalesScreens([
+    renderScreens([
       { name: 'AdminAgendaList', component: AgendaStack },
       { name: 'EntityUsersEditor', component: EntityUsersEditor },
     ]);
-    await act(async () => salesNavigationRef.navigate('EntityUsersEditor', { routeToNavigateToAfterSubmit: 'BookingEditor' }));
+    await act(async () => navigationRef.navigate('EntityUsersEditor', { routeToNavigateToAfterSubmit: 'BookingEditor' }));
     fill('entity_users_editor.name.input', 'Nuevo Cliente');
     chooseGender('Femenino');
     await submit();
-    await waitFor(() => expect(salesNavigationRef.getCurrentRoute()?.name).toBe('BookingEditor'));
-    expect(salesNavigationRef.getCurrentRoute()?.params).toEqual({
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('BookingEditor'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
       employeeId: 12,
       internalUser: { name: 'Nuevo Cliente', gender: 'F', dialCode: '+57', entityInternalUserId: 900 },
     });
@@ -102,7 +126,7 @@ describe('creating a client', () => {
     chooseGender('Femenino');
     await submit();
     await waitFor(() => expect(api.http.history.post).toHaveLength(1));
-    expect(salesNavigationRef.getCurrentRoute()?.name).toBe('EntityUsersEditor');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('EntityUsersEditor');
     expect(screen.getByTestId('entity_users_editor.name.input').props.value).toBe('Nuevo Cliente');
   });
 });
