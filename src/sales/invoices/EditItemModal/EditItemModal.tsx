@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Switch, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 
 import type { Employee } from '../../../core/api/employee';
 import { useTheme } from '../../../core/theme';
@@ -8,6 +8,7 @@ import { CustomSelect } from '../../../ui/CustomSelect';
 import { EmployeesCarousel } from '../../../ui/EmployeesCarousel';
 import { Ionicons } from '../../../ui/icons';
 import { Modal } from '../../../ui/Modal';
+import { CommissionModeSwitch } from '../../CommissionModeSwitch';
 import { Counter } from '../Counter';
 import { isEditorServiceLine, type EditorLine } from '../editorState';
 import { lineKindText, lineNameText } from '../InvoiceEmployeeSelector';
@@ -23,6 +24,11 @@ export type EditItemModalProps = {
   onSave: (line: EditorLine, changes: ReturnType<typeof lineFromForm>) => void;
   onRemove: (line: EditorLine) => void;
   onClose: () => void;
+};
+
+const AmountInput = ({ value, onChangeText, label, testID }: { value: string; onChangeText: (text: string) => void; label: string; testID: string }) => {
+  const styles = useEditItemModalStyles();
+  return <TextInput value={value} onChangeText={onChangeText} keyboardType="number-pad" style={styles.input} accessibilityLabel={label} testID={testID} />;
 };
 
 /** Changes one line; closing without "Guardar" changes nothing. */
@@ -48,14 +54,7 @@ export const EditItemModal = ({ line, employees, onSave, onRemove, onClose }: Ed
       <Text style={styles.section}>Precio:</Text>
       <View style={styles.row}>
         <Text style={styles.label}>{`Valor del ${isService ? 'servicio: ' : 'producto: '}`}</Text>
-        <TextInput
-          value={form.sellingPrice}
-          onChangeText={(text) => setForm(typeSellingPrice(form, text))}
-          keyboardType="number-pad"
-          style={styles.input}
-          accessibilityLabel="Precio"
-          testID="invoice_editor.line_editor.price"
-        />
+        <AmountInput value={form.sellingPrice} onChangeText={(text) => setForm(typeSellingPrice(form, text))} label="Precio" testID="invoice_editor.line_editor.price" />
       </View>
 
       <View style={styles.row}>
@@ -73,20 +72,11 @@ export const EditItemModal = ({ line, employees, onSave, onRemove, onClose }: Ed
       />
 
       <Text style={styles.section}>Comisión:</Text>
-      <View style={styles.row}>
-        <Text style={[styles.mode, !form.isCommissionPercentage && styles.activeMode]}>Valor</Text>
-        <Switch
-          value={form.isCommissionPercentage}
-          onValueChange={(isOn) => setForm({ ...form, isCommissionPercentage: isOn })}
-          trackColor={{ true: theme.colors.primaryShades[300], false: theme.colors.grey4 }}
-          thumbColor={form.isCommissionPercentage ? theme.colors.primary : theme.colors.white}
-          // The web build colours the thumb of an on switch by this prop alone.
-          {...({ activeThumbColor: theme.colors.primary } as object)}
-          accessibilityLabel="Comisión en porcentaje"
-          testID="invoice_editor.line_editor.mode"
-        />
-        <Text style={[styles.mode, form.isCommissionPercentage && styles.activeMode]}>Porcentaje</Text>
-      </View>
+      <CommissionModeSwitch
+        isPercentage={form.isCommissionPercentage}
+        onChange={(isOn) => setForm({ ...form, isCommissionPercentage: isOn })}
+        testID="invoice_editor.line_editor.mode"
+      />
       {form.isCommissionPercentage ? (
         <View style={styles.row}>
           <Text style={styles.label}>Porcentaje</Text>
@@ -104,12 +94,10 @@ export const EditItemModal = ({ line, employees, onSave, onRemove, onClose }: Ed
       ) : (
         <View style={styles.row}>
           <Text style={styles.label}>Valor</Text>
-          <TextInput
+          <AmountInput
             value={form.commissionValue}
             onChangeText={(text) => setForm(typeCommissionValue(form, text))}
-            keyboardType="number-pad"
-            style={styles.input}
-            accessibilityLabel="Valor de la comisión"
+            label="Valor de la comisión"
             testID="invoice_editor.line_editor.commission_value"
           />
         </View>

@@ -1,8 +1,8 @@
 import type { Id } from '../../../core/utils';
-import { buildPercentageOptions } from '../../../ui/formatters';
+import { commissionAtPercentage, keepDigits, PERCENTAGE_OPTIONS } from '../../products/ProductForm/productFormValues';
 import { isEditorServiceLine, type EditorLine } from '../editorState';
 
-export const PERCENTAGE_OPTIONS = buildPercentageOptions();
+export { PERCENTAGE_OPTIONS };
 
 export type LineForm = {
   serviceId?: Id;
@@ -21,7 +21,7 @@ const asText = (value: unknown): string => (value === undefined || value === nul
 const asNumber = (text: string): number => (text === '' ? 0 : Number(text));
 
 /** Money fields keep only their digits. */
-export const digitsOnly = (text: string): string => text.replace(/\D+/g, '');
+export const digitsOnly = keepDigits;
 
 const matchingOption = (fraction: unknown): number | undefined => {
   if (fraction === undefined || fraction === null || fraction === '') return undefined;
@@ -44,7 +44,7 @@ export const initialLineForm = (line: EditorLine): LineForm => ({
 export const choosePercentage = (form: LineForm, fraction: number | undefined): LineForm =>
   fraction === undefined
     ? { ...form, commissionPercentage: undefined, commissionValue: '' }
-    : { ...form, commissionPercentage: fraction, commissionValue: String(Math.round(asNumber(form.sellingPrice) * fraction)) };
+    : { ...form, commissionPercentage: fraction, commissionValue: String(commissionAtPercentage(form.sellingPrice, fraction)) };
 
 /** A typed value that is a whole 5 % step of the price also marks that percentage. */
 export const typeCommissionValue = (form: LineForm, typed: string): LineForm => {

@@ -26,8 +26,6 @@ export const useEditItemModalStyles = () => {
           color: theme.colors.textColor,
         },
         select: { flex: 1, minWidth: 100 },
-        mode: { fontFamily: theme.fonts.regular, fontSize: 14, color: theme.colors.grey1, marginHorizontal: 6 },
-        activeMode: { fontFamily: theme.fonts.bold, color: theme.colors.primary },
         buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16, gap: 10 },
         button: { flex: 1 },
         removeTitle: { color: theme.colors.error },

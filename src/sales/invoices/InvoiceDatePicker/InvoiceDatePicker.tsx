@@ -1,15 +1,13 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import React, { useEffect, useState } from 'react';
-import { Platform, View } from 'react-native';
+import { Platform } from 'react-native';
 
-import { KitButton } from '../../../ui/KitButton';
 import { Modal } from '../../../ui/Modal';
+import { DatePickerButtons } from './DatePickerButtons';
 import type { InvoiceDatePickerProps } from './types';
-import { useInvoiceDatePickerStyles } from './useInvoiceDatePickerStyles';
 
 /** The system's date wheels; only "Confirmar" hands the date over. */
 export const InvoiceDatePicker = ({ isVisible, value, onConfirm, onCancel }: InvoiceDatePickerProps) => {
-  const styles = useInvoiceDatePickerStyles();
   const [pending, setPending] = useState(value);
   const [wasVisible, setWasVisible] = useState(isVisible);
   if (isVisible !== wasVisible) {
@@ -36,10 +34,7 @@ export const InvoiceDatePicker = ({ isVisible, value, onConfirm, onCancel }: Inv
   return (
     <Modal isVisible onClose={onCancel} size="small" variant="centeredContentWithPadding" testID="invoice_editor.date_picker">
       <DateTimePicker value={pending} mode="date" display="spinner" locale="es-ES" onValueChange={(_event, date) => setPending(date)} testID="invoice_editor.date_picker.wheels" />
-      <View style={styles.buttons}>
-        <KitButton title="Cancelar" onPress={onCancel} buttonStyle={[styles.button, styles.cancel]} />
-        <KitButton title="Confirmar" onPress={() => onConfirm(pending)} buttonStyle={[styles.button, styles.confirm]} testID="invoice_editor.date_picker.confirm" />
-      </View>
+      <DatePickerButtons onCancel={onCancel} onConfirm={() => onConfirm(pending)} />
     </Modal>
   );
 };

@@ -1,8 +1,8 @@
 import React, { createElement, useState, type ChangeEvent } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { KitButton } from '../../../ui/KitButton';
 import { Modal } from '../../../ui/Modal';
+import { DatePickerButtons } from './DatePickerButtons';
 import type { InvoiceDatePickerProps } from './types';
 import { useInvoiceDatePickerStyles } from './useInvoiceDatePickerStyles';
 
@@ -42,10 +42,7 @@ export const InvoiceDatePicker = ({ isVisible, value, onConfirm, onCancel }: Inv
           if (date) setPending(date);
         },
       })}
-      <View style={styles.buttons}>
-        <KitButton title="Cancelar" onPress={onCancel} buttonStyle={[styles.button, styles.cancel]} />
-        <KitButton title="Confirmar" onPress={() => onConfirm(pending)} buttonStyle={[styles.button, styles.confirm]} testID="invoice_editor.date_picker.confirm" />
-      </View>
+      <DatePickerButtons onCancel={onCancel} onConfirm={() => onConfirm(pending)} />
     </Modal>
   );
 };

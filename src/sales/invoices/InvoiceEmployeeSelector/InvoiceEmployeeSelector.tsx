@@ -6,10 +6,9 @@ import { MessageType, ToastMessageActions, useAppDispatch } from '../../../core/
 import { sameId } from '../../../core/utils';
 import { everyLineHasProfessional, InvoiceEditorStep, orderedLines, type EditorLine } from '../editorState';
 import type { InvoiceStepProps } from '../InvoiceEditor/useInvoiceEditor';
-import { NextButton } from '../NextButton';
+import { NextButton, useStepFrameStyles } from '../NextButton';
 import { professionalChoice } from './professionalChoice';
 import { SelectorItem } from './SelectorItem';
-import { useInvoiceEmployeeSelectorStyles } from './useInvoiceEmployeeSelectorStyles';
 
 export const MISSING_PROFESSIONAL_MESSAGE = 'Debes asociar un profesional en todos los servicios y productos';
 
@@ -27,7 +26,7 @@ export const InvoiceEmployeeSelector = ({
   updateSelectedProduct,
   goToStep,
 }: InvoiceEmployeeSelectorProps) => {
-  const styles = useInvoiceEmployeeSelectorStyles();
+  const frameStyles = useStepFrameStyles();
   const dispatch = useAppDispatch();
   const serviceLines = orderedLines(invoiceEditorState.selectedServices);
   const productLines = orderedLines(invoiceEditorState.selectedProducts);
@@ -46,8 +45,8 @@ export const InvoiceEmployeeSelector = ({
   };
 
   return (
-    <View style={styles.frame}>
-      <ScrollView contentContainerStyle={styles.content} testID="invoice_editor.employees_step">
+    <View style={frameStyles.frame}>
+      <ScrollView contentContainerStyle={frameStyles.content} testID="invoice_editor.employees_step">
         {serviceLines.map((line) => (
           <SelectorItem
             key={`service-${String(line.serviceId)}`}

@@ -8,8 +8,6 @@ export const useInvoiceEmployeeSelectorStyles = () => {
   return useMemo(
     () =>
       StyleSheet.create({
-        frame: { flex: 1 },
-        content: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 110 },
         card: {
           marginVertical: 6,
           padding: 12,

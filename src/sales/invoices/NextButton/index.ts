@@ -1,1 +1,2 @@
 export { NextButton } from './NextButton';
+export { useStepFrameStyles } from './useStepFrameStyles';

@@ -5,7 +5,7 @@ import type { EntityService } from '../../../core/api/service';
 import type { Product } from '../../../core/records';
 import { newProductLine, newServiceLine, toggleLine, InvoiceEditorStep } from '../editorState';
 import type { InvoiceStepProps } from '../InvoiceEditor/useInvoiceEditor';
-import { NextButton } from '../NextButton';
+import { NextButton, useStepFrameStyles } from '../NextButton';
 import { InvoiceProductsList } from './InvoiceProductsList';
 import { InvoiceServicesList } from './InvoiceServicesList';
 import { useServicesManagerStyles } from './useServicesManagerStyles';
@@ -38,6 +38,7 @@ export const ServicesManager = ({
   currency,
 }: ServicesManagerProps) => {
   const styles = useServicesManagerStyles();
+  const frameStyles = useStepFrameStyles();
   const { selectedServices, selectedProducts } = invoiceEditorState;
 
   const toggleService = useCallback(
@@ -52,8 +53,8 @@ export const ServicesManager = ({
   );
 
   return (
-    <View style={styles.frame}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="invoice_editor.services_step">
+    <View style={frameStyles.frame}>
+      <ScrollView contentContainerStyle={frameStyles.content} keyboardShouldPersistTaps="handled" testID="invoice_editor.services_step">
         <InvoiceServicesList
           services={services}
           isLoading={areServicesLoading}

@@ -14,7 +14,7 @@ export const useSummaryStyles = () => {
         failure: { marginVertical: 10, padding: 12, borderRadius: 10, backgroundColor: theme.colors.red[50], gap: 8, alignItems: 'flex-start' },
         failureText: { fontFamily: theme.fonts.bold, fontSize: 14, color: theme.colors.error },
         dateRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6, gap: 8 },
-        date: { fontFamily: theme.fonts.regular, fontSize: 15, color: theme.colors.textColor, textTransform: 'capitalize' },
+        date: { fontFamily: theme.fonts.regular, fontSize: 15, color: theme.colors.textColor },
         clientRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6, gap: 8 },
         client: { fontFamily: theme.fonts.bold, fontSize: 15, color: theme.colors.textColor, flexShrink: 1 },
         byline: { fontFamily: theme.fonts.regular, fontSize: 13, color: theme.colors.grey1, marginTop: 4 },
