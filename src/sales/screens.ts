@@ -1,4 +1,5 @@
 import type { FeatureScreenTable } from '../core/navigation';
+import { InvoiceEditor } from './invoices';
 import { PaymentMethodEditor, PaymentsMethod } from './paymentMethods';
 import { Products } from './products';
 import { salesScreenNames } from './screenNames';
@@ -7,4 +8,5 @@ export const salesScreens = {
   PaymentMethods: PaymentsMethod,
   PaymentMethodEditor,
   Products,
+  InvoiceEditor,
 } as const satisfies FeatureScreenTable<typeof salesScreenNames>;

@@ -1,7 +1,38 @@
 import { fail, ok } from '../../http';
 import { signedIn } from '../../lib/signedIn';
 import type { Router } from '../../router';
+import type { BookingRow } from '../../rows';
+import type { Store } from '../../store';
+import { addInvoice } from '../sales/saleInvoices';
 import { findBooking } from './manageableBooking';
+
+/** The booking's service as an invoice line: its final price with the additions, its professional and that professional's commission. */
+const bookingLine = (store: Store, booking: BookingRow) => {
+  const service = store.db.services.find((row) => row.id === booking.serviceId);
+  const assignment = store.db.serviceAssignments.find((row) => row.serviceId === booking.serviceId && row.employeeId === booking.employeeId);
+  const base = Number(booking.actualPrice ?? booking.fixedPrice ?? booking.priceFrom ?? 0);
+  return {
+    serviceId: booking.serviceId,
+    enabled: true,
+    info: service ?? { id: booking.serviceId, typeName: booking.serviceTypeName, priceType: booking.priceType, fixedPrice: booking.fixedPrice, priceFrom: booking.priceFrom, priceTo: booking.priceTo },
+    quantity: 1,
+    sellingPrice: base + Number(booking.moneyAddition ?? 0),
+    employeeId: booking.employeeId,
+    employeeName: booking.employeeName,
+    employeeProfilePicture: booking.employeeProfilePicture,
+    isCommissionPercentage: true,
+    // The stand-in keeps commissions as whole percentages; the app reads fractions.
+    commissionPercentage: assignment?.commissionPercentage == null ? null : Number(assignment.commissionPercentage) / 100,
+  };
+};
+
+const refuseInvoicing = (booking: BookingRow) => {
+  if (booking.saleInvoiceId != null) return fail(409, 'AlreadyInvoiced', 'La reserva ya tiene factura');
+  if (booking.reviewForUserValue !== 5 && booking.reviewForUserValue !== 3) {
+    return fail(409, 'BookingNotRated', 'Califica la asistencia del cliente antes de facturar');
+  }
+  return undefined;
+};
 
 export const register = (router: Router): void => {
   router.post(
@@ -10,16 +41,36 @@ export const register = (router: Router): void => {
       const found = findBooking(store, user, req.params.bookingId);
       if ('reply' in found) return found.reply;
       const { booking } = found;
-      if (booking.saleInvoiceId != null) return fail(409, 'AlreadyInvoiced', 'La reserva ya tiene factura');
-      if (booking.reviewForUserValue !== 5 && booking.reviewForUserValue !== 3) {
-        return fail(409, 'BookingNotRated', 'Califica la asistencia del cliente antes de facturar');
-      }
-      const base = Number(booking.actualPrice ?? booking.fixedPrice ?? booking.priceFrom ?? 0);
-      const invoice = { id: store.nextId(), bookingId: booking.id, entityId: booking.entityId, employeeId: booking.employeeId, totalPrice: base + Number(booking.moneyAddition ?? 0), createdAt: store.now().toISOString() };
-      // The stand-in keeps the invoice on its booking; no invoice list reads it yet.
-      booking.saleInvoiceId = invoice.id;
-      booking.saleInvoiceTotalPrice = invoice.totalPrice;
-      return ok(invoice, 'Factura creada');
+      const refusal = refuseInvoicing(booking);
+      if (refusal) return refusal;
+      if (booking.entityId == null) return fail(409, 'NotAssociatedWithSomeEntity', 'La reserva no es de un negocio');
+      const invoice = addInvoice(store, booking.entityId, user, {
+        userId: booking.userId,
+        userName: booking.userId == null ? null : booking.clientName,
+        entityInternalUserId: booking.entityInternalUserId,
+        entityInternalUserName: booking.clientName,
+        bookingId: booking.id,
+        services: [bookingLine(store, booking)],
+      });
+      return ok({ ...invoice, totalPrice: booking.saleInvoiceTotalPrice }, 'Factura creada');
+    }),
+  );
+
+  // What the invoice editor starts from for a booking: its client and its service line.
+  router.get(
+    '/booking/:id/invoice-state-from-booking',
+    signedIn((req, store, user) => {
+      const found = findBooking(store, user, req.params.id);
+      if ('reply' in found) return found.reply;
+      const { booking } = found;
+      const refusal = refuseInvoicing(booking);
+      if (refusal) return refusal;
+      return ok({
+        selectedUser: { id: booking.userId, entityInternalUserId: booking.entityInternalUserId, name: booking.clientName },
+        selectedServices: [bookingLine(store, booking)],
+        selectedProducts: {},
+        bookingId: booking.id,
+      });
     }),
   );
 };

@@ -15,6 +15,16 @@ export const register = (router: Router): void => {
     }),
   );
 
+  // Before "/entity/:entityId/employees", which would take "current" for an id.
+  router.get(
+    '/entity/current/employees',
+    signedIn((_req, store, user) => {
+      if (user.entityId === undefined) return forbidden();
+      const employees = store.db.employees.filter((row) => row.associatedEntityId === user.entityId && row.isActive !== false);
+      return ok(employees.map((row) => toEmployee(row, store.db.entities)));
+    }),
+  );
+
   router.get(
     '/entity/:entityId/employees',
     signedIn((req, store, user) => {

@@ -1,4 +1,4 @@
-import { badRequest, isReply, notFound, ok, type ApiReply } from '../../http';
+import { badRequest, fail, isReply, notFound, ok, type ApiReply } from '../../http';
 import { fieldsOf, isRecord, readId, type Fields } from '../../lib/body';
 import { readDate } from '../../lib/dates';
 import { signedIn } from '../../lib/signedIn';
@@ -29,6 +29,18 @@ const nameOfIdentity = (store: Store, user: DemoUser): string =>
 const readLines = (value: unknown): Fields[] | undefined =>
   Array.isArray(value) && value.every(isRecord) ? value.filter((line) => line.enabled !== false) : undefined;
 
+const isCount = (value: unknown): boolean => typeof value === 'number' && Number.isInteger(value) && value >= 0;
+const isAmount = (value: unknown): boolean => value === undefined || value === null || value === '' || Number.isFinite(Number(value));
+
+/** The first fault of a line, if any: what it sells, who sold it, how many and at what price. */
+const lineFault = (line: Fields, idMember: 'serviceId' | 'productId'): string | undefined => {
+  if (readId(line[idMember]) === undefined) return `Cada línea necesita su ${idMember}`;
+  if (readId(line.employeeId) === undefined) return 'Cada línea necesita un profesional';
+  if (!isCount(line.quantity)) return 'La cantidad de cada línea debe ser un entero de 0 o más';
+  if (!isAmount(line.sellingPrice) || !isAmount(line.commissionValue)) return 'Los precios y comisiones deben ser números';
+  return undefined;
+};
+
 /** The payload checked into the members a stored invoice keeps; a fault is the reply to send. */
 const readPayload = (store: Store, entityId: number, body: unknown): Partial<SaleInvoiceRow> | ApiReply => {
   const fields = fieldsOf(body);
@@ -36,8 +48,15 @@ const readPayload = (store: Store, entityId: number, body: unknown): Partial<Sal
   const products = readLines(fields.saleInvoiceProducts);
   if (!services || !products) return badRequest('La factura no tiene líneas válidas');
   if (services.length + products.length === 0) return badRequest('Agrega al menos un servicio o un producto');
+  const fault = services.map((line) => lineFault(line, 'serviceId')).find(Boolean) ?? products.map((line) => lineFault(line, 'productId')).find(Boolean);
+  if (fault) return badRequest('La factura no tiene líneas válidas', [fault]);
+  if (fields.status !== undefined && !isStatus(fields.status)) return badRequest('Estado de factura inválido');
+  if (readId(fields.employeeId) === undefined) return badRequest('Falta el profesional que emite la factura (employeeId)');
   const entityInternalUserId = readId(fields.entityInternalUserId) ?? null;
-  const client = store.db.internalUsers.find((item) => item.entityInternalUserId === entityInternalUserId);
+  const userId = readId(fields.userId) ?? null;
+  const client =
+    store.db.internalUsers.find((item) => item.entityInternalUserId === entityInternalUserId) ??
+    (userId === null ? undefined : store.db.internalUsers.find((item) => readId(item.userId) === userId));
   const paymentMethodId = readId(fields.entityPaymentMethodId) ?? null;
   if (paymentMethodId !== null && !store.db.paymentMethods.some((method) => method.id === paymentMethodId && method.entityId === entityId)) {
     return badRequest('El método de pago no existe');
@@ -46,7 +65,8 @@ const readPayload = (store: Store, entityId: number, body: unknown): Partial<Sal
   return {
     status: isStatus(fields.status) ? fields.status : 'Paid',
     ...(invoiceDate ? { createdAt: invoiceDate.toISOString() } : {}),
-    userId: readId(fields.userId) ?? null,
+    userId,
+    userName: userId === null ? null : (client?.name ?? null),
     entityInternalUserId,
     entityInternalUserName: client?.name ?? null,
     entityPaymentMethodId: paymentMethodId,
@@ -88,6 +108,36 @@ const selectInvoices = (store: Store, entityId: number, filter: Fields) => {
     .sort((a, b) => (filter.sortBy === 'Oldest' ? a.createdAt.localeCompare(b.createdAt) : b.createdAt.localeCompare(a.createdAt)));
 };
 
+/** Numbers the invoice in its business, keeps it, and marks its booking invoiced. */
+export const addInvoice = (store: Store, entityId: number, user: DemoUser, payload: Partial<SaleInvoiceRow>): SaleInvoiceRow => {
+  const invoiceNumber = store.db.saleInvoices.filter((row) => row.entityId === entityId).length + 1;
+  const row: SaleInvoiceRow = {
+    id: store.nextId(),
+    entityId,
+    invoiceNumber,
+    status: 'Paid',
+    createdAt: store.now().toISOString(),
+    createdBy: nameOfIdentity(store, user),
+    updatedBy: null,
+    userId: null,
+    userName: null,
+    entityInternalUserId: null,
+    entityInternalUserName: null,
+    entityPaymentMethodId: null,
+    bookingId: null,
+    services: [],
+    products: [],
+    ...payload,
+  };
+  store.db.saleInvoices.push(row);
+  const booking = store.db.bookings.find((item) => item.id === row.bookingId);
+  if (booking) {
+    booking.saleInvoiceId = row.id;
+    booking.saleInvoiceTotalPrice = totalOf(row);
+  }
+  return row;
+};
+
 const findInvoice = (store: Store, entityId: number, id: string) =>
   store.db.saleInvoices.find((row) => String(row.id) === id && row.entityId === entityId);
 
@@ -103,28 +153,10 @@ export const register = (router: Router): void => {
     withBusiness((req, store, user, entityId) => {
       const payload = readPayload(store, entityId, req.body);
       if (isReply(payload)) return payload;
-      const invoiceNumber = store.db.saleInvoices.filter((row) => row.entityId === entityId).length + 1;
-      const row: SaleInvoiceRow = {
-        id: store.nextId(),
-        entityId,
-        invoiceNumber,
-        status: 'Paid',
-        createdAt: store.now().toISOString(),
-        createdBy: nameOfIdentity(store, user),
-        updatedBy: null,
-        userId: null,
-        userName: null,
-        entityInternalUserId: null,
-        entityInternalUserName: null,
-        entityPaymentMethodId: null,
-        bookingId: null,
-        services: [],
-        products: [],
-        ...payload,
-      };
-      store.db.saleInvoices.push(row);
-      const booking = store.db.bookings.find((item) => item.id === row.bookingId);
-      if (booking) booking.saleInvoiceId = row.id;
+      const booking = payload.bookingId == null ? undefined : store.db.bookings.find((item) => item.id === payload.bookingId && item.entityId === entityId);
+      if (payload.bookingId != null && !booking) return notFound('Reserva');
+      if (booking?.saleInvoiceId != null) return fail(409, 'AlreadyInvoiced', 'La reserva ya tiene factura');
+      addInvoice(store, entityId, user, payload);
       return ok(null, 'Factura creada');
     }),
   );

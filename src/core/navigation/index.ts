@@ -23,6 +23,8 @@ export type {
   PhoneNumberEditorParams,
   PicturesViewerParams,
   ProductsStackParamList,
+  SaleInvoicesParams,
+  AgendaListParams,
   SignedInRouteName,
   SignedInStackParamList,
   SignedOutStackParamList,

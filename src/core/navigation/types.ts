@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { EntityInternalUser } from '../api/entityInternalUser';
+import type { SaleInvoice } from '../api/saleInvoice';
 import type { Booking, DateTimeValue, EntityPaymentMethod, HelpAnswer, Product } from '../records';
 import type { CompetitionEntry, EducationEntry, ExperienceEntry, ProfessionalPersonalInfo } from '../records/profile';
 import type { Id } from '../utils/ids';
@@ -27,8 +28,22 @@ export type BookingEditorParams =
 
 /** Where the invoice editor returns; a booking or an invoice opens it. */
 export type InvoiceEditorParams =
-  | { bookingId?: Id; invoiceId?: Id; originRoute?: RouteName; [field: string]: unknown }
+  | {
+      bookingId?: Id;
+      invoiceId?: Id;
+      originRoute?: RouteName;
+      /** A row of the invoice list. */
+      invoice?: SaleInvoice;
+      /** A client record handed back by the client editor. */
+      internalUser?: EntityInternalUser & { id?: Id | null };
+      [field: string]: unknown;
+    }
   | undefined;
+
+export type SaleInvoicesParams = { shouldRefresh?: boolean } | undefined;
+
+/** What an agenda's list is handed back after an invoice of one of its bookings was saved. */
+export type AgendaListParams = { shouldRefresh?: boolean; shouldOpen?: boolean; bookingId?: Id } | undefined;
 
 /** The owner's view of a course opens only with `isMyCourse`. */
 export type CourseDetailsParams = { courseId: Id; isMyCourse?: boolean };
@@ -54,7 +69,7 @@ export type ChatParams = NavigatorScreenParams<{ ChatRoom: { conversationId: str
 
 /** Each agenda (the professional's and the administrator's) is this stack. */
 export type AgendaStackParamList = {
-  AgendaList: undefined;
+  AgendaList: AgendaListParams;
   BookingEditor: BookingEditorParams;
 };
 
@@ -99,6 +114,7 @@ type SignedInRouteParams = {
   CompetitionEditor: CompetitionEditorParams;
   ServiceExhibition: ServiceExhibitionParams;
   ProfileEditor: ProfileEditorParams;
+  SaleInvoices: SaleInvoicesParams;
 };
 
 /** Every route registered in the signed-in stack, in registration order. */

@@ -1,9 +1,8 @@
 import { useFormik } from 'formik';
 import React, { useMemo } from 'react';
-import { ScrollView, Switch, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import type { Product, ProductCategory } from '../../../core/records';
-import { useTheme } from '../../../core/theme';
 import { Button } from '../../../ui/Button';
 import { useBusinessCurrency } from '../../../ui/countries';
 import { CustomSelect, type DataAccessors, type SelectValue } from '../../../ui/CustomSelect';
@@ -11,6 +10,7 @@ import type { SelectOption } from '../../../core/constants';
 import { Ionicons } from '../../../ui/icons';
 import { PictureField } from '../../../ui/PictureField';
 import { TextInput } from '../../../ui/TextInput';
+import { CommissionModeSwitch } from '../../CommissionModeSwitch';
 import { ProductPreviewBoxes } from './ProductPreviewBoxes';
 import { commissionAtPercentage, initialProductFormValues, keepDigits, PERCENTAGE_OPTIONS, type ProductFormValues } from './productFormValues';
 import { computeProductPreviews } from './productPreviews';
@@ -30,7 +30,6 @@ export type ProductFormProps = {
 /** A product's name, category, prices, commission and picture, with the profit and commission it gives. */
 export const ProductForm = ({ values: product, nameFieldExample, submitButtonText, onSubmit }: ProductFormProps) => {
   const styles = useProductFormStyles();
-  const theme = useTheme();
   const currency = useBusinessCurrency();
   const { categories, hasFailed, isLoading, reload } = useProductCategories();
   const initialValues = useMemo(() => initialProductFormValues(product), [product]);
@@ -104,20 +103,11 @@ export const ProductForm = ({ values: product, nameFieldExample, submitButtonTex
       />
       <Text style={styles.commissionTitle}>Comisión *</Text>
       <Text style={styles.commissionHelp}>Define el valor de la comisión del producto para los profesionales</Text>
-      <View style={styles.switchRow}>
-        <Text style={[styles.modeWord, !values.isCommissionPercentage && styles.activeModeWord]}>Valor</Text>
-        <Switch
-          value={values.isCommissionPercentage}
-          onValueChange={(isOn) => change('isCommissionPercentage', isOn)}
-          trackColor={{ true: theme.colors.primaryShades[300], false: theme.colors.grey4 }}
-          thumbColor={values.isCommissionPercentage ? theme.colors.primary : theme.colors.white}
-          // The web build colours the thumb of an on switch by this prop alone.
-          {...({ activeThumbColor: theme.colors.primary } as object)}
-          accessibilityLabel="Comisión en porcentaje"
-          testID="product_form.commission_mode.switch"
-        />
-        <Text style={[styles.modeWord, values.isCommissionPercentage && styles.activeModeWord]}>Porcentaje</Text>
-      </View>
+      <CommissionModeSwitch
+        isPercentage={values.isCommissionPercentage}
+        onChange={(isOn) => change('isCommissionPercentage', isOn)}
+        testID="product_form.commission_mode.switch"
+      />
       {values.isCommissionPercentage ? (
         <View style={styles.commissionRow}>
           <Text style={styles.commissionLabel}>Porcentaje</Text>

@@ -1,0 +1,127 @@
+import { Router } from '../../router';
+import { Store } from '../../store';
+import { apiRequest } from '../../testing/request';
+import { registerRoutes } from '..';
+
+const setUp = (email = 'admin@talvek.demo') => {
+  const router = new Router();
+  registerRoutes(router);
+  const store = new Store();
+  const tokenOf = (address: string) => store.createToken(store.db.users.find((item) => item.email === address)!);
+  let authorization = tokenOf(email);
+  const call = async (method: string, path: string, body?: unknown, query: Record<string, string> = {}) => {
+    const [bare, search] = path.split('?');
+    const found = router.match(method, bare);
+    if (!found) throw new Error(`no route for ${method} ${bare}`);
+    const reply = await found.handler(
+      apiRequest({ method, path: bare, params: found.params, headers: { authorization }, body, query: { ...Object.fromEntries(new URLSearchParams(search)), ...query } }),
+      store,
+    );
+    return reply as { status: number; body: { payload?: any; error?: { detail: string; details?: string[] } } };
+  };
+  const signInAs = (address: string) => {
+    authorization = tokenOf(address);
+  };
+  // The demo's past booking of Ana, rated "Llegó a tiempo".
+  const rated = store.db.bookings.find((row) => row.id === 505)!;
+  rated.reviewForUserValue = 5;
+  return { store, call, signInAs, rated };
+};
+
+const serviceLine = { serviceId: 201, enabled: true, quantity: 1, sellingPrice: 35000, employeeId: 12, employeeName: 'Ana Estilista', isCommissionPercentage: true, commissionPercentage: 0.4 };
+const invoiceBody = { status: 'Paid', saleInvoiceProducts: [], saleInvoiceServices: [serviceLine], employeeId: 11 };
+
+describe("the invoice editor's reads", () => {
+  it('groups the active services by category, and lists the business professionals for "current"', async () => {
+    const { call } = setUp();
+    const groups = (await call('GET', '/service/entity/current/by-category?archived=0')).body.payload;
+    expect(groups.map((group: { categoryName: string; services: { id: number }[] }) => [group.categoryName, group.services.map((item) => item.id)])).toEqual([
+      ['Cabello', [201]],
+      ['Uñas', [202]],
+      ['Barbería', [203]],
+    ]);
+    const employees = (await call('GET', '/entity/current/employees')).body.payload;
+    expect(employees.map((row: { id: number }) => row.id)).toEqual([11, 12, 13, 16]);
+  });
+
+  it('gives a rated booking its invoice state: the client and one line at the final price with the additions', async () => {
+    const { call, rated } = setUp();
+    rated.actualPrice = 40000;
+    rated.moneyAddition = 5000;
+    const reply = await call('GET', '/booking/505/invoice-state-from-booking');
+    expect(reply.status).toBe(200);
+    expect(reply.body.payload.selectedUser).toEqual({ id: null, entityInternalUserId: 302, name: 'Laura Ruiz' });
+    expect(reply.body.payload.selectedServices).toEqual([
+      expect.objectContaining({ serviceId: 201, enabled: true, quantity: 1, sellingPrice: 45000, employeeId: 12, isCommissionPercentage: true }),
+    ]);
+  });
+
+  it.each<[string, string, number]>([
+    ['an unrated booking', '/booking/501/invoice-state-from-booking', 409],
+    ['a booking of no one', '/booking/9999/invoice-state-from-booking', 404],
+  ])('refuses the state of %s', async (_label, path, status) => {
+    const { call } = setUp();
+    expect((await call('GET', path)).status).toBe(status);
+  });
+
+  it("refuses another professional's booking", async () => {
+    const { call, signInAs } = setUp();
+    signInAs('luis@talvek.demo');
+    expect((await call('GET', '/booking/505/invoice-state-from-booking')).status).toBe(403);
+  });
+});
+
+describe('saving invoices', () => {
+  it("numbers an invoice of a booking, marks the booking invoiced and refuses a second one", async () => {
+    const { call } = setUp();
+    expect((await call('POST', '/sale-invoice', { ...invoiceBody, bookingId: 505, entityInternalUserId: 302 })).status).toBe(200);
+    const booking = (await call('GET', '/booking/505')).body.payload;
+    expect(booking.saleInvoiceId).toEqual(expect.any(Number));
+    const invoice = (await call('GET', `/sale-invoice/${booking.saleInvoiceId}`)).body.payload;
+    expect(invoice).toMatchObject({ invoiceNumber: 1, status: 'Paid', total: 35000, bookingId: 505, entityInternalUserName: 'Laura Ruiz', createdBy: 'Carolina Admin' });
+    expect((await call('GET', `/sale-invoice/${booking.saleInvoiceId}/items`)).body.payload).toEqual({ services: [serviceLine], products: [] });
+    const again = await call('POST', '/sale-invoice', { ...invoiceBody, bookingId: 505 });
+    expect(again.status).toBe(409);
+    expect(again.body.error?.detail).toBe('La reserva ya tiene factura');
+  });
+
+  it('the quick invoice is a real invoice of the list', async () => {
+    const { call } = setUp();
+    const made = (await call('POST', '/sale-invoice/505/by-booking-id', {})).body.payload;
+    expect((await call('GET', `/sale-invoice/${made.id}`)).body.payload).toMatchObject({ invoiceNumber: 1, total: 35000, bookingId: 505, numberOfServices: 1 });
+  });
+
+  it('an edit keeps the number, takes the lines and the status sent, and names who changed it', async () => {
+    const { call, store } = setUp();
+    await call('POST', '/sale-invoice', invoiceBody);
+    const id = store.db.saleInvoices[0].id;
+    const edit = { ...invoiceBody, status: 'Cancelled', saleInvoiceServices: [{ ...serviceLine, quantity: 2 }] };
+    expect((await call('PATCH', `/sale-invoice/${id}`, edit)).status).toBe(200);
+    expect((await call('GET', `/sale-invoice/${id}`)).body.payload).toMatchObject({ invoiceNumber: 1, status: 'Cancelled', total: 70000, updatedBy: 'Carolina Admin' });
+    expect((await call('PATCH', `/sale-invoice/${id}/change-status`, { status: 'Paid' })).status).toBe(200);
+    expect((await call('PATCH', `/sale-invoice/${id}/change-status`, { status: 'Anulada' })).status).toBe(400);
+  });
+
+  it.each<[string, object]>([
+    ['lines that are no list', { ...invoiceBody, saleInvoiceServices: 'x' }],
+    ['a service line without its id', { ...invoiceBody, saleInvoiceServices: [{ ...serviceLine, serviceId: undefined }] }],
+    ['a line without professional', { ...invoiceBody, saleInvoiceServices: [{ ...serviceLine, employeeId: null }] }],
+    ['a quantity below 0', { ...invoiceBody, saleInvoiceServices: [{ ...serviceLine, quantity: -1 }] }],
+    ['a price that is no number', { ...invoiceBody, saleInvoiceServices: [{ ...serviceLine, sellingPrice: 'mucho' }] }],
+    ['an unknown status', { ...invoiceBody, status: 'Pagada' }],
+    ['no issuing professional', { ...invoiceBody, employeeId: undefined }],
+    ['a payment method of no business', { ...invoiceBody, entityPaymentMethodId: 4242 }],
+  ])('refuses %s with an error', async (_label, body) => {
+    const { call, store } = setUp();
+    const reply = await call('POST', '/sale-invoice', body);
+    expect(reply.status).toBe(400);
+    expect(reply.body.error?.detail).toEqual(expect.any(String));
+    expect(store.db.saleInvoices).toHaveLength(0);
+  });
+
+  it('a line at quantity 0 is kept and counts 0', async () => {
+    const { call, store } = setUp();
+    expect((await call('POST', '/sale-invoice', { ...invoiceBody, saleInvoiceServices: [{ ...serviceLine, quantity: 0 }] })).status).toBe(200);
+    expect((await call('GET', `/sale-invoice/${store.db.saleInvoices[0].id}`)).body.payload.total).toBe(0);
+  });
+});

@@ -1,0 +1,1 @@
+export { EntityUsersEditor } from './EntityUsersEditor';

@@ -1,0 +1,1 @@
+export { CommissionModeSwitch } from './CommissionModeSwitch';

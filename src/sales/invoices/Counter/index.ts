@@ -1,0 +1,3 @@
+export { Counter } from './Counter';
+export type { CounterProps } from './Counter';
+export { parseCount, INVALID_COUNT_MESSAGE } from './parseCount';

@@ -1,0 +1,3 @@
+export { EditItemModal } from './EditItemModal';
+export type { EditItemModalProps } from './EditItemModal';
+export * from './lineForm';

@@ -1,0 +1,1 @@
+export { InvoiceDatePicker } from './InvoiceDatePicker';

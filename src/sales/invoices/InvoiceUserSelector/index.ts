@@ -1,0 +1,1 @@
+export { InvoiceUserSelector } from './InvoiceUserSelector';

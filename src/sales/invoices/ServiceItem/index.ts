@@ -1,0 +1,2 @@
+export { ServiceItem } from './ServiceItem';
+export type { ServiceItemProps } from './ServiceItem';

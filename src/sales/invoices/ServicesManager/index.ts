@@ -1,0 +1,2 @@
+export { ServicesManager } from './ServicesManager';
+export type { ServicesManagerProps } from './ServicesManager';

@@ -1,0 +1,2 @@
+export { Summary, LOAD_FAILED_TEXT } from './Summary';
+export { ItemSummary, commissionText } from './ItemSummary';
