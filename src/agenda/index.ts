@@ -1,3 +1,9 @@
 // What the agenda hands out to the rest of the app; its screens are in ./screens.
 export { NotificationBookingInfoModal } from './NotificationBookingInfoModal';
 export type { NotificationBookingInfoModalProps } from './NotificationBookingInfoModal';
+export { GeneralScheduleEditor } from './availability/GeneralScheduleEditor';
+export type { GeneralScheduleEditorProps } from './availability/GeneralScheduleEditor';
+export { SetCustomServiceDuration, ZERO_DURATION_TEXT } from './editorPickers/SetCustomServiceDuration';
+export type { SetCustomServiceDurationProps } from './editorPickers/SetCustomServiceDuration';
+export { SendButton } from './BookingEditor/SendButton';
+export type { SendButtonProps } from './BookingEditor/SendButton';

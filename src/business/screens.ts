@@ -1,4 +1,13 @@
 import type { FeatureScreenTable } from '../core/navigation';
 import { businessScreenNames } from './screenNames';
+import { EntityConfiguration } from './setup/configuration';
+import { ServiceAssignmentScreen } from './setup/assignment';
+import { SetUpEmployee } from './setup/SetUpEmployee';
+import { StatisticsIndicators } from './setup/statistics';
 
-export const businessScreens = {} as const satisfies FeatureScreenTable<typeof businessScreenNames>;
+export const businessScreens = {
+  EntityConfiguration,
+  SetUpEmployee,
+  ServiceAssignment: ServiceAssignmentScreen,
+  StatisticsIndicators,
+} as const satisfies FeatureScreenTable<typeof businessScreenNames>;
