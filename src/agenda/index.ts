@@ -4,3 +4,9 @@ export type { NotificationBookingInfoModalProps } from './NotificationBookingInf
 export { BookingApi } from './api';
 export { UserSelector } from './UserSelector';
 export type { UserSelectorProps } from './UserSelector';
+export { GeneralScheduleEditor } from './availability/GeneralScheduleEditor';
+export type { GeneralScheduleEditorProps } from './availability/GeneralScheduleEditor';
+export { SetCustomServiceDuration, ZERO_DURATION_TEXT } from './editorPickers/SetCustomServiceDuration';
+export type { SetCustomServiceDurationProps } from './editorPickers/SetCustomServiceDuration';
+export { SendButton } from './BookingEditor/SendButton';
+export type { SendButtonProps } from './BookingEditor/SendButton';

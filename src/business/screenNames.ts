@@ -7,4 +7,8 @@ export const businessScreenNames = [
   'LookingForJob',
   'RecommendEntity',
   'EntityInfo',
+  'EntityConfiguration',
+  'SetUpEmployee',
+  'ServiceAssignment',
+  'StatisticsIndicators',
 ] as const satisfies readonly SignedInRouteName[];

@@ -1,6 +1,10 @@
 import type { FeatureScreenTable } from '../core/navigation';
 import { EntityInfo, LookingForJob, OnboardingInitialPicker, RecommendEntity, StudentOptions } from './onboarding';
 import { businessScreenNames } from './screenNames';
+import { EntityConfiguration } from './setup/configuration';
+import { ServiceAssignmentScreen } from './setup/assignment';
+import { SetUpEmployee } from './setup/SetUpEmployee';
+import { StatisticsIndicators } from './setup/statistics';
 
 export const businessScreens = {
   OnboardingInitialPicker,
@@ -8,4 +12,8 @@ export const businessScreens = {
   LookingForJob,
   RecommendEntity,
   EntityInfo,
+  EntityConfiguration,
+  SetUpEmployee,
+  ServiceAssignment: ServiceAssignmentScreen,
+  StatisticsIndicators,
 } as const satisfies FeatureScreenTable<typeof businessScreenNames>;

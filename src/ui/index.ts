@@ -40,3 +40,4 @@ export * from './pictures';
 export * from './portal';
 export * from './useDebouncedValue';
 export * from './useIsKeyboardVisible';
+export * from './SectionRefreshButton';

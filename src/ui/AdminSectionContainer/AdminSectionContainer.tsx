@@ -2,6 +2,7 @@ import React, { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { AdminPanelHeader } from '../AdminPanelHeader';
+import { PortalGateProvider } from '../portal';
 import type { AdminPanelHeaderProps } from '../AdminPanelHeader';
 import { useAdminSectionContainerStyles } from './useAdminSectionContainerStyles';
 
@@ -26,23 +27,26 @@ export const AdminSectionContainer = ({
   testID,
 }: AdminSectionContainerProps) => {
   const styles = useAdminSectionContainerStyles();
+  // Each section owns its header slots, so a control sent there by this section's body stays in this header.
   return (
-    <View style={styles.frame} testID={testID}>
-      <AdminPanelHeader
-        sectionName={sectionName}
-        Icon={Icon}
-        shouldShowBackButton={shouldShowBackButton}
-        onGoBackPress={onGoBackPress}
-        rightComponent={headerRightComponent}
-      />
-      {isParentScrollView ? (
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} directionalLockEnabled>
-          {children}
-        </ScrollView>
-      ) : (
-        <View style={[styles.body, { backgroundColor }]}>{children}</View>
-      )}
-    </View>
+    <PortalGateProvider>
+      <View style={styles.frame} testID={testID}>
+        <AdminPanelHeader
+          sectionName={sectionName}
+          Icon={Icon}
+          shouldShowBackButton={shouldShowBackButton}
+          onGoBackPress={onGoBackPress}
+          rightComponent={headerRightComponent}
+        />
+        {isParentScrollView ? (
+          <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} directionalLockEnabled>
+            {children}
+          </ScrollView>
+        ) : (
+          <View style={[styles.body, { backgroundColor }]}>{children}</View>
+        )}
+      </View>
+    </PortalGateProvider>
   );
 };
 AdminSectionContainer.displayName = 'AdminSectionContainer';

@@ -1,0 +1,60 @@
+import { Router } from '../../router';
+import { Store } from '../../store';
+import { apiRequest } from '../../testing/request';
+import { register } from './setup';
+
+const setUp = (email = 'admin@talvek.demo') => {
+  const router = new Router();
+  register(router);
+  const store = new Store();
+  const user = store.db.users.find((item) => item.email === email)!;
+  const authorization = store.createToken(user);
+  const call = async (method: string, path: string, body?: unknown) => {
+    const found = router.match(method, path);
+    if (!found) throw new Error(`no route for ${method} ${path}`);
+    const reply = await found.handler(apiRequest({ method, path, params: found.params, headers: { authorization }, body }), store);
+    return reply as { status: number; body: { payload?: unknown; error?: { detail: string } } };
+  };
+  return { store, call };
+};
+
+describe('the set-up routes of the local platform', () => {
+  it('answers commissions as fractions and keeps a new one in percent, as the invoices read it', async () => {
+    const { store, call } = setUp();
+    const before = (await call('GET', '/employee/entity-employees/assigned-services')).body.payload as { employeeId: number; serviceId: number; commissionPercentage: number }[];
+    expect(before.find((row) => row.employeeId === 13 && row.serviceId === 201)?.commissionPercentage).toBe(0.4);
+    expect(
+      (await call('PATCH', '/employee/edit-service-assignment', { serviceAssignmentId: 130, employeeId: 13, serviceId: 201, commissionPercentage: 0.1 })).status,
+    ).toBe(200);
+    expect(store.db.serviceAssignments.find((row) => row.serviceAssignmentId === 130)?.commissionPercentage).toBe(10);
+  });
+
+  it.each([
+    ['a professional changing a commission', 'ana@talvek.demo', 'PATCH', '/employee/edit-service-assignment', { employeeId: 12, serviceId: 201, commissionPercentage: 0.2 }, 403],
+    ['a commission above 1', 'admin@talvek.demo', 'PATCH', '/employee/edit-service-assignment', { employeeId: 12, serviceId: 201, commissionPercentage: 40 }, 400],
+    ['a duration of 0', 'admin@talvek.demo', 'PATCH', '/employee/edit-service-assignment', { employeeId: 12, serviceId: 201, durationInMinutes: 0 }, 400],
+    ['a range whose end is not above its start', 'admin@talvek.demo', 'PATCH', '/employee/edit-service-assignment-price', { employeeId: 12, serviceId: 201, priceType: 'range', priceFrom: 5, priceTo: 5 }, 400],
+    ['a professional assigning a colleague', 'ana@talvek.demo', 'POST', '/service/202/assign', { employeeId: 13 }, 403],
+    ['an assignment that exists', 'admin@talvek.demo', 'POST', '/service/202/assign', { employeeId: 13 }, 400],
+    ['a professional saving the options', 'ana@talvek.demo', 'PATCH', '/entity-configuration/current', { isChatEnabled: true }, 403],
+    ['an option of the wrong type', 'admin@talvek.demo', 'PATCH', '/entity-configuration/current', { isChatEnabled: 'sí' }, 400],
+    ['a professional reading the metrics', 'ana@talvek.demo', 'GET', '/entity-metrics/times-visited', undefined, 403],
+  ])('refuses %s', async (_case, email, method, path, body, status) => {
+    expect((await setUp(email).call(method, path, body)).status).toBe(status);
+  });
+
+  it('lets a professional unassign and assign his own service', async () => {
+    const { store, call } = setUp('ana@talvek.demo');
+    expect((await call('DELETE', '/service/202/unassign', { employeeId: 12 })).status).toBe(200);
+    expect(store.db.serviceAssignments.some((row) => row.employeeId === 12 && row.serviceId === 202)).toBe(false);
+    expect((await call('POST', '/service/202/assign', { employeeId: 12 })).status).toBe(200);
+    expect(store.db.serviceAssignments.some((row) => row.employeeId === 12 && row.serviceId === 202)).toBe(true);
+  });
+
+  it('stores the options record as sent, keeping only known fields', async () => {
+    const { store, call } = setUp();
+    await call('PATCH', '/entity-configuration/current', { ...store.db.entityConfigurations[100], agendaCustomTimeInterval: null, minutesInAdvanceToMakeABook: 30, extra: 1 });
+    expect(store.db.entityConfigurations[100]).toMatchObject({ agendaCustomTimeInterval: null, minutesInAdvanceToMakeABook: 30 });
+    expect(store.db.entityConfigurations[100]).not.toHaveProperty('extra');
+  });
+});

@@ -1,0 +1,2 @@
+export { ExplanationHeader } from './ExplanationHeader';
+export type { ExplanationHeaderProps } from './ExplanationHeader';

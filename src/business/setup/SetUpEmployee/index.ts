@@ -1,0 +1,2 @@
+export { SetUpEmployee } from './SetUpEmployee';
+export { buildSetUpTabs } from './setUpTabs';

@@ -1,0 +1,2 @@
+export { EntityMetricsApi } from './EntityMetricsApi';
+export type { NumberOfUserBookings, TimesVisited } from './EntityMetricsApi';

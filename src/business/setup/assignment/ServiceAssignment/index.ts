@@ -1,0 +1,4 @@
+export { ServiceAssignment } from './ServiceAssignment';
+export type { ServiceAssignmentProps } from './ServiceAssignment';
+export { ServiceAssignmentScreen } from './ServiceAssignmentScreen';
+export type { AssignableServiceCategory } from './useServiceAssignment';

@@ -1,0 +1,2 @@
+export * from './assignedMap';
+export * from './ServiceAssignment';

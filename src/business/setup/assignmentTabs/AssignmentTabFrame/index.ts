@@ -1,0 +1,2 @@
+export { AssignmentTabFrame, NO_ASSIGNED_SERVICES_TEXT } from './AssignmentTabFrame';
+export type { AssignmentTabFrameProps } from './AssignmentTabFrame';

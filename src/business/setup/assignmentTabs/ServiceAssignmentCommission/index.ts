@@ -1,0 +1,1 @@
+export { ServiceAssignmentCommission } from './ServiceAssignmentCommission';

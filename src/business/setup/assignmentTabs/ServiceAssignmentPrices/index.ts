@@ -1,0 +1,2 @@
+export { ServiceAssignmentPrices } from './ServiceAssignmentPrices';
+export { buildPriceChange, toShownPrice } from './priceChange';

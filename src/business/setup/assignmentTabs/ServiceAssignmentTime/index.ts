@@ -1,0 +1,1 @@
+export { ServiceAssignmentTime } from './ServiceAssignmentTime';

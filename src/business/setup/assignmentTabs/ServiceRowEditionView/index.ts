@@ -1,0 +1,2 @@
+export { ServiceRowEditionView } from './ServiceRowEditionView';
+export type { ServiceRowEditionViewProps } from './ServiceRowEditionView';

@@ -1,0 +1,3 @@
+export { ServiceRowView } from './ServiceRowView';
+export type { ServiceRowViewProps } from './ServiceRowView';
+export { useServiceRowStyles } from './useServiceRowStyles';

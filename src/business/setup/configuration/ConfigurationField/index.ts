@@ -1,0 +1,2 @@
+export { ConfigurationField } from './ConfigurationField';
+export type { ConfigurationFieldProps, ConfigurationSelectProps, ConfigurationValue } from './ConfigurationField';

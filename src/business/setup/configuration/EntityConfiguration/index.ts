@@ -1,0 +1,3 @@
+export { EntityConfiguration } from './EntityConfiguration';
+export { buildMenuEntries } from './menuEntries';
+export type { MenuEntry } from './menuEntries';

@@ -1,0 +1,2 @@
+export { EntityConfigurationFields } from './EntityConfigurationFields';
+export { useEntityConfigurationDraft } from './useEntityConfigurationDraft';

@@ -1,0 +1,5 @@
+export * from './configurationOptions';
+export * from './ConfigurationField';
+export * from './EntityConfiguration';
+export * from './EntityConfigurationFields';
+export * from './EmployeeConfigurationFields';

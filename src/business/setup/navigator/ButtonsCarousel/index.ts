@@ -1,0 +1,2 @@
+export { ButtonsCarousel } from './ButtonsCarousel';
+export type { ButtonsCarouselProps } from './ButtonsCarousel';

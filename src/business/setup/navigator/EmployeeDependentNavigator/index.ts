@@ -1,0 +1,2 @@
+export { EmployeeDependentNavigator } from './EmployeeDependentNavigator';
+export type { EmployeeDependentNavigatorProps } from './EmployeeDependentNavigator';

@@ -1,0 +1,1 @@
+export { StatisticsIndicators } from './StatisticsIndicators';

@@ -1,0 +1,2 @@
+export { SectionRefreshButton } from './SectionRefreshButton';
+export type { SectionRefreshButtonProps } from './SectionRefreshButton';
