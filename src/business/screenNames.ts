@@ -7,4 +7,9 @@ export const businessScreenNames = [
   'LookingForJob',
   'RecommendEntity',
   'EntityInfo',
+  'ServicesPicker',
+  'ServicesDurationPicker',
+  'ServicesPriceEditor',
+  'EntityAvailabilityEditor',
+  'EmployeeRecurringAgendaBlocks',
 ] as const satisfies readonly SignedInRouteName[];

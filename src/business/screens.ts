@@ -1,5 +1,16 @@
 import type { FeatureScreenTable } from '../core/navigation';
-import { EntityInfo, LookingForJob, OnboardingInitialPicker, RecommendEntity, StudentOptions } from './onboarding';
+import {
+  EmployeeRecurringAgendaBlocks,
+  EntityAvailabilityEditor,
+  EntityInfo,
+  LookingForJob,
+  OnboardingInitialPicker,
+  RecommendEntity,
+  ServicesDurationPicker,
+  ServicesPicker,
+  ServicesPriceEditor,
+  StudentOptions,
+} from './onboarding';
 import { businessScreenNames } from './screenNames';
 
 export const businessScreens = {
@@ -8,4 +19,9 @@ export const businessScreens = {
   LookingForJob,
   RecommendEntity,
   EntityInfo,
+  ServicesPicker,
+  ServicesDurationPicker,
+  ServicesPriceEditor,
+  EntityAvailabilityEditor,
+  EmployeeRecurringAgendaBlocks,
 } as const satisfies FeatureScreenTable<typeof businessScreenNames>;
