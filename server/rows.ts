@@ -76,6 +76,8 @@ export type ServiceRow = {
   intendedGender: string;
   serviceCategoryId: number;
   serviceCategoryName: string;
+  /** The business that offers it; absent for the demo business's own catalogue (100). */
+  entityId?: number;
 };
 
 export type ServiceAssignmentRow = {

@@ -24,8 +24,9 @@ export type ContrastViolation = {
 };
 
 // The duration wheel fades the items off its band to 60, 40 and 20 % by design; they are choices
-// out of focus, not text to read, and the item in the band keeps its full contrast.
-const CONTRAST_EXCLUDED = ['[data-testid^="duration_picker."][data-testid*=".item."] [style*="opacity: 0."]'];
+// out of focus, not text to read, and the item in the band keeps its full contrast. The wheel inside
+// the kit's duration dialog is named after the dialog ("….picker.hours.item.5").
+const CONTRAST_EXCLUDED = ['[data-testid*="picker."][data-testid*=".item."] [style*="opacity: 0."]'];
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 const POLL_MS = 100;

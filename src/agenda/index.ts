@@ -10,3 +10,9 @@ export { SetCustomServiceDuration, ZERO_DURATION_TEXT } from './editorPickers/Se
 export type { SetCustomServiceDurationProps } from './editorPickers/SetCustomServiceDuration';
 export { SendButton } from './BookingEditor/SendButton';
 export type { SendButtonProps } from './BookingEditor/SendButton';
+// The weekly-hours controls alone: the availability screens stay out of the importer's bundle.
+export { TimeRangeSelector } from './availability/TimeRangeSelector';
+export type { TimeRangeSelectorProps } from './availability/TimeRangeSelector';
+export { WeekScheduler } from './availability/WeekScheduler';
+export type { WeekDayValue, WeekSchedulerProps } from './availability/WeekScheduler';
+export { isAfterTimeOfDay, toOptionalDate } from './availability/timeOfDay';

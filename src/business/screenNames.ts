@@ -11,4 +11,9 @@ export const businessScreenNames = [
   'SetUpEmployee',
   'ServiceAssignment',
   'StatisticsIndicators',
+  'ServicesPicker',
+  'ServicesDurationPicker',
+  'ServicesPriceEditor',
+  'EntityAvailabilityEditor',
+  'EmployeeRecurringAgendaBlocks',
 ] as const satisfies readonly SignedInRouteName[];

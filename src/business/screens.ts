@@ -1,5 +1,16 @@
 import type { FeatureScreenTable } from '../core/navigation';
-import { EntityInfo, LookingForJob, OnboardingInitialPicker, RecommendEntity, StudentOptions } from './onboarding';
+import {
+  EmployeeRecurringAgendaBlocks,
+  EntityAvailabilityEditor,
+  EntityInfo,
+  LookingForJob,
+  OnboardingInitialPicker,
+  RecommendEntity,
+  ServicesDurationPicker,
+  ServicesPicker,
+  ServicesPriceEditor,
+  StudentOptions,
+} from './onboarding';
 import { businessScreenNames } from './screenNames';
 import { EntityConfiguration } from './setup/configuration';
 import { ServiceAssignmentScreen } from './setup/assignment';
@@ -16,4 +27,9 @@ export const businessScreens = {
   SetUpEmployee,
   ServiceAssignment: ServiceAssignmentScreen,
   StatisticsIndicators,
+  ServicesPicker,
+  ServicesDurationPicker,
+  ServicesPriceEditor,
+  EntityAvailabilityEditor,
+  EmployeeRecurringAgendaBlocks,
 } as const satisfies FeatureScreenTable<typeof businessScreenNames>;

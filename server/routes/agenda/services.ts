@@ -41,7 +41,8 @@ export const register = (router: Router): void => {
     signedIn((req, store, user) => {
       // A user without a business passes for no business, "undefined" included.
       if (user.entityId === undefined || readId(req.params.entityId) !== user.entityId) return forbidden();
-      return ok(store.db.services.filter((row) => row.isAvailable !== false));
+      // The demo's own catalogue carries no business id; a business made by the onboarding names its own.
+      return ok(store.db.services.filter((row) => row.isAvailable !== false && (row.entityId ?? 100) === user.entityId));
     }),
   );
 

@@ -15,8 +15,8 @@ export const register = (router: Router): void => {
       const data = fieldsOf(req.body).onboardingData;
       if (!isRecord(data)) return badRequest('Falta el progreso de la creación del negocio.');
       const step = data.currentStep;
-      if (step !== undefined && !(Number.isInteger(step) && (step as number) >= 1 && (step as number) <= 5)) {
-        return badRequest('Datos inválidos', ['El paso actual debe estar entre 1 y 5.']);
+      if (step !== undefined && !(Number.isInteger(step) && (step as number) >= 1 && (step as number) <= 6)) {
+        return badRequest('Datos inválidos', ['El paso actual debe estar entre 1 y 6.']);
       }
       store.db.onboarding[user.identityId] = data;
       return ok(data);

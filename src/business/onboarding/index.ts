@@ -1,6 +1,12 @@
 export { OnboardingApi } from './OnboardingApi';
 export { useOnboardingProgressRestore } from './useOnboardingProgressRestore';
+export { EmployeeRecurringAgendaBlocks } from './EmployeeRecurringAgendaBlocks';
+export { EntityAvailabilityEditor } from './EntityAvailabilityEditor';
 export { EntityInfo } from './EntityInfo';
+export { groupServicesByCategory } from './ServicesByCategoryList';
+export { ServicesDurationPicker } from './ServicesDurationPicker';
+export { onboardingServiceCatalogue, ServicesPicker } from './ServicesPicker';
+export { ServicesPriceEditor } from './ServicesPriceEditor';
 export { LookingForJob, RecommendEntity } from './OnboardingMessageScreen';
 export { OnboardingContainer } from './OnboardingContainer';
 export { OnboardingInitialPicker } from './OnboardingInitialPicker';

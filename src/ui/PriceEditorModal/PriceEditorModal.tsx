@@ -97,14 +97,15 @@ const PriceEditorForm = ({ serviceName, price, onConfirm, testID }: PriceEditorF
   const option = (value: PriceType, title: string, inputs: React.ReactNode) => {
     const isChosen = values.priceType === value;
     return (
-      <View style={[styles.option, !isChosen && styles.unchosen]} testID={`${testID}.${value}`}>
+      <View style={styles.option} testID={`${testID}.${value}`}>
         <Checkbox
           variant="transparentBlue"
           title={title}
           checked={isChosen}
           onPress={() => formik.setFieldValue('priceType', value)}
         />
-        <View style={styles.inputs}>{inputs}</View>
+        {/* Only the fields fade: a faded title would fall below a readable contrast. */}
+        <View style={[styles.inputs, !isChosen && styles.unchosen]}>{inputs}</View>
       </View>
     );
   };

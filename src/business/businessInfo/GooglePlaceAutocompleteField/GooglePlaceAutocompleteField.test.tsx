@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { createRecordingPlacesService } from '../places';
+import { createRecordingPlacesService, googlePlacesService } from '../places';
 import { GooglePlaceAutocompleteField } from './GooglePlaceAutocompleteField';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -133,5 +133,25 @@ describe('the address search over the Places web service', () => {
     await act(async () => places.failDetails());
     expect(onPlaceSelect).not.toHaveBeenCalled();
     expect(screen.getByTestId('place_search.suggestions')).toBeTruthy();
+  });
+});
+
+describe('the Places web service adapter', () => {
+  it.each([
+    ['a refusal by status', () => Promise.resolve({ ok: false, status: 403, json: () => Promise.resolve({}) } as Response)],
+    ['a reply without predictions', () => json({ status: 'REQUEST_DENIED', error_message: 'clave inválida' })],
+    ['no network', () => Promise.reject(new TypeError('Network request failed'))],
+  ])('rejects on %s without naming the address or the key', async (_label, reply) => {
+    fetchMock.mockImplementation(reply);
+    const failure = await googlePlacesService.autocomplete('Cra 7', 'CO').catch((error: Error) => error);
+    expect(failure).toBeInstanceOf(Error);
+    expect(String((failure as Error).message)).not.toMatch(/clave-1|places\.test/);
+  });
+
+  it('keeps only well-formed predictions and rejects details without coordinates', async () => {
+    fetchMock.mockImplementation(() => json({ predictions: [{ place_id: 'p1', description: 'Uno' }, { description: 'sin id' }, null] }));
+    await expect(googlePlacesService.autocomplete('Uno', 'CO')).resolves.toEqual([{ place_id: 'p1', description: 'Uno' }]);
+    fetchMock.mockImplementation(() => json({ result: { formatted_address: 'Sin punto' } }));
+    await expect(googlePlacesService.details('p1')).rejects.toThrow();
   });
 });

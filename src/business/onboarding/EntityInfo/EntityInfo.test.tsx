@@ -99,6 +99,12 @@ describe('the business-info step', () => {
       });
       expect(screen.getByTestId('map_marker').props.title).toBe('Ubicación del negocio');
 
+      // Typing over the chosen address keeps the stored place and its map until another is chosen.
+      fireEvent.changeText(screen.getByTestId('entity_info.address.input'), 'Cl. 85 #11');
+      await act(async () => jest.advanceTimersByTime(500));
+      expect(info()).toMatchObject({ address: PLACE.formatted_address, latitude: 4.6682, longitude: -74.0522 });
+      expect(screen.getByTestId('entity_info.map')).toBeTruthy();
+
       fireEvent.changeText(screen.getByTestId('entity_info.address_details.input'), 'Frente al parque');
       next();
       await act(async () => jest.advanceTimersByTime(0));

@@ -1,0 +1,2 @@
+export { EmployeeRecurringAgendaBlocks } from './EmployeeRecurringAgendaBlocks';
+export { validateRecurrentBlocks } from './validateRecurrentBlocks';

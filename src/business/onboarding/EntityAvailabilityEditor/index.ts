@@ -1,0 +1,2 @@
+export { EntityAvailabilityEditor } from './EntityAvailabilityEditor';
+export { isReversedDay, validateOpeningHours } from './validateOpeningHours';

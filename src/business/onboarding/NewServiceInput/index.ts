@@ -1,0 +1,2 @@
+export { NewServiceInput } from './NewServiceInput';
+export type { NewServiceInputProps } from './NewServiceInput';

@@ -1,0 +1,2 @@
+export { RecurrentBlocksWeekScheduler } from './RecurrentBlocksWeekScheduler';
+export type { RecurrentBlocksWeekSchedulerProps } from './RecurrentBlocksWeekScheduler';

@@ -1,0 +1,2 @@
+export { groupServicesByCategory } from './groupServicesByCategory';
+export { ServicesByCategoryList } from './ServicesByCategoryList';

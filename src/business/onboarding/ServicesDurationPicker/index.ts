@@ -1,0 +1,1 @@
+export { ServicesDurationPicker } from './ServicesDurationPicker';

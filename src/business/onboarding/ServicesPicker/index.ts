@@ -1,0 +1,3 @@
+export { onboardingServiceCatalogue } from './onboardingServiceCatalogue';
+export type { OnboardingCatalogueCategory } from './onboardingServiceCatalogue';
+export { ServicesPicker } from './ServicesPicker';

@@ -1,0 +1,1 @@
+export { ServicesPriceEditor } from './ServicesPriceEditor';
