@@ -76,6 +76,7 @@ export type ServiceRow = {
   intendedGender: string;
   serviceCategoryId: number;
   serviceCategoryName: string;
+  picture?: string | null;
 };
 
 export type ServiceAssignmentRow = {
@@ -191,10 +192,14 @@ export type PromotionRow = {
   discount: number;
   onlyNewClients: boolean;
   priceType: PriceType;
-  fixedPrice: number;
+  fixedPrice: number | null;
   durationInMinutes: number;
   intendedGender: string;
-  serviceAvailableRefId: number;
+  serviceAvailableRefId: number | null;
+  description?: string | null;
+  priceFrom?: number | null;
+  priceTo?: number | null;
+  picture?: string | null;
 };
 
 /** A prize of the rewards game and how many are left. */

@@ -21,6 +21,8 @@ export type {
   PhoneNumberEditorParams,
   PicturesViewerParams,
   ProductsStackParamList,
+  PromotionsStackParamList,
+  CombosStackParamList,
   SignedInRouteName,
   SignedInStackParamList,
   SignedOutStackParamList,

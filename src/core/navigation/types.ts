@@ -1,7 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { EntityInternalUser } from '../api/entityInternalUser';
-import type { Booking, DateTimeValue, EntityPaymentMethod, HelpAnswer, Product } from '../records';
+import type { EntityService } from '../api/service/types';
+import type { Booking, DateTimeValue, EntityPaymentMethod, HelpAnswer, Product, Promotion } from '../records';
 import type { Id } from '../utils/ids';
 import type { RouteName } from './routes';
 
@@ -49,6 +50,18 @@ export type ProductsStackParamList = {
   ProductsEditor: { product?: Product } | undefined;
 };
 
+/** The promotions section's inner stack. */
+export type PromotionsStackParamList = {
+  PromotionsList: undefined;
+  PromotionEditor: { service?: Promotion } | undefined;
+};
+
+/** The combos section's inner stack. */
+export type CombosStackParamList = {
+  CombosList: undefined;
+  ComboEditor: { service?: Promotion } | undefined;
+};
+
 export type SignedOutStackParamList = {
   Authentication: undefined;
   EditProfile: EditProfileParams;
@@ -71,6 +84,9 @@ type SignedInRouteParams = {
   PicturesViewer: PicturesViewerParams;
   Responses: { response?: HelpAnswer } | undefined;
   Products: NavigatorScreenParams<ProductsStackParamList> | undefined;
+  ServiceEditor: { service?: EntityService } | undefined;
+  Promotions: NavigatorScreenParams<PromotionsStackParamList> | undefined;
+  Combos: NavigatorScreenParams<CombosStackParamList> | undefined;
 };
 
 /** Every route registered in the signed-in stack, in registration order. */
@@ -157,7 +173,9 @@ export type SignedInStackParamList = {
 export type AppParamList = SignedInStackParamList &
   AgendaStackParamList &
   AvailabilityStackParamList &
-  ProductsStackParamList;
+  ProductsStackParamList &
+  PromotionsStackParamList &
+  CombosStackParamList;
 
 /** The routes that deep links open, with what they carry. */
 export type LinkedRoutesParamList = {

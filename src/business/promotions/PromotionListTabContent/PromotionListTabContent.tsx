@@ -1,0 +1,98 @@
+import React from 'react';
+import { ActivityIndicator, FlatList, Text, View } from 'react-native';
+
+import { useTheme } from '../../../core/theme';
+import type { Id } from '../../../core/utils/ids';
+import { Button } from '../../../ui/Button';
+import { FloatingAddButton } from '../../../ui/FloatingAddButton';
+import { Ionicons } from '../../../ui/icons';
+import { PromotionItem } from '../PromotionItem';
+import type { Promotion } from '../types';
+import { usePromotionListTabContentStyles } from './usePromotionListTabContentStyles';
+
+export type PromotionListTabContentProps = {
+  activePromotions?: Promotion[];
+  archivedPromotions?: Promotion[];
+  isActivePromotionsTab: boolean;
+  isLoading: boolean;
+  /** The last reload failed: an error with a retry instead of the empty text. */
+  hasFailed?: boolean;
+  onRetryPress?: () => void;
+  emptyPromotionsText: string;
+  floatingAddButtonText: string;
+  currency: string;
+  onEditPress: (promotion?: Promotion) => void;
+  onCardPress: (promotion: Promotion) => void;
+  onArchivePress: (promotionId: Id) => void;
+  onUnarchivePress: (promotionId: Id) => void;
+};
+
+const AddIcon = () => <Ionicons name="add" size={20} color="white" />;
+
+/** One tab of offers; the active tab also offers to add one. */
+export const PromotionListTabContent = ({
+  activePromotions = [],
+  archivedPromotions = [],
+  isActivePromotionsTab,
+  isLoading,
+  hasFailed = false,
+  onRetryPress,
+  emptyPromotionsText,
+  floatingAddButtonText,
+  currency,
+  onEditPress,
+  onCardPress,
+  onArchivePress,
+  onUnarchivePress,
+}: PromotionListTabContentProps) => {
+  const styles = usePromotionListTabContentStyles();
+  const theme = useTheme();
+  const offers = isActivePromotionsTab ? activePromotions : archivedPromotions;
+
+  const renderBody = () => {
+    if (isLoading) return <ActivityIndicator color={theme.colors.primary} style={styles.loading} />;
+    if (hasFailed && offers.length === 0) {
+      return (
+        <View style={styles.centered} testID="promotions_list.failed">
+          <Text style={styles.message}>No se pudieron cargar las ofertas.</Text>
+          <Button title="Reintentar" variant="small" onPress={onRetryPress} containerStyle={styles.retry} testID="promotions_list.retry" />
+        </View>
+      );
+    }
+    if (offers.length === 0) {
+      return (
+        <View style={styles.centered}>
+          <Text style={styles.message}>{emptyPromotionsText}</Text>
+        </View>
+      );
+    }
+    return (
+      <FlatList
+        data={offers}
+        keyExtractor={(offer) => String(offer.promotionId)}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => (
+          <PromotionItem
+            promotion={item}
+            isActivePromotions={isActivePromotionsTab}
+            currency={currency}
+            onEditPress={onEditPress}
+            onCardPress={onCardPress}
+            onArchivePress={onArchivePress}
+            onUnarchivePress={onUnarchivePress}
+          />
+        )}
+      />
+    );
+  };
+
+  return (
+    <View style={styles.frame}>
+      {renderBody()}
+      {isActivePromotionsTab ? (
+        <FloatingAddButton title={floatingAddButtonText} icon={AddIcon} width={220} onPress={() => onEditPress()} testID="promotions_list.add" />
+      ) : null}
+    </View>
+  );
+};
+PromotionListTabContent.displayName = 'PromotionListTabContent';

@@ -1,0 +1,2 @@
+export { amountNumber, ServiceForm } from './ServiceForm';
+export type { ServiceFormItem, ServiceFormProps, ServiceFormValues } from './ServiceForm';
