@@ -27,6 +27,7 @@ export type PromotionListTabContentProps = {
   onUnarchivePress: (promotionId: Id) => void;
 };
 
+// Wide enough for "Agregar promoción" at the kit's title size.
 const AddIcon = () => <Ionicons name="add" size={20} color="white" />;
 
 /** One tab of offers; the active tab also offers to add one. */
@@ -89,8 +90,9 @@ export const PromotionListTabContent = ({
   return (
     <View style={styles.frame}>
       {renderBody()}
+      {/* 250 wide: "Agregar promoción" is cut at 220 in the kit's title size. */}
       {isActivePromotionsTab ? (
-        <FloatingAddButton title={floatingAddButtonText} icon={AddIcon} width={220} onPress={() => onEditPress()} testID="promotions_list.add" />
+        <FloatingAddButton title={floatingAddButtonText} icon={AddIcon} width={250} onPress={() => onEditPress()} testID="promotions_list.add" />
       ) : null}
     </View>
   );
