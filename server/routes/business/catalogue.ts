@@ -71,6 +71,16 @@ const findAssignment = (store: Store, entityId: number, body: Record<string, unk
   return assignment;
 };
 
+/** A change of one assignment by the administrator of its professional's business. */
+const assignmentChange = (change: (body: Record<string, unknown>, assignment: ServiceAssignmentRow) => ApiReply) =>
+  signedIn((req, store, user) => {
+    const entityId = administeredBusinessOf(user);
+    if (isReply(entityId)) return entityId;
+    const body = fieldsOf(req.body);
+    const assignment = findAssignment(store, entityId, body);
+    return isReply(assignment) ? assignment : change(body, assignment);
+  });
+
 const PRICE_TYPES: readonly PriceType[] = ['fixed', 'range', 'from'];
 
 export const register = (router: Router): void => {
@@ -138,12 +148,7 @@ export const register = (router: Router): void => {
 
   router.patch(
     '/employee/edit-service-assignment',
-    signedIn((req, store, user) => {
-      const entityId = administeredBusinessOf(user);
-      if (isReply(entityId)) return entityId;
-      const body = fieldsOf(req.body);
-      const assignment = findAssignment(store, entityId, body);
-      if (isReply(assignment)) return assignment;
+    assignmentChange((body, assignment) => {
       if (body.durationInMinutes !== undefined) {
         const minutes = readId(body.durationInMinutes);
         if (minutes === undefined || minutes <= 0) return badRequest('Datos inválidos', ['La duración debe ser mayor a 0.']);
@@ -160,12 +165,7 @@ export const register = (router: Router): void => {
 
   router.patch(
     '/employee/edit-service-assignment-price',
-    signedIn((req, store, user) => {
-      const entityId = administeredBusinessOf(user);
-      if (isReply(entityId)) return entityId;
-      const body = fieldsOf(req.body);
-      const assignment = findAssignment(store, entityId, body);
-      if (isReply(assignment)) return assignment;
+    assignmentChange((body, assignment) => {
       const priceType = body.priceType as PriceType;
       if (!PRICE_TYPES.includes(priceType)) return badRequest('Datos inválidos', ['El tipo de precio no es válido.']);
       const [fixedPrice, priceFrom, priceTo] = [body.fixedPrice, body.priceFrom, body.priceTo].map((value) => (value === undefined ? null : readAmount(value)));

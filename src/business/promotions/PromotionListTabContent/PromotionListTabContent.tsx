@@ -1,11 +1,11 @@
 import React from 'react';
-import { ActivityIndicator, FlatList, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, View } from 'react-native';
 
 import { useTheme } from '../../../core/theme';
 import type { Id } from '../../../core/utils/ids';
-import { Button } from '../../../ui/Button';
 import { FloatingAddButton } from '../../../ui/FloatingAddButton';
 import { Ionicons } from '../../../ui/icons';
+import { ListMessage } from '../../shared/ListMessage';
 import { PromotionItem } from '../PromotionItem';
 import type { Promotion } from '../types';
 import { usePromotionListTabContentStyles } from './usePromotionListTabContentStyles';
@@ -53,20 +53,9 @@ export const PromotionListTabContent = ({
   const renderBody = () => {
     if (isLoading) return <ActivityIndicator color={theme.colors.primary} style={styles.loading} />;
     if (hasFailed && offers.length === 0) {
-      return (
-        <View style={styles.centered} testID="promotions_list.failed">
-          <Text style={styles.message}>No se pudieron cargar las ofertas.</Text>
-          <Button title="Reintentar" variant="small" onPress={onRetryPress} containerStyle={styles.retry} testID="promotions_list.retry" />
-        </View>
-      );
+      return <ListMessage text="No se pudieron cargar las ofertas." onRetryPress={onRetryPress} testID="promotions_list.failed" />;
     }
-    if (offers.length === 0) {
-      return (
-        <View style={styles.centered}>
-          <Text style={styles.message}>{emptyPromotionsText}</Text>
-        </View>
-      );
-    }
+    if (offers.length === 0) return <ListMessage text={emptyPromotionsText} />;
     return (
       <FlatList
         data={offers}

@@ -1,21 +1,11 @@
-import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useTheme } from '../../../core/theme';
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  loading: { marginTop: 24 },
+  // Room under the last card for the floating button.
+  list: { paddingHorizontal: 12, paddingTop: 8, paddingBottom: 120, width: '100%', maxWidth: 720, alignSelf: 'center' },
+});
 
-export const usePromotionListTabContentStyles = () => {
-  const theme = useTheme();
-  return useMemo(
-    () =>
-      StyleSheet.create({
-        frame: { flex: 1 },
-        loading: { marginTop: 24 },
-        // Room under the last card for the floating button.
-        list: { paddingHorizontal: 12, paddingTop: 8, paddingBottom: 120, width: '100%', maxWidth: 720, alignSelf: 'center' },
-        centered: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-        message: { fontFamily: theme.fonts.regular, fontSize: 18, color: theme.colors.textColor, textAlign: 'center' },
-        retry: { marginTop: 16 },
-      }),
-    [theme],
-  );
-};
+// No colour of the theme here, so one sheet serves every theme.
+export const usePromotionListTabContentStyles = () => styles;

@@ -2,23 +2,14 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useTheme } from '../../../core/theme';
+import { catalogueCardLook } from '../../shared/cardLook';
 
 export const useServiceStyles = () => {
   const theme = useTheme();
   return useMemo(
     () =>
       StyleSheet.create({
-        card: {
-          flexDirection: 'row',
-          alignItems: 'center',
-          paddingVertical: 10,
-          paddingHorizontal: 12,
-          marginVertical: 4,
-          borderRadius: 9,
-          backgroundColor: theme.colors.white,
-          borderWidth: StyleSheet.hairlineWidth,
-          borderColor: theme.colors.grey4,
-        },
+        card: catalogueCardLook(theme),
         texts: { flex: 1 },
         name: { fontFamily: theme.fonts.bold, fontSize: 15, color: theme.colors.textColor },
         price: { fontFamily: theme.fonts.bold, fontSize: 14, color: theme.colors.primary, marginTop: 2 },

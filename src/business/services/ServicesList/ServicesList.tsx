@@ -1,11 +1,11 @@
 import React from 'react';
-import { ActivityIndicator, FlatList, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList } from 'react-native';
 
 import type { EntityService, ServicesByCategory } from '../../../core/api/service';
 import { useTheme } from '../../../core/theme';
 import type { Id } from '../../../core/utils/ids';
-import { Button } from '../../../ui/Button';
 import { ExpansionPanel } from '../../../ui/ExpansionPanel';
+import { ListMessage } from '../../shared/ListMessage';
 import { Service } from '../Service';
 import { useServicesListStyles } from './useServicesListStyles';
 
@@ -34,20 +34,9 @@ export const ServicesList = ({
   const theme = useTheme();
   if (isLoading) return <ActivityIndicator color={theme.colors.primary} style={styles.loading} testID="services_list.loading" />;
   if (hasFailed && servicesByCategories.length === 0) {
-    return (
-      <View style={styles.centered} testID="services_list.failed">
-        <Text style={styles.message}>No se pudieron cargar los servicios.</Text>
-        <Button title="Reintentar" variant="small" onPress={onRetryPress} containerStyle={styles.retry} testID="services_list.retry" />
-      </View>
-    );
+    return <ListMessage text="No se pudieron cargar los servicios." onRetryPress={onRetryPress} testID="services_list.failed" />;
   }
-  if (servicesByCategories.length === 0) {
-    return (
-      <View style={styles.centered}>
-        <Text style={styles.message}>Aquí no hay nada</Text>
-      </View>
-    );
-  }
+  if (servicesByCategories.length === 0) return <ListMessage text="Aquí no hay nada" />;
   return (
     <FlatList
       data={servicesByCategories}
