@@ -1,2 +1,2 @@
-export { amountNumber, ServiceForm } from './ServiceForm';
+export { pricePartsOf, ServiceForm } from './ServiceForm';
 export type { ServiceFormItem, ServiceFormProps, ServiceFormValues } from './ServiceForm';

@@ -1,8 +1,9 @@
-import { amountNumber, type ServiceFormValues } from '../../serviceForm';
+import { pricePartsOf, type ServiceFormValues } from '../../serviceForm';
 import type { PromotionFields } from '../types';
 
-/** An offer's parts; a "from" price sends its single amount as `priceFrom`, and an empty amount no part. */
+/** An offer's parts; the form data builder puts them in its own order. */
 export const toPromotionFields = (values: ServiceFormValues, isCombo: boolean): PromotionFields => ({
+  ...pricePartsOf(values),
   typeName: values.typeName,
   startDate: values.startDate,
   endDate: values.endDate,
@@ -11,11 +12,7 @@ export const toPromotionFields = (values: ServiceFormValues, isCombo: boolean): 
   onlyNewClients: values.onlyNewClients,
   isCombo,
   description: values.description,
-  fixedPrice: amountNumber(values.fixedPrice),
   picture: values.picture,
   durationInMinutes: values.durationInMinutes,
-  priceFrom: amountNumber(values.priceType === 'from' ? values.price : values.priceFrom),
-  priceTo: amountNumber(values.priceTo),
-  priceType: values.priceType,
   intendedGender: values.intendedGender,
 });

@@ -116,3 +116,11 @@ export const discountFor = (text: string): number => Number(stripNonDigits(text)
 /** An amount as a number; an empty one as none. */
 export const amountNumber = (amount: PriceAmount): number | undefined =>
   amount === '' || amount === null || amount === undefined ? undefined : Number(amount);
+
+/** The price as services and offers send it: a "from" price's single amount as `priceFrom`, an empty amount as none. */
+export const pricePartsOf = (values: ServiceFormValues) => ({
+  fixedPrice: amountNumber(values.fixedPrice),
+  priceFrom: amountNumber(values.priceType === 'from' ? values.price : values.priceFrom),
+  priceTo: amountNumber(values.priceTo),
+  priceType: values.priceType,
+});
