@@ -78,6 +78,7 @@ export type ServiceRow = {
   serviceCategoryName: string;
   /** The business that offers it; absent for the demo business's own catalogue (100). */
   entityId?: number;
+  picture?: string | null;
 };
 
 export type ServiceAssignmentRow = {
@@ -193,10 +194,14 @@ export type PromotionRow = {
   discount: number;
   onlyNewClients: boolean;
   priceType: PriceType;
-  fixedPrice: number;
+  fixedPrice: number | null;
   durationInMinutes: number;
   intendedGender: string;
-  serviceAvailableRefId: number;
+  serviceAvailableRefId: number | null;
+  description?: string | null;
+  priceFrom?: number | null;
+  priceTo?: number | null;
+  picture?: string | null;
 };
 
 /** A prize of the rewards game and how many are left. */

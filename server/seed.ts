@@ -74,6 +74,9 @@ export const createSeed = (now: Date = new Date()): Db => {
     { id: 203, typeName: 'Barba', description: 'Arreglo de barba', serviceAvailableRefId: 3, durationInMinutes: 30, priceType: 'range', priceFrom: 15000, priceTo: 25000, isAvailable: true, intendedGender: 'M', serviceCategoryId: 3, serviceCategoryName: 'Barbería' },
   ];
 
+  // Performed by two professionals only, so a price change reaches exactly those two.
+  const dyeService: ServiceRow = { id: 204, typeName: 'Tinte completo', description: 'Color de raíz a puntas', serviceAvailableRefId: 4, durationInMinutes: 90, priceType: 'range', priceFrom: 80000, priceTo: 120000, isAvailable: true, intendedGender: 'NB', serviceCategoryId: 4, serviceCategoryName: 'Color' };
+
   const booking = (id: number, employeeId: number, serviceId: number, day: ZoneDay, start: [number, number], end: [number, number], extra: Partial<BookingRow> = {}): BookingRow => {
     const service = services.find((item) => item.id === serviceId)!;
     const emp = employees.find((item) => item.id === employeeId)!;
@@ -165,8 +168,9 @@ export const createSeed = (now: Date = new Date()): Db => {
         agendaCustomTimeInterval: false,
       },
     },
-    services,
-    serviceAssignments: [11, 12, 13].flatMap((employeeId) =>
+    services: [...services, dyeService],
+    serviceAssignments: [
+      ...[11, 12, 13].flatMap((employeeId) =>
       services.map((service, index) => ({
         id: employeeId * 10 + index,
         serviceAssignmentId: employeeId * 10 + index,
@@ -179,7 +183,20 @@ export const createSeed = (now: Date = new Date()): Db => {
         priceFrom: service.priceFrom ?? null,
         priceTo: service.priceTo ?? null,
       })),
-    ),
+      ),
+      ...[12, 13].map((employeeId) => ({
+        id: employeeId * 10 + 9,
+        serviceAssignmentId: employeeId * 10 + 9,
+        employeeId,
+        serviceId: dyeService.id,
+        commissionPercentage: 40,
+        durationInMinutes: dyeService.durationInMinutes,
+        priceType: dyeService.priceType,
+        fixedPrice: null,
+        priceFrom: dyeService.priceFrom ?? null,
+        priceTo: dyeService.priceTo ?? null,
+      })),
+    ],
     bookings,
     agendaBlocks: [],
     employeeAvailability: [11, 12, 13].flatMap((employeeId) =>

@@ -16,4 +16,8 @@ export const businessScreenNames = [
   'ServicesPriceEditor',
   'EntityAvailabilityEditor',
   'EmployeeRecurringAgendaBlocks',
+  'Services',
+  'ServiceEditor',
+  'Promotions',
+  'Combos',
 ] as const satisfies readonly SignedInRouteName[];

@@ -11,7 +11,9 @@ import {
   ServicesPriceEditor,
   StudentOptions,
 } from './onboarding';
+import { Combos, Promotions } from './promotions';
 import { businessScreenNames } from './screenNames';
+import { ServiceEditor, Services } from './services';
 import { EntityConfiguration } from './setup/configuration';
 import { ServiceAssignmentScreen } from './setup/assignment';
 import { SetUpEmployee } from './setup/SetUpEmployee';
@@ -32,4 +34,8 @@ export const businessScreens = {
   ServicesPriceEditor,
   EntityAvailabilityEditor,
   EmployeeRecurringAgendaBlocks,
+  Services,
+  ServiceEditor,
+  Promotions,
+  Combos,
 } as const satisfies FeatureScreenTable<typeof businessScreenNames>;

@@ -46,23 +46,6 @@ export const register = (router: Router): void => {
     }),
   );
 
-  // The business's services grouped by category; archived=1 asks for the archived ones.
-  router.get(
-    '/service/entity/current/by-category',
-    signedIn((req, store, user) => {
-      if (user.entityId === undefined) return forbidden();
-      const archived = req.query.archived === '1' || req.query.archived === 'true';
-      const groups = new Map<number, { categoryId: number; categoryName: string; services: unknown[] }>();
-      store.db.services
-        .filter((row) => (row.isAvailable !== false) !== archived)
-        .forEach((row) => {
-          const group = groups.get(row.serviceCategoryId) ?? { categoryId: row.serviceCategoryId, categoryName: row.serviceCategoryName, services: [] };
-          group.services.push(row);
-          groups.set(row.serviceCategoryId, group);
-        });
-      return ok([...groups.values()]);
-    }),
-  );
 
   router.post(
     '/service/get-employee-service-assigned-info',

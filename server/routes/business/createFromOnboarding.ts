@@ -88,19 +88,4 @@ export const register = (router: Router): void => {
     }),
   );
 
-  // The catalogue of the signed-in user's business; the demo's own services belong to it without saying so.
-  router.get(
-    '/service/entity/current/by-category',
-    signedIn((req, store, user) => {
-      const archived = req.query.archived === '1';
-      const mine = store.db.services.filter((row) => (row.entityId ?? DEMO_ENTITY_ID) === user.entityId && row.isAvailable !== archived);
-      const byCategory = new Map<number, { categoryId: number; categoryName: string; services: ServiceRow[] }>();
-      mine.forEach((row) => {
-        const group = byCategory.get(row.serviceCategoryId) ?? { categoryId: row.serviceCategoryId, categoryName: row.serviceCategoryName, services: [] };
-        group.services.push(row);
-        byCategory.set(row.serviceCategoryId, group);
-      });
-      return ok([...byCategory.values()]);
-    }),
-  );
 };

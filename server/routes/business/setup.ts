@@ -235,9 +235,10 @@ export const register = (router: Router): void => {
       if (priceType === 'range' && !((amount('priceTo') ?? 0) > (amount('priceFrom') ?? 0))) {
         return badRequest('Datos inválidos', ['El precio "Hasta" debe ser mayor al precio "Desde".']);
       }
+      // Only the amounts of the chosen type are kept.
       row.priceType = priceType;
-      row.fixedPrice = amount('fixedPrice');
-      row.priceFrom = amount('priceFrom');
+      row.fixedPrice = priceType === 'fixed' ? amount('fixedPrice') : null;
+      row.priceFrom = priceType === 'fixed' ? null : amount('priceFrom');
       row.priceTo = priceType === 'range' ? amount('priceTo') : null;
       return ok(null, 'Precio actualizado');
     }),

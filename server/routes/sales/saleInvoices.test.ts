@@ -39,6 +39,7 @@ describe("the invoice editor's reads", () => {
       ['Cabello', [201]],
       ['Uñas', [202]],
       ['Barbería', [203]],
+      ['Color', [204]],
     ]);
     const employees = (await call('GET', '/entity/current/employees')).body.payload;
     expect(employees.map((row: { id: number }) => row.id)).toEqual([11, 12, 13, 16]);

@@ -1,3 +1,4 @@
 export { PromotionApi } from './PromotionApi';
 export { splitPromotions, usePromotionsLoader } from './usePromotionsLoader';
-export type { Combo, Promotion } from './types';
+export { Combos, Promotions } from './Promotions';
+export type { Combo, Promotion, PromotionFields } from './types';

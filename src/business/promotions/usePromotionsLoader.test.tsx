@@ -46,6 +46,24 @@ describe('usePromotionsLoader', () => {
     expect([ids(activePromotions), ids(archivedPromotions), ids(activeCombos), ids(archivedCombos)]).toEqual([[1], [3], [2, 4], []]);
   });
 
+  it('dispatches the flag, active promotions, active combos, archived promotions, archived combos, then the flag again', async () => {
+    http.onGet(URL).reply(200, { payload: [] });
+    const store = createAppStore();
+    store.dispatch(SessionActions.set(session(Role.EmployeeAdminOfEntity)));
+    const dispatched = jest.spyOn(store, 'dispatch');
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    renderHook(() => usePromotionsLoader(), { wrapper });
+    await waitFor(() => expect(store.getState().promotions.isLoading).toBe(false));
+    expect(dispatched.mock.calls.map(([action]) => (action as { type: string }).type)).toEqual([
+      'SET_PROMOTIONS_LOADING_STATE',
+      'SET_ACTIVE_PROMOTIONS',
+      'SET_ACTIVE_COMBOS',
+      'SET_ARCHIVED_PROMOTIONS',
+      'SET_ARCHIVED_COMBOS',
+      'SET_PROMOTIONS_LOADING_STATE',
+    ]);
+  });
+
   it('clears the loading flag after a failure and keeps the lists', async () => {
     http.onGet(URL).reply(500, {});
     const store = run(Role.EmployeeAdminOfEntity);

@@ -25,6 +25,8 @@ export type {
   ProductsStackParamList,
   SaleInvoicesParams,
   AgendaListParams,
+  PromotionsStackParamList,
+  CombosStackParamList,
   SignedInRouteName,
   SignedInStackParamList,
   SignedOutStackParamList,

@@ -2,7 +2,8 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { EntityInternalUser } from '../api/entityInternalUser';
 import type { SaleInvoice } from '../api/saleInvoice';
-import type { Booking, DateTimeValue, EntityPaymentMethod, HelpAnswer, Product } from '../records';
+import type { EntityService } from '../api/service/types';
+import type { Booking, DateTimeValue, EntityPaymentMethod, HelpAnswer, Product, Promotion } from '../records';
 import type { CompetitionEntry, EducationEntry, ExperienceEntry, ProfessionalPersonalInfo } from '../records/profile';
 import type { Id } from '../utils/ids';
 import type { RouteName } from './routes';
@@ -85,6 +86,18 @@ export type ProductsStackParamList = {
   ProductsEditor: { product?: Product } | undefined;
 };
 
+/** The promotions section's inner stack. */
+export type PromotionsStackParamList = {
+  PromotionsList: undefined;
+  PromotionEditor: { service?: Promotion } | undefined;
+};
+
+/** The combos section's inner stack. */
+export type CombosStackParamList = {
+  CombosList: undefined;
+  ComboEditor: { service?: Promotion } | undefined;
+};
+
 export type SignedOutStackParamList = {
   Authentication: undefined;
   EditProfile: EditProfileParams;
@@ -115,6 +128,9 @@ type SignedInRouteParams = {
   ServiceExhibition: ServiceExhibitionParams;
   ProfileEditor: ProfileEditorParams;
   SaleInvoices: SaleInvoicesParams;
+  ServiceEditor: { service?: EntityService } | undefined;
+  Promotions: NavigatorScreenParams<PromotionsStackParamList> | undefined;
+  Combos: NavigatorScreenParams<CombosStackParamList> | undefined;
 };
 
 /** Every route registered in the signed-in stack, in registration order. */
@@ -201,7 +217,9 @@ export type SignedInStackParamList = {
 export type AppParamList = SignedInStackParamList &
   AgendaStackParamList &
   AvailabilityStackParamList &
-  ProductsStackParamList;
+  ProductsStackParamList &
+  PromotionsStackParamList &
+  CombosStackParamList;
 
 /** The routes that deep links open, with what they carry. */
 export type LinkedRoutesParamList = {

@@ -1,0 +1,2 @@
+// What this feature hands to the others.
+export { stripNonDigits } from './ProfileForm/stripNonDigits';

@@ -1,0 +1,1 @@
+export { ComboEditor, PromotionEditorScreen } from './PromotionEditor';

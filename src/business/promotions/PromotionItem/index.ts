@@ -1,0 +1,2 @@
+export { PromotionItem } from './PromotionItem';
+export type { PromotionItemProps } from './PromotionItem';

@@ -1,0 +1,2 @@
+export { PromotionListTabContent } from './PromotionListTabContent';
+export type { PromotionListTabContentProps } from './PromotionListTabContent';

@@ -1,0 +1,2 @@
+export { PromotionView } from './PromotionView';
+export type { PromotionViewProps } from './PromotionView';

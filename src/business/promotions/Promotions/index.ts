@@ -1,0 +1,1 @@
+export { Combos, Promotions } from './Promotions';

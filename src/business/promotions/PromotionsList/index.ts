@@ -1,0 +1,2 @@
+export { CombosList, PromotionsList } from './PromotionsList';
+export { writeKindLists } from './useOfferList';

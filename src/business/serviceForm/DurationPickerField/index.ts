@@ -1,0 +1,2 @@
+export { DurationPickerField } from './DurationPickerField';
+export type { DurationPickerFieldProps } from './DurationPickerField';

@@ -1,0 +1,2 @@
+export { PriceField } from './PriceField';
+export type { PriceAmount, PriceFieldName, PriceFieldProps } from './PriceField';

@@ -1,0 +1,26 @@
+import { startOfDay } from 'date-fns/startOfDay';
+
+import type { HeldDate } from '../ValidityTimeSection';
+
+export const START_AFTER_END_MESSAGE = 'La fecha de inicio no puede ser después de la fecha final.';
+export const END_BEFORE_START_MESSAGE = 'La fecha final no puede ser antes de la fecha de inicio.';
+
+export type DatePickOutcome = {
+  /** The new held date: the pick, or none when refused. */
+  date: Date | undefined;
+  /** The new comparison message; unchanged when not given. */
+  message?: string;
+};
+
+// Days are compared, not moments, so a pick on the same day as the other date is accepted whatever its time.
+const day = (value: Date | string) => startOfDay(new Date(value)).getTime();
+
+export const pickStartDate = (pick: Date, heldEnd: HeldDate): DatePickOutcome => {
+  if (!heldEnd) return { date: pick };
+  return day(pick) > day(heldEnd) ? { date: undefined, message: START_AFTER_END_MESSAGE } : { date: pick, message: '' };
+};
+
+export const pickEndDate = (pick: Date, heldStart: HeldDate): DatePickOutcome => {
+  if (!heldStart) return { date: pick };
+  return day(pick) < day(heldStart) ? { date: undefined, message: END_BEFORE_START_MESSAGE } : { date: pick, message: '' };
+};

@@ -1,0 +1,2 @@
+export { ValidityTimeSection } from './ValidityTimeSection';
+export type { HeldDate, ValidityTimeSectionProps } from './ValidityTimeSection';

@@ -1,0 +1,2 @@
+export { pricePartsOf, ServiceForm } from './ServiceForm';
+export type { ServiceFormItem, ServiceFormProps, ServiceFormValues } from './ServiceForm';

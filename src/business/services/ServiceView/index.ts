@@ -1,0 +1,2 @@
+export { ServiceView } from './ServiceView';
+export type { ServiceViewProps } from './ServiceView';

@@ -1,0 +1,2 @@
+export { ListMessage } from './ListMessage';
+export type { ListMessageProps } from './ListMessage';
