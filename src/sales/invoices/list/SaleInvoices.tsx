@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
 
 import type { SaleInvoice } from '../../../core/api/saleInvoice';
@@ -30,11 +30,20 @@ export const SaleInvoices = () => {
   const createInvoice = useCallback(() => navigation.navigate(Routes.InvoiceEditor.name, undefined), [navigation]);
   const renderItem = useCallback(({ item }: { item: SaleInvoice }) => <SaleInvoiceItem invoice={item} currency={currency} onPress={openInvoice} />, [currency, openInvoice]);
 
-  const optionsButton = (
+  const optionsButton = useMemo(
+    () => (
     <Pressable onPress={list.onControlsClick} accessibilityRole="button" accessibilityLabel="Filtrar y ordenar" style={styles.headerButton} testID="sale_invoices.options_button">
       <Ionicons name="options-outline" size={26} color={theme.colors.primary} />
     </Pressable>
+    ),
+    [list.onControlsClick, styles.headerButton, theme.colors.primary],
   );
+  const refreshControl = useMemo(() => <RefreshControl refreshing={list.isRefreshing} onRefresh={list.refresh} />, [list.isRefreshing, list.refresh]);
+  const footer = useMemo(
+    () => (list.isLoading ? <ActivityIndicator color={theme.colors.primary} style={styles.loading} testID="sale_invoices.loading" /> : null),
+    [list.isLoading, styles.loading, theme.colors.primary],
+  );
+  const empty = useMemo(() => (list.isLoading ? null : <Text style={styles.empty}>{NO_INVOICES_TEXT}</Text>), [list.isLoading, styles.empty]);
 
   return (
     <AdminSectionContainer Icon={InvoicesSectionIcon} onGoBackPress={() => navigation.popTo(Routes.Home.name)} headerRightComponent={optionsButton} testID="sale_invoices.screen">
@@ -49,7 +58,7 @@ export const SaleInvoices = () => {
           initialNumToRender={INVOICES_PER_PAGE}
           onEndReachedThreshold={0.5}
           onEndReached={list.onEndReached}
-          refreshControl={<RefreshControl refreshing={list.isRefreshing} onRefresh={list.refresh} />}
+          refreshControl={refreshControl}
           ListHeaderComponent={
             <ListControls
               sortBy={filters.sortBy}
@@ -72,8 +81,8 @@ export const SaleInvoices = () => {
               isAdminOfEntity={list.isAdministrator}
             />
           }
-          ListFooterComponent={list.isLoading ? <ActivityIndicator color={theme.colors.primary} style={styles.loading} testID="sale_invoices.loading" /> : null}
-          ListEmptyComponent={list.isLoading ? null : <Text style={styles.empty}>{NO_INVOICES_TEXT}</Text>}
+          ListFooterComponent={footer}
+          ListEmptyComponent={empty}
           testID="sale_invoices.list"
         />
         <InvoiceTotals
