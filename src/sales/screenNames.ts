@@ -6,4 +6,5 @@ export const salesScreenNames = [
   'PaymentMethodEditor',
   'Products',
   'InvoiceEditor',
+  'SaleInvoices',
 ] as const satisfies readonly SignedInRouteName[];

@@ -1,5 +1,5 @@
 import type { FeatureScreenTable } from '../core/navigation';
-import { InvoiceEditor } from './invoices';
+import { InvoiceEditor, SaleInvoices } from './invoices';
 import { PaymentMethodEditor, PaymentsMethod } from './paymentMethods';
 import { Products } from './products';
 import { salesScreenNames } from './screenNames';
@@ -9,4 +9,5 @@ export const salesScreens = {
   PaymentMethodEditor,
   Products,
   InvoiceEditor,
+  SaleInvoices,
 } as const satisfies FeatureScreenTable<typeof salesScreenNames>;

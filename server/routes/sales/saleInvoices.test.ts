@@ -126,3 +126,38 @@ describe('saving invoices', () => {
     expect((await call('GET', `/sale-invoice/${store.db.saleInvoices[0].id}`)).body.payload.total).toBe(0);
   });
 });
+
+describe('the invoice list', () => {
+  const at = (iso: string, quantity: number) => ({ ...invoiceBody, invoiceDate: iso, saleInvoiceServices: [{ ...serviceLine, quantity }] });
+  const day = { startDate: '2026-03-10T05:00:00.000Z', endDate: '2026-03-11T04:59:59.999Z' };
+  const numbers = (rows: { invoiceNumber: number }[]) => rows.map((row) => row.invoiceNumber);
+
+  it.each<[string | undefined, number[]]>([
+    [undefined, [3, 2, 1]],
+    ['Latest', [3, 2, 1]],
+    ['Oldest', [1, 2, 3]],
+    ['HigherPrice', [2, 3, 1]],
+    ['LowerPrice', [1, 3, 2]],
+  ])('orders the period by %s', async (sortBy, expected) => {
+    const { call } = setUp();
+    await call('POST', '/sale-invoice', at('2026-03-10T14:00:00.000Z', 1));
+    await call('POST', '/sale-invoice', at('2026-03-10T15:00:00.000Z', 3));
+    await call('POST', '/sale-invoice', at('2026-03-10T16:00:00.000Z', 2));
+    await call('POST', '/sale-invoice', at('2026-03-12T16:00:00.000Z', 9));
+    const rows = (await call('POST', '/sale-invoice/by-entity', { ...day, sortBy }, { page: '1', itemsPerPage: '30' })).body.payload;
+    expect(numbers(rows)).toEqual(expected);
+  });
+
+  it("filters by status and professional, pages, and totals the professional's part", async () => {
+    const { call, store } = setUp();
+    await call('POST', '/sale-invoice', at('2026-03-10T14:00:00.000Z', 1));
+    await call('POST', '/sale-invoice', { ...at('2026-03-10T15:00:00.000Z', 1), saleInvoiceServices: [serviceLine, { ...serviceLine, serviceId: 202, employeeId: 13 }] });
+    await call('PATCH', `/sale-invoice/${store.db.saleInvoices[0].id}/change-status`, { status: 'Cancelled' });
+    const paid = (await call('POST', '/sale-invoice/by-entity', { ...day, statusFilter: 'Paid' }, { page: '1', itemsPerPage: '30' })).body.payload;
+    expect(numbers(paid)).toEqual([2]);
+    const luis = (await call('POST', '/sale-invoice/by-entity', { ...day, employeeId: 13 }, { page: '1', itemsPerPage: '30' })).body.payload;
+    expect(luis).toEqual([expect.objectContaining({ invoiceNumber: 2, total: 70000, employeeTotal: 35000 })]);
+    expect(numbers((await call('POST', '/sale-invoice/by-entity', day, { page: '2', itemsPerPage: '1' })).body.payload)).toEqual([1]);
+    expect((await call('POST', '/sale-invoice/by-entity/totals', { ...day, employeeId: 13 })).body.payload).toEqual({ totalSales: 35000, totalCommission: 14000 });
+  });
+});

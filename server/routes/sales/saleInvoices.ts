@@ -92,6 +92,14 @@ const listRow = (store: Store, row: SaleInvoiceRow, employeeId?: number) => {
   };
 };
 
+const byDate = (a: SaleInvoiceRow, b: SaleInvoiceRow) => a.createdAt.localeCompare(b.createdAt);
+const ORDERS: Record<string, (a: SaleInvoiceRow, b: SaleInvoiceRow) => number> = {
+  Latest: (a, b) => byDate(b, a),
+  Oldest: byDate,
+  HigherPrice: (a, b) => totalOf(b) - totalOf(a) || byDate(b, a),
+  LowerPrice: (a, b) => totalOf(a) - totalOf(b) || byDate(b, a),
+};
+
 /** The invoices a list filter selects, newest first unless asked otherwise. */
 const selectInvoices = (store: Store, entityId: number, filter: Fields) => {
   const start = readDate(filter.startDate)?.getTime() ?? -Infinity;
@@ -105,7 +113,7 @@ const selectInvoices = (store: Store, entityId: number, filter: Fields) => {
       return at >= start && at <= end;
     })
     .filter((row) => employeeId === undefined || linesOf(row).some((line) => readId(line.employeeId) === employeeId))
-    .sort((a, b) => (filter.sortBy === 'Oldest' ? a.createdAt.localeCompare(b.createdAt) : b.createdAt.localeCompare(a.createdAt)));
+    .sort(ORDERS[String(filter.sortBy)] ?? ORDERS.Latest);
 };
 
 /** Numbers the invoice in its business, keeps it, and marks its booking invoiced. */

@@ -1,1 +1,2 @@
 export { InvoiceEditor } from './InvoiceEditor';
+export { SaleInvoices } from './list';

@@ -1,0 +1,1 @@
+export { SaleInvoices, NO_INVOICES_TEXT } from './SaleInvoices';
