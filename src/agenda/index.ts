@@ -7,3 +7,4 @@ export { SetCustomServiceDuration, ZERO_DURATION_TEXT } from './editorPickers/Se
 export type { SetCustomServiceDurationProps } from './editorPickers/SetCustomServiceDuration';
 export { SendButton } from './BookingEditor/SendButton';
 export type { SendButtonProps } from './BookingEditor/SendButton';
+export { formatLongDate } from './utils';

@@ -1,4 +1,4 @@
 import type { SignedInRouteName } from '../core/navigation';
 
 /** The signed-in routes this feature's screen table serves; the shell opens them lazily. */
-export const salesScreenNames = ['PaymentMethods', 'PaymentMethodEditor', 'Products'] as const satisfies readonly SignedInRouteName[];
+export const salesScreenNames = ['PaymentMethods', 'PaymentMethodEditor', 'Products', 'Reports'] as const satisfies readonly SignedInRouteName[];

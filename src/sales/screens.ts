@@ -1,10 +1,12 @@
 import type { FeatureScreenTable } from '../core/navigation';
 import { PaymentMethodEditor, PaymentsMethod } from './paymentMethods';
 import { Products } from './products';
+import { Reports } from './reports';
 import { salesScreenNames } from './screenNames';
 
 export const salesScreens = {
   PaymentMethods: PaymentsMethod,
   PaymentMethodEditor,
   Products,
+  Reports,
 } as const satisfies FeatureScreenTable<typeof salesScreenNames>;
