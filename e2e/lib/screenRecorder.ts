@@ -25,7 +25,11 @@ export type ContrastViolation = {
 
 // The duration wheel fades the items off its band to 60, 40 and 20 % by design; they are choices
 // out of focus, not text to read, and the item in the band keeps its full contrast.
-const CONTRAST_EXCLUDED = ['[data-testid^="duration_picker."][data-testid*=".item."] [style*="opacity: 0."]'];
+// The wheels fade the rows away from the chosen one on purpose.
+const CONTRAST_EXCLUDED = [
+  '[data-testid^="duration_picker."][data-testid*=".item."] [style*="opacity: 0."]',
+  '[data-testid^="month_year_picker."][data-testid*=".item."] [style*="opacity: 0."]',
+];
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 const POLL_MS = 100;

@@ -2,7 +2,7 @@ import React, { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Line, Path, Text as SvgText, TSpan } from 'react-native-svg';
 
-import { colors } from '../../../core/theme';
+import { colors, FONT_REGULAR } from '../../../core/theme';
 import { formatPercentage } from '../../../ui/formatters';
 import { layoutPie, PIE_HEIGHT, PIE_RADIUS, type PieSlice } from './pieGeometry';
 
@@ -29,7 +29,7 @@ export const PieChart = memo(({ data, labelFontSize = 10 }: PieChartProps) => {
         {slices.map((slice, index) => {
           const lines = [...data[index].label.split('\n'), formatPercentage(data[index].share)];
           return (
-            <SvgText key={`label-${index}`} x={slice.labelX} y={slice.labelY} fill={colors.grey1} fontSize={labelFontSize} textAnchor="middle" testID={`pie_chart.label.${index}`}>
+            <SvgText key={`label-${index}`} x={slice.labelX} y={slice.labelY} fill={colors.grey1} fontSize={labelFontSize} fontFamily={FONT_REGULAR} textAnchor="middle" testID={`pie_chart.label.${index}`}>
               {lines.map((line, row) => (
                 <TSpan key={row} x={slice.labelX} dy={row === 0 ? -((lines.length - 1) * labelFontSize) / 2 : labelFontSize * 1.2}>
                   {line}
