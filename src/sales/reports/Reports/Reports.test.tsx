@@ -123,6 +123,29 @@ describe('the reports screen', () => {
   });
 });
 
+describe('the period chooser', () => {
+  it('keeps the label and the stored option on the shown period until a picker is confirmed', async () => {
+    signIn(true);
+    api.http.onAny().reply(200, { payload: {} });
+    show();
+    await screen.findByTestId('period_selector');
+    fireEvent.press(screen.getByTestId('period_selector.label'));
+    fireEvent.press(screen.getByTestId('period_selector.option.Month'));
+    fireEvent(screen.getByTestId('month_year_picker'), 'requestClose');
+    expect(screen.getByTestId('period_selector.label')).toHaveTextContent(/Día: /);
+    expect(await AsyncStorage.getItem('lastPeriodSelected')).toBeNull();
+
+    const before = sent(URL.main).length;
+    fireEvent.press(screen.getByTestId('period_selector.option.Month'));
+    await act(async () => fireEvent.press(screen.getByTestId('month_year_picker.confirm')));
+    await waitFor(() => expect(screen.getByTestId('period_selector.label')).toHaveTextContent(/Mes: [a-z]+ de \d{4}/));
+    expect(await AsyncStorage.getItem('lastPeriodSelected')).toBe('Month');
+    await waitFor(() => expect(sent(URL.main).length).toBe(before + 2));
+    const start = sent(URL.main)[before].start as Date;
+    expect([start.getDate(), start.getHours()]).toEqual([1, 0]);
+  });
+});
+
 describe('the commission tab', () => {
   const openTab = async (isAdmin: boolean) => {
     signIn(isAdmin);
