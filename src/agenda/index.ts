@@ -16,3 +16,4 @@ export type { TimeRangeSelectorProps } from './availability/TimeRangeSelector';
 export { WeekScheduler } from './availability/WeekScheduler';
 export type { WeekDayValue, WeekSchedulerProps } from './availability/WeekScheduler';
 export { isAfterTimeOfDay, toOptionalDate } from './availability/timeOfDay';
+export { formatLongDate } from './utils';

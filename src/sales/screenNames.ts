@@ -7,4 +7,5 @@ export const salesScreenNames = [
   'Products',
   'InvoiceEditor',
   'SaleInvoices',
+  'Reports',
 ] as const satisfies readonly SignedInRouteName[];

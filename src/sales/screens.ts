@@ -2,6 +2,7 @@ import type { FeatureScreenTable } from '../core/navigation';
 import { InvoiceEditor, SaleInvoices } from './invoices';
 import { PaymentMethodEditor, PaymentsMethod } from './paymentMethods';
 import { Products } from './products';
+import { Reports } from './reports';
 import { salesScreenNames } from './screenNames';
 
 export const salesScreens = {
@@ -10,4 +11,5 @@ export const salesScreens = {
   Products,
   InvoiceEditor,
   SaleInvoices,
+  Reports,
 } as const satisfies FeatureScreenTable<typeof salesScreenNames>;

@@ -1,10 +1,11 @@
 import type { RouteModule, Router } from '../../router';
 import * as paymentMethods from './paymentMethods';
 import * as products from './products';
+import * as reports from './reports';
 import * as saleInvoices from './saleInvoices';
 
 /** Sales: products, payment methods and sale invoices. */
-const modules: RouteModule[] = [products, paymentMethods, saleInvoices];
+const modules: RouteModule[] = [products, paymentMethods, saleInvoices, reports];
 
 export const register = (router: Router): void => {
   modules.forEach((module) => module.register(router));

@@ -23,7 +23,8 @@ export const useEntityEmployeesReload = () => {
     dispatch(EntityEmployeesActions.setIsLoading(true));
     try {
       const employees = await EntityApi.getEntityEmployees(entityId);
-      if (isCurrent()) dispatch(EntityEmployeesActions.set(employees));
+      // A reply that is not a list keeps the list shown rather than breaking every carousel.
+      if (isCurrent() && Array.isArray(employees)) dispatch(EntityEmployeesActions.set(employees));
     } catch {
       // The client's toast told the user; the list shown before stays and the refresh control can try again.
     } finally {

@@ -1,0 +1,1 @@
+export { ContentPlaceholder } from './ContentPlaceholder';

@@ -1,0 +1,2 @@
+export { formatIndicatorValue, IndicatorSquare } from './IndicatorSquare';
+export type { IndicatorSquareProps } from './IndicatorSquare';

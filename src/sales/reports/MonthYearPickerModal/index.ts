@@ -1,0 +1,2 @@
+export { MonthYearPickerModal, nearestListedYear, withMonth, withYear } from './MonthYearPickerModal';
+export type { MonthYearPickerModalProps } from './MonthYearPickerModal';

@@ -1,0 +1,1 @@
+export { PaymentMethodReportTable, PaymentMethodsReport } from './PaymentMethodsReport';

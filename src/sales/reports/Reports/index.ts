@@ -1,0 +1,2 @@
+export { Reports } from './Reports';
+export { buildReportTabs } from './reportTabs';

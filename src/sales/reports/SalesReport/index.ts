@@ -1,0 +1,3 @@
+export { SalesReport, SalesReportTable } from './SalesReport';
+export { PaymentMethodDetails, SalesDetails } from './SalesDetails';
+export { buildPaymentMethodsPie, buildSalesPie, lineProfit } from './salesReportData';

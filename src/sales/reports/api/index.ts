@@ -1,0 +1,2 @@
+export { ReportApi } from './ReportApi';
+export type * from './types';

@@ -1,0 +1,5 @@
+export * from './api';
+export * from './GeneralIndicators';
+export * from './periods';
+export * from './PeriodSelector';
+export * from './Reports';
