@@ -1,0 +1,2 @@
+// What other features may use of account access.
+export { AuthApi } from './api';
