@@ -219,7 +219,7 @@ describe('actions', () => {
     expect(await echo()).toBe('Authentication null');
     expect(http.history.delete.map((request) => request.url)).toEqual(['https://api.test/auth/log-out']);
     expect(cleanUp).toHaveBeenCalledTimes(1);
-    expect(profileStackRef.getRootState().routes.map((route) => route.name)).toEqual(['Authentication']);
+    expect(profileStackRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Authentication']);
   });
 
   it('removing the account locks "Confirmar", then cleans up and resets to the sign-in', async () => {
