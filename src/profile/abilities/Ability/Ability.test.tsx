@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { stubApi } from '../../../core/api/testing/apiHarness';
@@ -25,7 +25,9 @@ let shown: AbilityEntry[] = [];
 /** The profile screen's part: keeps its copy of the abilities as the section reports changes. */
 const Host = ({ start, isOwner = true }: { start: AbilityEntry[]; isOwner?: boolean }) => {
   const [abilities, setAbilities] = useState(start);
-  shown = abilities;
+  useEffect(() => {
+    shown = abilities;
+  }, [abilities]);
   const entry = (abilityId: Id, values: AbilityValues) => ({ abilityId, ...values });
   return (
     <Ability
