@@ -3,6 +3,7 @@ import * as account from './account';
 import * as agenda from './agenda';
 import * as business from './business';
 import * as core from './core';
+import * as profile from './profile';
 import * as rewards from './rewards';
 import * as sales from './sales';
 
@@ -14,6 +15,7 @@ const subsystems: RouteModule[] = [
   agenda,
   rewards,
   sales,
+  profile,
 ];
 
 export const registerRoutes = (router: Router): void => {

@@ -23,7 +23,8 @@ export const useBadgeStyles = () => {
         },
         activePill: { borderWidth: 0, borderColor: 'transparent', backgroundColor: theme.colors.tertiary, paddingVertical: 5, paddingHorizontal: 13 },
         title: { fontFamily: theme.fonts.regular, fontSize: 15, color: theme.colors.primary },
-        activeTitle: { color: theme.colors.secondary },
+        // The darkest blue step keeps 4.5:1 on the orange fill.
+        activeTitle: { color: theme.colors.secondaryShades[900] },
         glyph: { marginLeft: 4 },
       }),
     [theme],
