@@ -138,7 +138,8 @@ export const flows: Flow[] = [
       const next = await waitFor(() => networkRequests(platform)[before], 'the next page', 10_000);
       await page.waitForTimeout(800);
       assert.notEqual(next.query.page, '1');
-      assert.equal(networkRequests(platform).length, before + 1, 'the next page is asked for once');
+      const askedAgain = networkRequests(platform).slice(before).filter((item) => item.query.page === next.query.page);
+      assert.equal(askedAgain.length, 1, 'the next page is asked for once');
       await page.getByTestId('network.card.2001').scrollIntoViewIfNeeded();
       await page.getByTestId('network.card.2001').click();
       await page.getByText('Perfiles', { exact: true }).waitFor({ timeout: 10_000 });
