@@ -58,6 +58,9 @@ module.exports = {
       SHORT_LINK_API_URL: env('SHORT_LINK_API_URL'),
       SHORT_LINK_API_KEY: env('SHORT_LINK_API_KEY'),
       BUSINESS_PUBLIC_PAGE_BASE_URL: env('BUSINESS_PUBLIC_PAGE_BASE_URL') || 'https://talvek.com/negocio',
+      PROFILE_PUBLIC_SITE_URL: env('PROFILE_PUBLIC_SITE_URL') || 'https://talvek.com',
+      DYNAMIC_LINK_DOMAIN: env('DYNAMIC_LINK_DOMAIN'),
+      IOS_APP_STORE_ID: env('IOS_APP_STORE_ID'),
       WHATSAPP_CLICK_TO_CHAT_URL: env('WHATSAPP_CLICK_TO_CHAT_URL') || 'https://wa.me/',
       PICTURE_CDN_BASE_URL: env('PICTURE_CDN_BASE_URL') || 'https://cdn.talvek.com/',
       // The help answers: the support's WhatsApp number (shown, and as digits for the link) and the tutorial videos.

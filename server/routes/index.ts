@@ -4,6 +4,7 @@ import * as agenda from './agenda';
 import * as business from './business';
 import * as core from './core';
 import * as education from './education';
+import * as profile from './profile';
 import * as rewards from './rewards';
 import * as sales from './sales';
 
@@ -16,6 +17,7 @@ const subsystems: RouteModule[] = [
   rewards,
   sales,
   education,
+  profile,
 ];
 
 export const registerRoutes = (router: Router): void => {

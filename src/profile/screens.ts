@@ -1,4 +1,14 @@
-import type { FeatureScreenTable } from '../core/navigation';
+import type { FeatureScreenTable, SignedOutScreenTable } from '../core/navigation';
+import { ProfessionalNetwork } from './network/ProfessionalNetwork';
+import { PicturesViewer } from './PicturesViewer';
+import { Profile } from './profileScreen/Profile';
 import { profileScreenNames } from './screenNames';
 
-export const profileScreens = {} as const satisfies FeatureScreenTable<typeof profileScreenNames>;
+export const profileScreens = {
+  EditProfile: Profile,
+  PicturesViewer,
+  ProfessionalNetwork,
+} as const satisfies FeatureScreenTable<typeof profileScreenNames>;
+
+/** The profile and its pictures are open without a session too. */
+export const signedOutProfileScreens = { EditProfile: Profile, PicturesViewer } as const satisfies SignedOutScreenTable;

@@ -43,6 +43,10 @@ export type AppConfig = {
   readonly shortLinkApiUrl: string;
   readonly shortLinkApiKey: string;
   readonly businessPublicPageBaseUrl: string;
+  /** The platform's public site; a professional's page is this address, "/profile/" and the employee id. */
+  readonly profilePublicSiteUrl: string;
+  readonly dynamicLinkDomain: string;
+  readonly iosAppStoreId: string;
   /** Click-to-chat address; the phone number is appended to it. */
   readonly whatsAppClickToChatUrl: string;
   /** Base address of the picture CDN (product pictures and combo covers), followed by the stored name. */
@@ -78,6 +82,9 @@ export const Config: AppConfig = Object.freeze({
   shortLinkApiUrl: read('SHORT_LINK_API_URL'),
   shortLinkApiKey: read('SHORT_LINK_API_KEY'),
   businessPublicPageBaseUrl: read('BUSINESS_PUBLIC_PAGE_BASE_URL'),
+  profilePublicSiteUrl: read('PROFILE_PUBLIC_SITE_URL') || 'https://talvek.com',
+  dynamicLinkDomain: read('DYNAMIC_LINK_DOMAIN'),
+  iosAppStoreId: read('IOS_APP_STORE_ID'),
   whatsAppClickToChatUrl: read('WHATSAPP_CLICK_TO_CHAT_URL') || 'https://wa.me/',
   pictureCdnBaseUrl: read('PICTURE_CDN_BASE_URL') || 'https://cdn.talvek.com/',
   supportWhatsAppNumber: read('SUPPORT_WHATSAPP_NUMBER') || '300 000 0000',

@@ -4,3 +4,8 @@ export type { FakeShareService } from './fakeShareService';
 export { buildEntityPublicPageUrl, createEntityShareLink } from './shortLink';
 export type { ShortLinkSettings } from './shortLink';
 export type { ShareContent, ShareOutcome, ShareService } from './types';
+export { pictureSharer } from './pictureSharer';
+export { createFakePictureSharer } from './fakePictureSharer';
+export type { FakePictureSharer } from './fakePictureSharer';
+export type { PictureSharer } from './pictureSharerTypes';
+export { pictureTypeOf } from './pictureType';

@@ -1,20 +1,32 @@
 import React, { createContext, useContext, type ReactNode } from 'react';
 
-import { createEntityShareLink } from '../../core/share';
+import { createEntityShareLink, pictureSharer, shareService } from '../../core/share';
+import type { PictureSharer, ShareService } from '../../core/share';
 import { linkingUrlOpener } from '../../core/urlOpener';
 import type { UrlOpener } from '../../core/urlOpener';
 import type { Id } from '../../core/utils';
+import { createProfileShareLink } from '../share';
 
+/** The outside services the profile screens reach: the URL opener, the share sheet and the short links. */
 export type ProfileLinks = {
   urlOpener: UrlOpener;
   createEntityShareLink: (entityId: Id) => Promise<string>;
+  createProfileShareLink: (employeeId: Id) => Promise<string>;
+  shareService: ShareService;
+  pictureSharer: PictureSharer;
 };
 
-const defaultLinks: ProfileLinks = { urlOpener: linkingUrlOpener, createEntityShareLink: (entityId) => createEntityShareLink(entityId) };
+const defaultLinks: ProfileLinks = {
+  urlOpener: linkingUrlOpener,
+  createEntityShareLink: (entityId) => createEntityShareLink(entityId),
+  createProfileShareLink: (employeeId) => createProfileShareLink(employeeId),
+  shareService,
+  pictureSharer,
+};
 
 const ProfileLinksContext = createContext<ProfileLinks>(defaultLinks);
 
-/** Tests hand in a recording opener and a fake short-link service. */
+/** Tests hand in recording fakes. */
 export const ProfileLinksProvider = ({ value, children }: { value: Partial<ProfileLinks>; children: ReactNode }) => (
   <ProfileLinksContext.Provider value={{ ...defaultLinks, ...value }}>{children}</ProfileLinksContext.Provider>
 );

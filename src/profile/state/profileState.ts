@@ -56,6 +56,7 @@ export type ProfileAction =
   | { type: 'abilityAdded'; ability: AbilityEntry }
   | { type: 'abilityEdited'; ability: AbilityEntry }
   | { type: 'abilityDeleted'; abilityId: Id }
+  | { type: 'abilityRestored'; ability: AbilityEntry; index: number }
   | { type: 'isProfilePublicChanged'; value: boolean };
 
 /** Completed sections: the personal information always, plus each non-empty list and the portfolio. */
@@ -146,6 +147,12 @@ export const profileReducer = (state: ProfileState, action: ProfileAction): Prof
         ...profile,
         abilities: profile.abilities.filter((ability) => !sameId(ability.abilityId, action.abilityId)),
       }));
+    case 'abilityRestored':
+      return changeProfile(state, (profile) =>
+        profile.abilities.some((ability) => sameId(ability.abilityId, action.ability.abilityId))
+          ? profile
+          : { ...profile, abilities: [...profile.abilities.slice(0, action.index), action.ability, ...profile.abilities.slice(action.index)] },
+      );
     case 'isProfilePublicChanged':
       return changeProfile(state, (profile) => ({ ...profile, personalInfo: { ...profile.personalInfo, isProfilePublic: action.value } }));
     default:

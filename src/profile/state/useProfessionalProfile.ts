@@ -4,7 +4,7 @@ import { EmployeeApi } from '../../core/api/employee';
 import { useLatestRequest } from '../../core/utils';
 import type { Id } from '../../core/utils';
 import { ProfessionalNetworkApi, ServiceExhibitionApi } from '../api';
-import type { AbilityValues } from '../api';
+import type { AbilityEntry, AbilityValues } from '../api';
 import { findEntry, initialProfileState, profileReducer, toAbility } from './profileState';
 import type { DeletionKind, ProfileState } from './profileState';
 
@@ -26,6 +26,7 @@ export type ProfessionalProfileState = ProfileState & {
   onAbilityAdd: (abilityId: Id, values: AbilityValues) => void;
   onAbilityEdit: (abilityId: Id, values: AbilityValues) => void;
   onAbilityDelete: (abilityId: Id) => void;
+  onAbilityRestore: (ability: AbilityEntry, index: number) => void;
   onIsProfilePublicChange: (value: boolean) => Promise<void>;
 };
 
@@ -97,6 +98,7 @@ export const useProfessionalProfile = (employeeId: Id | null | undefined): Profe
       onAbilityAdd: (abilityId: Id, values: AbilityValues) => dispatch({ type: 'abilityAdded', ability: toAbility(abilityId, values) }),
       onAbilityEdit: (abilityId: Id, values: AbilityValues) => dispatch({ type: 'abilityEdited', ability: toAbility(abilityId, values) }),
       onAbilityDelete: (abilityId: Id) => dispatch({ type: 'abilityDeleted', abilityId }),
+      onAbilityRestore: (ability: AbilityEntry, index: number) => dispatch({ type: 'abilityRestored', ability, index }),
     }),
     [askDeletion],
   );

@@ -16,6 +16,8 @@ export type ConfirmationModalProps = {
   /** Words of the two buttons, for a question whose answers read better than "Confirmar" and "Cancelar". */
   confirmTitle?: string;
   cancelTitle?: string;
+  /** While its request runs, "Confirmar" spins and takes no second press. */
+  isConfirming?: boolean;
   testID?: string;
 };
 
@@ -29,6 +31,7 @@ export const ConfirmationModal = ({
   showCancelButton = false,
   confirmTitle = 'Confirmar',
   cancelTitle = 'Cancelar',
+  isConfirming = false,
   testID,
 }: ConfirmationModalProps) => {
   const styles = useConfirmationModalStyles();
@@ -40,7 +43,13 @@ export const ConfirmationModal = ({
         {showCancelButton ? (
           <KitButton title={cancelTitle} onPress={onCancel} buttonStyle={[styles.button, styles.cancel]} />
         ) : null}
-        <KitButton title={confirmTitle} onPress={onConfirm} buttonStyle={[styles.button, styles.confirm]} />
+        <KitButton
+          title={confirmTitle}
+          onPress={onConfirm}
+          loading={isConfirming}
+          disabled={isConfirming}
+          buttonStyle={[styles.button, styles.confirm]}
+        />
       </View>
     </Modal>
   );

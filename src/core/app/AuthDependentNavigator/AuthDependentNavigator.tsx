@@ -18,7 +18,6 @@ import { Home } from '../home';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { RouterForwarder } from '../RouterForwarder';
 import { FEATURE_SCREENS } from '../screens';
-import { ProfileScreen } from '../stubs/ProfileScreen';
 
 const Stack = createNativeStackNavigator<SignedInStackParamList>();
 
@@ -28,7 +27,6 @@ type ScreenComponent = ComponentType<object>;
 const BUILT_SCREENS: { readonly [Name in SignedInRouteName]?: ScreenComponent } = {
   RouterForwarder,
   Home,
-  EditProfile: ProfileScreen,
   ...FEATURE_SCREENS,
 };
 

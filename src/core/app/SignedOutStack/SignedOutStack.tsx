@@ -2,13 +2,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { Routes, type SignedOutStackParamList } from '../../navigation';
-import { lazyScreen, loadSignedOutAccountScreens } from '../screens';
-import { PicturesViewerScreen } from '../stubs/PicturesViewerScreen';
-import { ProfileScreen } from '../stubs/ProfileScreen';
+import { lazyScreen, loadSignedOutAccountScreens, loadSignedOutProfileScreens } from '../screens';
 
 const Stack = createNativeStackNavigator<SignedOutStackParamList>();
 
 const AuthenticationScreen = lazyScreen(loadSignedOutAccountScreens, 'Authentication');
+const ProfileScreen = lazyScreen(loadSignedOutProfileScreens, 'EditProfile');
+const PicturesViewerScreen = lazyScreen(loadSignedOutProfileScreens, 'PicturesViewer');
 
 /** What a visitor without a session can reach; the first route is the one shown. */
 export const SignedOutStack = () => (

@@ -18,6 +18,9 @@ export const loadBusinessScreens = onceLoaded(() => import('../../../business/sc
 export const loadClientsScreens = onceLoaded(() => import('../../../clients/screens').then((module) => module.clientsScreens));
 export const loadHelpScreens = onceLoaded(() => import('../../../help/screens').then((module) => module.helpScreens));
 export const loadProfileScreens = onceLoaded(() => import('../../../profile/screens').then((module) => module.profileScreens));
+export const loadSignedOutProfileScreens = onceLoaded(() =>
+  import('../../../profile/screens').then((module) => module.signedOutProfileScreens),
+);
 export const loadSalesScreens = onceLoaded(() => import('../../../sales/screens').then((module) => module.salesScreens));
 export const loadEducationScreens = onceLoaded(() =>
   import('../../../templates/lirvo/screens').then((module) => module.educationScreens),

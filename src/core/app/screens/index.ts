@@ -7,6 +7,7 @@ export {
   loadEducationScreens,
   loadHelpScreens,
   loadProfileScreens,
+  loadSignedOutProfileScreens,
   loadSalesScreens,
   loadSignedOutAccountScreens,
 } from './featureScreens';

@@ -17,12 +17,21 @@ export type PictureSliderProps = {
   mainPictureUri?: string | null;
   width?: number;
   onScrollEndDrag?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** Called with the address of the picture that comes into view. */
+  onPictureInView?: (pictureUri: string) => void;
   testID?: string;
 };
 
 const DOT_SIZE = 8;
 
-export const PictureSlider = ({ pictureUris, mainPictureUri, width, onScrollEndDrag, testID = 'picture_slider' }: PictureSliderProps) => {
+export const PictureSlider = ({
+  pictureUris,
+  mainPictureUri,
+  width,
+  onScrollEndDrag,
+  onPictureInView,
+  testID = 'picture_slider',
+}: PictureSliderProps) => {
   const styles = usePictureSliderStyles();
   const windowWidth = useWindowDimensions().width;
   const pageWidth = width && width > 0 ? width : windowWidth;
@@ -32,10 +41,12 @@ export const PictureSlider = ({ pictureUris, mainPictureUri, width, onScrollEndD
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const next = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
-      setIndex((current) => (current === next ? current : next));
+      const next = Math.min(pictures.length - 1, Math.max(0, Math.round(event.nativeEvent.contentOffset.x / pageWidth)));
+      if (next === index) return;
+      setIndex(next);
+      onPictureInView?.(pictures[next]);
     },
-    [pageWidth],
+    [pageWidth, pictures, index, onPictureInView],
   );
 
   return (

@@ -13,7 +13,8 @@ export const usePictureSliderStyles = () => {
         counter: {
           position: 'absolute',
           top: 10,
-          right: 10,
+          // Clear of the modal's close icon in the corner.
+          right: 44,
           paddingHorizontal: 10,
           paddingVertical: 3,
           borderRadius: 12,

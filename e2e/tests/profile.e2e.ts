@@ -1,0 +1,162 @@
+import type { Page } from 'playwright-core';
+
+import type { LoggedRequest, Store } from '../../server/store';
+import { assert, waitFor } from '../lib/assert';
+import { shootBothSizes } from '../lib/screenshots';
+import { signIn } from '../lib/signIn';
+import type { Flow } from '../lib/types';
+
+const NETWORK = '/professional-network/all';
+
+const requestsTo = (platform: Store, method: string, path: string): LoggedRequest[] =>
+  platform.requests.filter((item) => item.method === method && item.path === path);
+
+const networkRequests = (platform: Store) =>
+  requestsTo(platform, 'POST', NETWORK).map(({ query, body }) => {
+    const { timezoneOffset: _ignored, ...rest } = query;
+    return { query: rest, body };
+  });
+
+/** The browser's share sheet, stubbed: what the app shares is kept on the window. */
+const stubShareSheet = async (page: Page) => {
+  // As text: the bundler's helpers would not exist inside the page.
+  await page.addInitScript({
+    content: `
+      const shared = [];
+      Object.defineProperty(window, '__shared', { value: shared });
+      Object.defineProperty(navigator, 'share', { value: async (data) => { shared.push(data); }, configurable: true });
+      Object.defineProperty(navigator, 'canShare', { value: () => true, configurable: true });
+    `,
+  });
+};
+
+/** The header's back arrow of the screen on top. */
+const back = async (page: Page) => {
+  await page.getByRole('button', { name: 'Volver', exact: true }).last().click();
+};
+
+export const flows: Flow[] = [
+  {
+    name: 'the professional keeps his profile, shares it, browses the network and signs out',
+    run: async ({ page, baseUrl, platform }) => {
+      await stubShareSheet(page);
+      await signIn(page, baseUrl, 'luis@talvek.demo');
+      await page.getByTestId('home.profile.avatar').click();
+      await page.getByTestId('profile.personal_info').waitFor({ timeout: 20_000 });
+      await page.getByText('Mi Perfil', { exact: true }).waitFor();
+      await page.getByText('Cerrar Sesión', { exact: true }).waitFor();
+      await page.getByText('Completa tu perfil profesional').waitFor();
+      await page.getByText('Estás a 1 pasos de 6 para llenar tu perfil').waitFor();
+      await page.getByText('83%', { exact: true }).waitFor();
+      await shootBothSizes(page, 'profile.own');
+
+      await page.getByTestId('profile.is_public.switch').click();
+      const flip = await waitFor(() => requestsTo(platform, 'PATCH', '/employee/current')[0], 'the public switch request', 10_000);
+      assert.deepEqual(flip.body, { isProfilePublic: false });
+
+      await page.getByTestId('profile.experience.1').getByLabel('Eliminar', { exact: true }).click();
+      await page.getByText('¿Confirmas eliminar este elemento?').waitFor();
+      await shootBothSizes(page, 'profile.delete-confirmation');
+      await page.getByText('Confirmar', { exact: true }).click();
+      const removal = await waitFor(() => requestsTo(platform, 'DELETE', '/professional-network/delete-experience/1')[0], 'the experience removal', 10_000);
+      assert.deepEqual(removal.body, {});
+      await page.getByTestId('profile.experience.1').waitFor({ state: 'detached', timeout: 10_000 });
+
+      await page.getByLabel('Agregar en Habilidades').click();
+      await page.getByTestId('ability_input.new.name').fill('Corte');
+      await page.getByTestId('ability_input.new.percentage.face').click();
+      await page.getByTestId('ability_input.new.percentage.list').getByLabel('80%', { exact: true }).click();
+      await shootBothSizes(page, 'profile.ability-adder');
+      await page.getByTestId('ability_input.new').getByLabel('Guardar habilidad').click();
+      const added = await waitFor(() => requestsTo(platform, 'POST', '/professional-network/add-ability')[0], 'the ability request', 10_000);
+      assert.deepEqual(added.body, { selfAssessmentPercentage: 0.8, name: 'Corte' });
+      await page.getByText('Corte', { exact: true }).waitFor({ timeout: 10_000 });
+
+      await page.getByLabel('Compartir perfil').click();
+      const shared = await waitFor(
+        async () => ((await page.evaluate('window.__shared')) as { text?: string }[] | undefined)?.[0],
+        'the shared profile',
+        10_000,
+      );
+      assert.equal(shared.text, '¡Mira mi perfil profesional en Talvek!: https://talvek.com/profile/13');
+
+      await page.getByTestId('profile.competition.1').getByText('Ver fotos').click();
+      await page.getByText('Visualizar imágenes').first().waitFor({ timeout: 10_000 });
+      await page.getByLabel('Ver foto 1').waitFor();
+      await shootBothSizes(page, 'profile.pictures-viewer');
+      await page.getByLabel('Ver foto 2').click();
+      await page.getByText('Compartir', { exact: true }).waitFor();
+      await shootBothSizes(page, 'profile.pictures-slider');
+      await page.getByLabel('Cerrar fondo').first().click({ position: { x: 5, y: 5 } });
+      await back(page);
+      await page.getByTestId('profile.personal_info').waitFor({ timeout: 10_000 });
+      await back(page);
+      await page.getByTestId('home.screen').waitFor({ timeout: 10_000 });
+
+      await page.getByRole('button', { name: 'Red profesional', exact: true }).click();
+      await page.getByTestId('network.card.2001').waitFor({ timeout: 20_000 });
+      assert.deepEqual(networkRequests(platform)[0], { query: { page: '1', itemsPerPage: '30' }, body: { experienceLevelsFilter: null } });
+      assert.equal(networkRequests(platform).filter((item) => item.query.page === '1').length, 1, 'the opening asks for page 1 once');
+      await shootBothSizes(page, 'network.list');
+
+      await page.getByPlaceholder('Buscar por nombre').fill('Camila');
+      await waitFor(() => networkRequests(platform)[1], 'the search request', 10_000);
+      await page.waitForTimeout(700);
+      // A short page of results still asks for the next one once, as the list's end is in view.
+      const searches = networkRequests(platform).filter((item) => item.query.searchQuery === 'Camila' && item.query.page === '1');
+      assert.equal(searches.length, 1, `one request for the settled text: ${JSON.stringify(networkRequests(platform))}`);
+      await page.getByPlaceholder('Buscar por nombre').fill('');
+      const cleared = await waitFor(
+        () => networkRequests(platform).find((item) => item.query.page === '1' && item.query.searchQuery === undefined && 'professionTypesFilter' in (item.body as object)),
+        'the cleared search',
+        10_000,
+      );
+      assert.deepEqual(cleared.body, { experienceLevelsFilter: null, professionTypesFilter: [] });
+      await page.getByTestId('network.card.2020').waitFor({ timeout: 10_000 });
+
+      await page.getByText('Filtrar', { exact: true }).click();
+      await page.getByTestId('network.filter_modal.panel').getByText('Senior', { exact: true }).click();
+      const filtered = await waitFor(
+        () => networkRequests(platform).find((item) => (item.body as { experienceLevelsFilter?: unknown }).experienceLevelsFilter !== null),
+        'the filter request',
+        10_000,
+      );
+      assert.deepEqual((filtered.body as { experienceLevelsFilter: string[] }).experienceLevelsFilter, ['5-10', '10+']);
+      await shootBothSizes(page, 'network.filters');
+      await page.getByText('Agregar filtros', { exact: true }).click();
+      await page.getByTestId('network.selected_filters').getByText('Senior', { exact: true }).waitFor();
+      await page.getByText('Filtros seleccionados').waitFor();
+      const beforeRemoval = networkRequests(platform).length;
+      await page.getByTestId('network.selected_filters').getByText('Senior', { exact: true }).click();
+      await waitFor(() => networkRequests(platform)[beforeRemoval], 'the badge removal', 10_000);
+
+      await page.getByTestId('network.card.2020').waitFor({ timeout: 10_000 });
+      await page.waitForTimeout(800);
+      const before = networkRequests(platform).length;
+      await page.getByTestId('network.card.2020').scrollIntoViewIfNeeded();
+      await page.mouse.wheel(0, 20_000);
+      const next = await waitFor(() => networkRequests(platform)[before], 'the next page', 10_000);
+      await page.waitForTimeout(800);
+      assert.notEqual(next.query.page, '1');
+      const askedAgain = networkRequests(platform).slice(before).filter((item) => item.query.page === next.query.page);
+      assert.equal(askedAgain.length, 1, 'the next page is asked for once');
+      await page.getByTestId('network.card.2001').scrollIntoViewIfNeeded();
+      await page.getByTestId('network.card.2001').click();
+      await page.getByText('Perfiles', { exact: true }).waitFor({ timeout: 10_000 });
+      await page.getByTestId('profile.personal_info').waitFor({ timeout: 10_000 });
+      await page.getByLabel('Compartir perfil').waitFor();
+      assert.equal(await page.getByLabel('Editar datos personales').count(), 0);
+      assert.equal(await page.getByText('Cerrar Sesión').count(), 0);
+      await shootBothSizes(page, 'profile.visitor');
+
+      await back(page);
+      await page.getByTestId('network.screen').waitFor({ timeout: 10_000 });
+      await back(page);
+      await page.getByTestId('home.screen').waitFor({ timeout: 10_000 });
+      await page.getByTestId('home.profile.avatar').click();
+      await page.getByText('Cerrar Sesión', { exact: true }).click();
+      await waitFor(() => requestsTo(platform, 'DELETE', '/auth/log-out')[0], 'the log-out', 10_000);
+      await page.getByTestId('authentication.screen').waitFor({ timeout: 20_000 });
+    },
+  },
+];

@@ -1,0 +1,58 @@
+import { Router } from '../../router';
+import { Store } from '../../store';
+import { apiRequest } from '../../testing/request';
+import { register } from './index';
+
+describe('profile routes', () => {
+  const router = new Router();
+  register(router);
+  let store: Store;
+  const call = async (email: string, method: string, path: string, { body = {}, query = {} }: { body?: unknown; query?: Record<string, string> } = {}) => {
+    const user = store.db.users.find((item) => item.email === email)!;
+    const found = router.match(method, path)!;
+    const reply = await found.handler(
+      apiRequest({ method, path, params: found.params, query, headers: { authorization: store.createToken(user) }, body }),
+      store,
+    );
+    return reply as { status: number; body: { payload?: unknown } };
+  };
+  const page = async (query: Record<string, string>, body: unknown) =>
+    (await call('ana@talvek.demo', 'POST', '/professional-network/all', { query, body })).body.payload as { employeeId: number; name: string }[];
+
+  beforeEach(() => {
+    store = new Store();
+  });
+
+  it('pages the public professionals by 30 and filters by name, level, profession and availability', async () => {
+    const pages = [await page({ page: '1', itemsPerPage: '30' }, {}), await page({ page: '2', itemsPerPage: '30' }, {}), await page({ page: '3', itemsPerPage: '30' }, {})];
+    expect(pages.map((rows) => rows.length)).toEqual([30, 30, expect.any(Number)]);
+    expect(new Set(pages.flat().map((row) => row.employeeId)).size).toBe(pages.flat().length);
+    const seniors = await page({ page: '1', itemsPerPage: '30' }, { experienceLevelsFilter: ['5-10', '10+'] });
+    expect(seniors.length).toBeGreaterThan(0);
+    const barbers = await page({ page: '1', itemsPerPage: '30' }, { experienceLevelsFilter: null, professionTypesFilter: ['barber'] });
+    expect(barbers.every((row) => [13].includes(row.employeeId) || row.employeeId > 2000)).toBe(true);
+    const byName = await page({ page: '1', itemsPerPage: '30', searchQuery: 'andres' }, {});
+    expect(byName.length).toBeGreaterThan(0);
+    expect(byName.every((row) => row.name.startsWith('Andrés'))).toBe(true);
+  });
+
+  it('a private profile is read only by its owner', async () => {
+    await call('luis@talvek.demo', 'PATCH', '/employee/current', { body: { isProfilePublic: false } });
+    expect((await call('ana@talvek.demo', 'GET', '/professional-network/full-profile/13')).status).toBe(404);
+    expect((await call('luis@talvek.demo', 'GET', '/professional-network/full-profile/13')).status).toBe(200);
+    expect((await page({ page: '1', itemsPerPage: '30', searchQuery: 'luis' }, {})).map((row) => row.employeeId)).not.toContain(13);
+  });
+
+  it('keeps abilities to five and entries to their owner', async () => {
+    const add = (name: string) => call('luis@talvek.demo', 'POST', '/professional-network/add-ability', { body: { name, selfAssessmentPercentage: 0.8 } });
+    expect((await add('Corte')).body.payload).toEqual({ id: expect.any(Number), name: 'Corte', selfAssessmentPercentage: 0.8 });
+    await add('Color');
+    await add('Cejas');
+    expect((await add('Sexta')).status).toBe(400);
+    expect((await call('ana@talvek.demo', 'DELETE', '/professional-network/delete-experience/1')).status).toBe(404);
+    expect((await call('luis@talvek.demo', 'DELETE', '/professional-network/delete-experience/1')).status).toBe(200);
+    const profile = (await call('luis@talvek.demo', 'GET', '/professional-network/full-profile/13')).body.payload as { experiences: unknown[]; abilities: unknown[] };
+    expect(profile.experiences).toEqual([]);
+    expect(profile.abilities).toHaveLength(5);
+  });
+});

@@ -1,0 +1,1 @@
+export { PicturesViewer } from './PicturesViewer';

@@ -1,0 +1,2 @@
+export { Ability, MAX_ABILITIES } from './Ability';
+export type { AbilityProps } from './Ability';

@@ -1,0 +1,2 @@
+export * from './Ability';
+export * from './AbilityInput';

@@ -1,0 +1,1 @@
+export { NoDataViewSearchQuery } from './NoDataViewSearchQuery';

@@ -1,0 +1,1 @@
+export { ProfessionalNetwork } from './ProfessionalNetwork';

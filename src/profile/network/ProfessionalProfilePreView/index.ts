@@ -1,0 +1,2 @@
+export { formatRating, ProfessionalProfilePreView } from './ProfessionalProfilePreView';
+export type { ProfessionalProfilePreViewProps } from './ProfessionalProfilePreView';

@@ -1,0 +1,2 @@
+export { PersonalInfo } from './PersonalInfo';
+export { buildIndicators } from './indicators';

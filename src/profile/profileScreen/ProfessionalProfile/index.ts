@@ -1,0 +1,1 @@
+export { ProfessionalProfile } from './ProfessionalProfile';

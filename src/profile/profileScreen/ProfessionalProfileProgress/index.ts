@@ -1,0 +1,1 @@
+export { ProfessionalProfileProgress } from './ProfessionalProfileProgress';
