@@ -11,4 +11,7 @@ export const businessScreenNames = [
   'SetUpEmployee',
   'ServiceAssignment',
   'StatisticsIndicators',
+  'LinkEmployee',
+  'LinkEmployeeToEntity',
+  'LinkEmployeeToEntityWithQRCamera',
 ] as const satisfies readonly SignedInRouteName[];

@@ -1,6 +1,7 @@
 import type { FeatureScreenTable } from '../core/navigation';
 import { EntityInfo, LookingForJob, OnboardingInitialPicker, RecommendEntity, StudentOptions } from './onboarding';
 import { businessScreenNames } from './screenNames';
+import { Employees, LinkEmployeeToEntity, LinkEmployeeToEntityWithQRCamera } from './linking';
 import { EntityConfiguration } from './setup/configuration';
 import { ServiceAssignmentScreen } from './setup/assignment';
 import { SetUpEmployee } from './setup/SetUpEmployee';
@@ -16,4 +17,7 @@ export const businessScreens = {
   SetUpEmployee,
   ServiceAssignment: ServiceAssignmentScreen,
   StatisticsIndicators,
+  LinkEmployee: Employees,
+  LinkEmployeeToEntity,
+  LinkEmployeeToEntityWithQRCamera,
 } as const satisfies FeatureScreenTable<typeof businessScreenNames>;
