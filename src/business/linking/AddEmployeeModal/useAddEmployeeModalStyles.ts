@@ -8,7 +8,7 @@ export const useAddEmployeeModalStyles = () => {
   return useMemo(
     () =>
       StyleSheet.create({
-        content: { alignItems: 'center', paddingVertical: 8 },
+        content: { alignItems: 'center', paddingTop: 28, paddingBottom: 8, paddingHorizontal: 8 },
         loading: { paddingVertical: 48 },
         step: { fontSize: 15, color: theme.colors.textColor, marginBottom: 12, textAlign: 'center' },
         link: { fontWeight: 'bold', textDecorationLine: 'underline', color: theme.colors.primary },
