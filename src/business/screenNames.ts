@@ -14,4 +14,5 @@ export const businessScreenNames = [
   'LinkEmployee',
   'LinkEmployeeToEntity',
   'LinkEmployeeToEntityWithQRCamera',
+  'EntityPictures',
 ] as const satisfies readonly SignedInRouteName[];

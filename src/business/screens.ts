@@ -2,6 +2,7 @@ import type { FeatureScreenTable } from '../core/navigation';
 import { EntityInfo, LookingForJob, OnboardingInitialPicker, RecommendEntity, StudentOptions } from './onboarding';
 import { businessScreenNames } from './screenNames';
 import { Employees, LinkEmployeeToEntity, LinkEmployeeToEntityWithQRCamera } from './linking';
+import { EntityPicturesEditor } from './profile';
 import { EntityConfiguration } from './setup/configuration';
 import { ServiceAssignmentScreen } from './setup/assignment';
 import { SetUpEmployee } from './setup/SetUpEmployee';
@@ -20,4 +21,5 @@ export const businessScreens = {
   LinkEmployee: Employees,
   LinkEmployeeToEntity,
   LinkEmployeeToEntityWithQRCamera,
+  EntityPictures: EntityPicturesEditor,
 } as const satisfies FeatureScreenTable<typeof businessScreenNames>;
