@@ -24,11 +24,14 @@ export const EntityPicturesEditor = () => {
   const [gallery, setGallery] = useState<Gallery>({ stored: [], added: [], mainPictureFilename: placePicture, picturesToDelete: [] });
   const [isSaving, setIsSaving] = useState(false);
 
-  const loadStored = useCallback(async () => {
-    const pictures = await EntityApi.getEntityPictures();
-    const stored = pictures.map(({ name }) => ({ name, uri: getStorageUri(name, ENTITY_PICTURES_CONTAINER) }));
-    setGallery((current) => ({ ...current, stored }));
-  }, []);
+  const loadStored = useCallback(
+    () =>
+      EntityApi.getEntityPictures().then((pictures) => {
+        const stored = pictures.map(({ name }) => ({ name, uri: getStorageUri(name, ENTITY_PICTURES_CONTAINER) }));
+        setGallery((current) => ({ ...current, stored }));
+      }),
+    [],
+  );
 
   useEffect(() => {
     loadStored().catch(() => undefined);

@@ -1,6 +1,7 @@
 import { selectPictureUri } from './SelectPicture';
 
 jest.mock('../../../core/config', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('../../onboarding/testing/configMock').configWith({
     azureStorageAccount: 'talvekstore',
     azureStorageHostSuffix: 'blob.core.windows.net',
