@@ -15,4 +15,5 @@ export const businessScreenNames = [
   'LinkEmployeeToEntity',
   'LinkEmployeeToEntityWithQRCamera',
   'EntityPictures',
+  'EntityProfile',
 ] as const satisfies readonly SignedInRouteName[];

@@ -2,7 +2,7 @@ import type { FeatureScreenTable } from '../core/navigation';
 import { EntityInfo, LookingForJob, OnboardingInitialPicker, RecommendEntity, StudentOptions } from './onboarding';
 import { businessScreenNames } from './screenNames';
 import { Employees, LinkEmployeeToEntity, LinkEmployeeToEntityWithQRCamera } from './linking';
-import { EntityPicturesEditor } from './profile';
+import { EntityPicturesEditor, EntityProfile } from './profile';
 import { EntityConfiguration } from './setup/configuration';
 import { ServiceAssignmentScreen } from './setup/assignment';
 import { SetUpEmployee } from './setup/SetUpEmployee';
@@ -22,4 +22,5 @@ export const businessScreens = {
   LinkEmployeeToEntity,
   LinkEmployeeToEntityWithQRCamera,
   EntityPictures: EntityPicturesEditor,
+  EntityProfile,
 } as const satisfies FeatureScreenTable<typeof businessScreenNames>;

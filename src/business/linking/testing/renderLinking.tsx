@@ -18,7 +18,7 @@ const Other = () => null;
 export const OTHER_SCREEN = 'OtherScreen';
 const CAMERA_SCREEN = 'LinkEmployeeToEntityWithQRCamera';
 
-/** The given screen first, then `Home` (a probe) and a blank screen to leave and come back. */
+/** The given screen first, then `Home` (a probe), `CompleteProfile` and a blank screen to leave and come back. */
 export const renderLinkingScreen = (name: string, component: ComponentType) =>
   render(
     <Provider store={store}>
@@ -26,6 +26,7 @@ export const renderLinkingScreen = (name: string, component: ComponentType) =>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name={name} component={component} />
           <Stack.Screen name="Home" component={HomeProbe} />
+          <Stack.Screen name="CompleteProfile" component={Other} />
           {name === CAMERA_SCREEN ? null : <Stack.Screen name={CAMERA_SCREEN} component={Other} />}
           <Stack.Screen name={OTHER_SCREEN} component={Other} />
         </Stack.Navigator>
