@@ -37,6 +37,7 @@ module.exports = {
       '@react-native-community/datetimepicker',
       // The Maps SDK keys are settings of the build, restricted to the app's package and bundle ids.
       ['react-native-maps', { androidGoogleMapsApiKey: env('GOOGLE_MAPS_ANDROID_API_KEY'), iosGoogleMapsApiKey: env('GOOGLE_MAPS_IOS_API_KEY') }],
+      ['expo-camera', { cameraPermission: 'Permitir que $(PRODUCT_NAME) use la cámara para escanear códigos QR.', recordAudioAndroid: false }],
       ['onesignal-expo-plugin', { mode: env('ENVIRONMENT') === 'production' ? 'production' : 'development' }],
     ],
     extra: {
@@ -80,6 +81,9 @@ module.exports = {
       PLACES_API_BASE_URL: env('PLACES_API_BASE_URL'),
       PLACES_API_KEY: env('PLACES_API_KEY'),
       SUPPORT_CHAT_URL: env('SUPPORT_CHAT_URL') || 'https://wa.me/573000000000',
+      // The app's store pages that a business shares with a professional it invites.
+      ANDROID_STORE_URL: env('ANDROID_STORE_URL') || 'https://play.google.com/store/apps/details?id=com.talvek.pro',
+      IOS_STORE_URL: env('IOS_STORE_URL') || 'https://apps.apple.com/app/talvek-pro/id0000000000',
     },
   },
 };

@@ -41,6 +41,18 @@ export type EntityRow = {
   bannerPicture: string | null;
   adminEmployeeId: number;
   linkCode: string;
+  about?: string | null;
+  additionalAddressInfo?: string | null;
+  latitude?: number | null;
+  longitude?: number | null;
+  managerName?: string | null;
+  placePicture?: string | null;
+  associatedEntityTypes?: { id: number; name: string }[];
+  whereDidYouFindUs?: string | null;
+  whereDidYouFindUsText?: string | null;
+  thirdPartySellerCode?: string | null;
+  /** Blob names of the gallery, in the order shown. */
+  pictures?: string[];
 };
 
 export type EntityConfiguration = {

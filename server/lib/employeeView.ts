@@ -6,6 +6,7 @@ export const toEmployee = (row: EmployeeRow, entities: EntityRow[]) => {
   const entity = entities.find((item) => item.id === entityId);
   return {
     id: row.id,
+    identityId: row.identityId,
     name: row.name,
     email: row.email,
     entityId,

@@ -20,4 +20,9 @@ export const businessScreenNames = [
   'ServiceEditor',
   'Promotions',
   'Combos',
+  'LinkEmployee',
+  'LinkEmployeeToEntity',
+  'LinkEmployeeToEntityWithQRCamera',
+  'EntityPictures',
+  'EntityProfile',
 ] as const satisfies readonly SignedInRouteName[];

@@ -14,6 +14,8 @@ import {
 import { Combos, Promotions } from './promotions';
 import { businessScreenNames } from './screenNames';
 import { ServiceEditor, Services } from './services';
+import { Employees, LinkEmployeeToEntity, LinkEmployeeToEntityWithQRCamera } from './linking';
+import { EntityPicturesEditor, EntityProfile } from './profile';
 import { EntityConfiguration } from './setup/configuration';
 import { ServiceAssignmentScreen } from './setup/assignment';
 import { SetUpEmployee } from './setup/SetUpEmployee';
@@ -38,4 +40,9 @@ export const businessScreens = {
   ServiceEditor,
   Promotions,
   Combos,
+  LinkEmployee: Employees,
+  LinkEmployeeToEntity,
+  LinkEmployeeToEntityWithQRCamera,
+  EntityPictures: EntityPicturesEditor,
+  EntityProfile,
 } as const satisfies FeatureScreenTable<typeof businessScreenNames>;

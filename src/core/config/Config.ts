@@ -60,6 +60,9 @@ export type AppConfig = {
   readonly placesApiKey: string;
   /** Click-to-chat address of the support, opened from the onboarding's student options. */
   readonly supportChatUrl: string;
+  /** The app's store pages, shared with a professional invited to a business. */
+  readonly androidStoreUrl: string;
+  readonly iosStoreUrl: string;
 };
 
 // The same defaults as app.config.js, for a bundle whose manifest predates these keys.
@@ -104,6 +107,8 @@ export const Config: AppConfig = Object.freeze({
   placesApiBaseUrl: read('PLACES_API_BASE_URL'),
   placesApiKey: read('PLACES_API_KEY'),
   supportChatUrl: read('SUPPORT_CHAT_URL') || 'https://wa.me/573000000000',
+  androidStoreUrl: read('ANDROID_STORE_URL') || 'https://play.google.com/store/apps/details?id=com.talvek.pro',
+  iosStoreUrl: read('IOS_STORE_URL') || 'https://apps.apple.com/app/talvek-pro/id0000000000',
 });
 
 export const isLocalEnvironment = (): boolean => Config.environment === 'local';

@@ -7,6 +7,8 @@ import type { Id } from '../../utils/ids';
 export type Employee = {
   /** Its text form is the push service's external user id. */
   id: Id;
+  /** The signed-in identity this professional record belongs to. */
+  identityId?: Id;
   name?: string;
   email?: string;
   /** Null or absent while the professional belongs to no business. */
@@ -92,7 +94,8 @@ export type ServiceAssignmentPriceChange = AssignmentKeys & {
 export type EntityCodeValidation = {
   code: string;
   employeeId: Id;
-  entityId: Id;
+  /** Absent when the look-up found no business for the code. */
+  entityId?: Id;
 };
 
 /** The professional's fields of a new chat conversation record, copied as they come. */

@@ -1,0 +1,1 @@
+export { Employees, UNLINK_TITLE } from './Employees';

@@ -1,0 +1,1 @@
+export { LinkEmployeeToEntity } from './LinkEmployeeToEntity';

@@ -1,0 +1,1 @@
+export { LinkEmployeeToEntityWithQRCamera } from './LinkEmployeeToEntityWithQRCamera';

@@ -1,0 +1,1 @@
+export { EntityPicturesEditor, ENTITY_PICTURES_CONTAINER } from './EntityPicturesEditor';

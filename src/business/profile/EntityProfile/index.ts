@@ -1,0 +1,1 @@
+export { EntityProfile, ENTITY_PROFILE_DESCRIPTION } from './EntityProfile';

@@ -1,0 +1,2 @@
+export { SelectPicture, selectPictureUri } from './SelectPicture';
+export type { SelectPictureProps } from './SelectPicture';
