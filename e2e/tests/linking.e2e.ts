@@ -49,6 +49,15 @@ export const flows: Flow[] = [
       await page.getByText('¿Cómo quieres leer el código QR?').waitFor({ timeout: 10_000 });
       await shootBothSizes(page, 'linking.chooser');
 
+      // Headless Chromium has no camera: the reader shows its permission notice, as a phone without the permission.
+      await page.getByTestId('link_entity.camera').click();
+      await page.getByText('Escanear código QR').waitFor({ timeout: 10_000 });
+      await page.getByTestId('link_camera.permission_notice').waitFor({ timeout: 15_000 });
+      await page.getByText('Haz click acá para habilitarlo').waitFor();
+      await shootBothSizes(page, 'linking.camera-notice');
+      await page.goBack();
+      await page.getByText('¿Cómo quieres leer el código QR?').waitFor({ timeout: 10_000 });
+
       await page.getByTestId('link_entity.reveal_code').click();
       await page.getByTestId('link_entity.code').fill('tal vek');
       assert.equal(await page.getByTestId('link_entity.code').inputValue(), 'TALVEK');
