@@ -77,4 +77,23 @@ export const flows: Flow[] = [
       await shootBothSizes(page, 'linking.home');
     },
   },
+  {
+    name: 'linking: a professional without a business links himself by reading the QR code with the camera',
+    run: async ({ page, baseUrl, platform }) => {
+      // The local build's stand-in camera: the flow hands it the text a phone would read.
+      await page.addInitScript(() => Object.assign(window, { __talvekFakeQrCamera: {} }));
+      await submitEmailLogIn(page, baseUrl, 'sola@talvek.demo');
+      await page.getByText('Vincularme a un negocio').click({ timeout: 20_000 });
+      await page.getByTestId('link_entity.camera').click({ timeout: 10_000 });
+      await page.getByTestId('link_camera.camera').waitFor({ timeout: 10_000 });
+      assert.equal(await page.getByTestId('link_camera.permission_notice').count(), 0);
+      await shootBothSizes(page, 'linking.camera');
+
+      await page.evaluate(() => (window as unknown as { __talvekFakeQrCamera: { read: (text: string) => void } }).__talvekFakeQrCamera.read('"TALVEK"'));
+      await page.getByTestId('home.screen').waitFor({ timeout: 20_000 });
+      const lookUp = platform.requests.find((item) => item.method === 'GET' && /^\/entity-code-link-employee\/(%22|")TALVEK(%22|")\/code$/.test(item.path));
+      assert.ok(lookUp, 'the look-up of the code as read, quotes included');
+      assert.equal(platform.db.employees.find((row) => row.id === 14)?.associatedEntityId, 100);
+    },
+  },
 ];
