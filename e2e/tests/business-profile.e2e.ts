@@ -1,5 +1,10 @@
+import { Buffer } from 'node:buffer';
+
+import type { Page } from 'playwright-core';
+
 import { assert, waitFor } from '../lib/assert';
 import { shootBothSizes } from '../lib/screenshots';
+import { openApp, storeSignedInSession } from '../lib/session';
 import { signIn } from '../lib/signIn';
 import type { Flow } from '../lib/types';
 
@@ -43,3 +48,44 @@ export const flows: Flow[] = [
     },
   },
 ];
+
+// Enough of a JPEG for the picker, which reads only its type and name.
+const jpeg = (name: string) => ({ name, mimeType: 'image/jpeg', buffer: Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0xff, 0xd9]) });
+
+const addPicture = async (page: Page, name: string) => {
+  await page.getByTestId('entity_pictures.gallery.add').click();
+  const chooserOpens = page.waitForEvent('filechooser', { timeout: 10_000 });
+  await page.getByText('Seleccionar Imagen').click();
+  await (await chooserOpens).setFiles(jpeg(name));
+};
+
+flows.push({
+  name: 'business profile: the administrator adds two gallery pictures, chooses the main one and removes one',
+  run: async ({ page, baseUrl, platform }) => {
+    await storeSignedInSession(page, platform, 'admin@talvek.demo');
+    await openApp(page, baseUrl, '/#e2e-entity-pictures');
+    await page.getByTestId('entity_pictures.gallery.add').waitFor({ timeout: 20_000 });
+    await addPicture(page, 'fachada.jpg');
+    await page.getByText('Principal', { exact: true }).waitFor({ timeout: 10_000 });
+    await addPicture(page, 'interior.jpg');
+    await page.getByTestId('entity_pictures.gallery.picture.1').click();
+    await shootBothSizes(page, 'profile.gallery');
+    await page.getByTestId('entity_pictures.save').click();
+    const first = await waitFor(
+      () => platform.requests.find((item) => item.method === 'PATCH' && item.path === '/entity/current/edit-entity-pictures'),
+      'the gallery save',
+      15_000,
+    );
+    assert.deepEqual(first.formFields, { mainPictureFilename: 'interior.jpg', pictures: 'file:fachada.jpg,file:interior.jpg' });
+    await waitFor(() => (platform.db.entities[0].placePicture === 'interior.jpg' ? true : undefined), 'the main picture kept', 10_000);
+
+    await page.getByTestId('entity_pictures.gallery.picture.0.remove').click();
+    await page.getByTestId('entity_pictures.save').click();
+    await waitFor(
+      () => (platform.requests.filter((item) => item.path === '/entity/current/edit-entity-pictures').length === 2 ? true : undefined),
+      'the second save',
+      15_000,
+    );
+    assert.deepEqual(platform.db.entities[0].pictures, ['interior.jpg']);
+  },
+});

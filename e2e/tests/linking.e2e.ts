@@ -49,6 +49,15 @@ export const flows: Flow[] = [
       await page.getByText('¿Cómo quieres leer el código QR?').waitFor({ timeout: 10_000 });
       await shootBothSizes(page, 'linking.chooser');
 
+      // Headless Chromium has no camera: the reader shows its permission notice, as a phone without the permission.
+      await page.getByTestId('link_entity.camera').click();
+      await page.getByText('Escanear código QR').waitFor({ timeout: 10_000 });
+      await page.getByTestId('link_camera.permission_notice').waitFor({ timeout: 15_000 });
+      await page.getByText('Haz click acá para habilitarlo').waitFor();
+      await shootBothSizes(page, 'linking.camera-notice');
+      await page.goBack();
+      await page.getByText('¿Cómo quieres leer el código QR?').waitFor({ timeout: 10_000 });
+
       await page.getByTestId('link_entity.reveal_code').click();
       await page.getByTestId('link_entity.code').fill('tal vek');
       assert.equal(await page.getByTestId('link_entity.code').inputValue(), 'TALVEK');
@@ -66,6 +75,25 @@ export const flows: Flow[] = [
       assert.deepEqual({ employeeId: body.employeeId, entityId: body.entityId }, { employeeId: 14, entityId: 100 });
       assert.equal(platform.db.employees.find((row) => row.id === 14)?.associatedEntityId, 100);
       await shootBothSizes(page, 'linking.home');
+    },
+  },
+  {
+    name: 'linking: a professional without a business links himself by reading the QR code with the camera',
+    run: async ({ page, baseUrl, platform }) => {
+      // The local build's stand-in camera: the flow hands it the text a phone would read.
+      await page.addInitScript(() => Object.assign(window, { __talvekFakeQrCamera: {} }));
+      await submitEmailLogIn(page, baseUrl, 'sola@talvek.demo');
+      await page.getByText('Vincularme a un negocio').click({ timeout: 20_000 });
+      await page.getByTestId('link_entity.camera').click({ timeout: 10_000 });
+      await page.getByTestId('link_camera.camera').waitFor({ timeout: 10_000 });
+      assert.equal(await page.getByTestId('link_camera.permission_notice').count(), 0);
+      await shootBothSizes(page, 'linking.camera');
+
+      await page.evaluate(() => (window as unknown as { __talvekFakeQrCamera: { read: (text: string) => void } }).__talvekFakeQrCamera.read('"TALVEK"'));
+      await page.getByTestId('home.screen').waitFor({ timeout: 20_000 });
+      const lookUp = platform.requests.find((item) => item.method === 'GET' && /^\/entity-code-link-employee\/(%22|")TALVEK(%22|")\/code$/.test(item.path));
+      assert.ok(lookUp, 'the look-up of the code as read, quotes included');
+      assert.equal(platform.db.employees.find((row) => row.id === 14)?.associatedEntityId, 100);
     },
   },
 ];

@@ -7,6 +7,7 @@ import { SlotMachineFixture } from '../../../help/SlotMachine/testFixtures';
 import { PaymentMethodsFixture } from '../../../sales/paymentMethods/testFixtures';
 import { Gallery as UiGallery } from '../../../ui/Gallery';
 import { ApiProbe } from './ApiProbe';
+import { EntityPicturesFixture } from '../../../business/profile/testFixtures';
 
 /** Screens that only the browser tests open (by URL hash); builds for other environments leave this file out. */
 export const FIXTURES: Readonly<Record<string, ComponentType>> = {
@@ -17,4 +18,5 @@ export const FIXTURES: Readonly<Record<string, ComponentType>> = {
   'slot-machine': SlotMachineFixture,
   'payment-methods': PaymentMethodsFixture,
   'ui-gallery': UiGallery,
+  'entity-pictures': EntityPicturesFixture,
 };

@@ -1,0 +1,1 @@
+export { EntityPicturesFixture } from './EntityPicturesFixture';
