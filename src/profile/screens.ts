@@ -1,4 +1,7 @@
 import type { FeatureScreenTable, SignedOutScreenTable } from '../core/navigation';
+import { CompetitionEditor } from './editors/CompetitionEditor';
+import { EducationEditor } from './editors/EducationEditor';
+import { ExperienceEditor } from './editors/ExperienceEditor';
 import { ProfessionalNetwork } from './network/ProfessionalNetwork';
 import { PicturesViewer } from './PicturesViewer';
 import { Profile } from './profileScreen/Profile';
@@ -8,6 +11,9 @@ export const profileScreens = {
   EditProfile: Profile,
   PicturesViewer,
   ProfessionalNetwork,
+  CompetitionEditor,
+  EducationEditor,
+  ExperienceEditor,
 } as const satisfies FeatureScreenTable<typeof profileScreenNames>;
 
 /** The profile and its pictures are open without a session too. */
