@@ -159,4 +159,38 @@ export const flows: Flow[] = [
       await page.getByTestId('authentication.screen').waitFor({ timeout: 20_000 });
     },
   },
+  {
+    name: 'the professional adds a study at a business he picks from the platform',
+    run: async ({ page, baseUrl, platform }) => {
+      await signIn(page, baseUrl, 'luis@talvek.demo');
+      await page.getByTestId('home.profile.avatar').click();
+      await page.getByTestId('profile.personal_info').waitFor({ timeout: 20_000 });
+      await page.getByLabel('Agregar en Educación').click();
+      await page.getByText('Agregar estudio', { exact: true }).click();
+      await page.getByText('Agregar Estudio', { exact: true }).waitFor({ timeout: 10_000 });
+      await page.getByTestId('education_editor.entity.input').fill('Salón');
+      const search = await waitFor(() => requestsTo(platform, 'GET', '/entity/basic-info')[0], 'the business search', 10_000);
+      assert.equal(search.query.searchQuery, 'Salón');
+      await page.getByTestId('education_editor.entity.options').getByLabel('Salón Demo Talvek').click();
+      await page.getByTestId('education_editor.name').fill('Diseño de barba');
+      await page.getByTestId('education_editor.type.face').click();
+      await page.getByTestId('education_editor.type.list').getByLabel('Curso', { exact: true }).click();
+      await page.getByTestId('education_editor.start_date').fill('2024-03-01');
+      await shootBothSizes(page, 'profile.education-editor');
+      await page.getByText('Guardar', { exact: true }).click();
+      const saved = await waitFor(() => requestsTo(platform, 'POST', '/professional-network/add-education')[0], 'the new study', 10_000);
+      assert.deepEqual(saved.formFields, {
+        entityName: 'Salón Demo Talvek',
+        entityId: '100',
+        educationName: 'Diseño de barba',
+        educationType: 'course',
+        startDate: '2024-03-01T12:00:00.000Z',
+        isEducationInProgress: 'false',
+        isInformalEducation: 'false',
+      });
+      await page.getByTestId('profile.personal_info').waitFor({ timeout: 10_000 });
+      await page.getByText('Diseño de barba', { exact: true }).waitFor({ timeout: 10_000 });
+      await page.getByText('mar 2024 - Actual', { exact: true }).waitFor();
+    },
+  },
 ];

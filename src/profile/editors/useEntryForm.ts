@@ -48,7 +48,8 @@ export const useEntryForm = <Values extends object>(initialValues: Values, schem
       setIsSubmitting(false);
       return;
     }
-    navigation.navigate('EditProfile', { shouldRefresh: true, employeeId: employeeId ?? undefined });
+    // Back to the profile below, which reloads on focus; a profile not on the stack takes this screen's place.
+    navigation.popTo('EditProfile', { shouldRefresh: true, employeeId: employeeId ?? undefined });
   };
 
   return { values, setValues, setField, touched, errors, isSubmitting, submit };
