@@ -193,4 +193,23 @@ export const flows: Flow[] = [
       await page.getByText('mar 2024 - Actual', { exact: true }).waitFor();
     },
   },
+  {
+    name: 'the professional rewrites his description and sees it on his profile',
+    run: async ({ page, baseUrl, platform }) => {
+      await signIn(page, baseUrl, 'luis@talvek.demo');
+      await page.getByTestId('home.profile.avatar').click();
+      await page.getByTestId('profile.personal_info').waitFor({ timeout: 20_000 });
+      await page.getByLabel('Editar datos personales').click();
+      await page.getByText('Editar perfil', { exact: true }).waitFor({ timeout: 10_000 });
+      await page.getByTestId('profile_editor.about').fill('  Especialista en degradados y barbas clásicas.  ');
+      await shootBothSizes(page, 'profile.personal-editor');
+      await page.getByText('Guardar', { exact: true }).click();
+      const saved = await waitFor(() => requestsTo(platform, 'PATCH', '/employee/current')[0], 'the personal data', 10_000);
+      assert.equal(saved.formFields?.about, 'Especialista en degradados y barbas clásicas.');
+      assert.equal(saved.formFields?.name, 'Luis Barbero');
+      await page.getByText('Mi Perfil', { exact: true }).waitFor({ timeout: 10_000 });
+      await page.getByTestId('profile.personal_info').getByText('Especialista en degradados y barbas clásicas.').waitFor({ timeout: 10_000 });
+      await page.getByText('Sobre mí', { exact: true }).waitFor();
+    },
+  },
 ];

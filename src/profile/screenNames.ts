@@ -8,4 +8,5 @@ export const profileScreenNames = [
   'CompetitionEditor',
   'EducationEditor',
   'ExperienceEditor',
+  'ProfileEditor',
 ] as const satisfies readonly SignedInRouteName[];

@@ -2,6 +2,7 @@ import type { FeatureScreenTable, SignedOutScreenTable } from '../core/navigatio
 import { CompetitionEditor } from './editors/CompetitionEditor';
 import { EducationEditor } from './editors/EducationEditor';
 import { ExperienceEditor } from './editors/ExperienceEditor';
+import { ProfileEditor } from './editors/ProfileEditor';
 import { ProfessionalNetwork } from './network/ProfessionalNetwork';
 import { PicturesViewer } from './PicturesViewer';
 import { Profile } from './profileScreen/Profile';
@@ -14,6 +15,7 @@ export const profileScreens = {
   CompetitionEditor,
   EducationEditor,
   ExperienceEditor,
+  ProfileEditor,
 } as const satisfies FeatureScreenTable<typeof profileScreenNames>;
 
 /** The profile and its pictures are open without a session too. */
