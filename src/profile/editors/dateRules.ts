@@ -19,3 +19,10 @@ export const endDateRule = (ongoingField: string) =>
 
 export const requiredText = () => yup.string().trim().required(REQUIRED_MESSAGE);
 export const requiredDate = () => yup.date().nullable().required(REQUIRED_MESSAGE);
+
+/** A typed name or a picked business; an empty text counts as missing. */
+export const requiredEntity = () =>
+  yup.mixed().test('required', REQUIRED_MESSAGE, (value) => {
+    if (typeof value === 'string') return value.trim().length > 0;
+    return typeof value === 'object' && value !== null && String((value as { name?: unknown }).name ?? '').trim().length > 0;
+  });

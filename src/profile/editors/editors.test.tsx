@@ -187,7 +187,7 @@ describe('the study and certification editor', () => {
     expect(screen.getByText('La fecha final no puede ser anterior a la fecha de inicio.')).toBeOnTheScreen();
     await save();
     expect(http.history.patch).toHaveLength(0);
-    fireEvent(screen.getByTestId('education_editor.in_progress'), 'valueChange', true);
+    fireEvent(screen.getByTestId('education_editor.ongoing'), 'valueChange', true);
     expect(screen.queryByTestId('education_editor.end_date')).not.toBeOnTheScreen();
     await save();
     await waitFor(() => expect(http.history.patch).toHaveLength(1));

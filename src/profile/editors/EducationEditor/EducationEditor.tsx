@@ -4,14 +4,14 @@ import * as yup from 'yup';
 import { educationAreas, educationTypes, STORAGE_CONTAINERS } from '../../../core/constants';
 import { useAppRoute } from '../../../core/navigation';
 import { fromCalendarDateText, toCalendarDateText } from '../../../core/utils';
-import { AdminSectionContainer, CustomSelect, DateSelector, isLocalPicture, TextInput } from '../../../ui';
+import { AdminSectionContainer, CustomSelect, isLocalPicture, TextInput } from '../../../ui';
 import { ProfessionalNetworkApi } from '../../api';
-import { Boolean } from '../../sections/Boolean';
 import { ENTRY_MAX_PICTURES, PUBLIC_PICTURES_EXPLANATION } from '../CompetitionEditor';
-import { endDateRule, REQUIRED_MESSAGE, requiredDate, requiredText } from '../dateRules';
-import { entityNameOf, EntitySelector, entitySubmitValues, initialEntityValue } from '../EntitySelector';
+import { endDateRule, requiredDate, requiredEntity, requiredText } from '../dateRules';
+import { EntitySelector, entitySubmitValues, initialEntityValue } from '../EntitySelector';
 import type { EntityValue } from '../EntitySelector';
 import { PictureAdder } from '../PictureAdder';
+import { PeriodFields } from '../PeriodFields';
 import { ProfileEditorContainer } from '../ProfileEditorContainer';
 import { removePicture, useEntryForm } from '../useEntryForm';
 
@@ -28,7 +28,7 @@ type EducationForm = {
 };
 
 const schema = yup.object({
-  entity: yup.mixed().test('required', REQUIRED_MESSAGE, (value) => entityNameOf((value ?? '') as EntityValue).trim().length > 0),
+  entity: requiredEntity(),
   educationName: requiredText(),
   educationType: requiredText(),
   startDate: requiredDate(),
@@ -117,28 +117,19 @@ export const EducationEditor = () => {
           onChange={(value) => setField('educationArea', value === undefined ? undefined : String(value))}
           testID="education_editor.area"
         />
-        <DateSelector
-          label="Fecha de inicio *"
-          value={values.startDate}
-          onChange={(date) => setField('startDate', date)}
-          error={errors.startDate}
-          touched={touched.startDate === true}
-          testID="education_editor.start_date"
-        />
-        {values.isEducationInProgress ? null : (
-          <DateSelector
-            label="Fecha de final"
-            value={values.endDate}
-            onChange={(date) => setField('endDate', date)}
-            error={errors.endDate}
-            testID="education_editor.end_date"
-          />
-        )}
-        <Boolean
-          value={values.isEducationInProgress}
-          onChange={(value) => setField('isEducationInProgress', value)}
-          text="Aún estoy estudiando este programa"
-          testID="education_editor.in_progress"
+        <PeriodFields
+          startDate={values.startDate}
+          endDate={values.endDate}
+          isOngoing={values.isEducationInProgress}
+          endLabel="Fecha de final"
+          ongoingText="Aún estoy estudiando este programa"
+          onStartDateChange={(date) => setField('startDate', date)}
+          onEndDateChange={(date) => setField('endDate', date)}
+          onOngoingChange={(value) => setField('isEducationInProgress', value)}
+          startError={errors.startDate}
+          isStartTouched={touched.startDate === true}
+          endError={errors.endDate}
+          testID="education_editor"
         />
         <PictureAdder
           pictureUris={values.pictureUris}

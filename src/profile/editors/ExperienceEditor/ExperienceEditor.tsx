@@ -3,12 +3,12 @@ import * as yup from 'yup';
 
 import { useAppRoute } from '../../../core/navigation';
 import { fromCalendarDateText, toCalendarDateText } from '../../../core/utils';
-import { AdminSectionContainer, DateSelector, TextInput } from '../../../ui';
+import { AdminSectionContainer, TextInput } from '../../../ui';
 import { ProfessionalNetworkApi } from '../../api';
-import { Boolean } from '../../sections/Boolean';
-import { endDateRule, REQUIRED_MESSAGE, requiredDate, requiredText } from '../dateRules';
-import { entityNameOf, EntitySelector, entitySubmitValues, initialEntityValue } from '../EntitySelector';
+import { endDateRule, requiredDate, requiredEntity, requiredText } from '../dateRules';
+import { EntitySelector, entitySubmitValues, initialEntityValue } from '../EntitySelector';
 import type { EntityValue } from '../EntitySelector';
+import { PeriodFields } from '../PeriodFields';
 import { ProfileEditorContainer } from '../ProfileEditorContainer';
 import { useEntryForm } from '../useEntryForm';
 
@@ -23,7 +23,7 @@ type ExperienceForm = {
 };
 
 const schema = yup.object({
-  entity: yup.mixed().test('required', REQUIRED_MESSAGE, (value) => entityNameOf((value ?? '') as EntityValue).trim().length > 0),
+  entity: requiredEntity(),
   role: requiredText(),
   place: requiredText(),
   startDate: requiredDate(),
@@ -83,28 +83,19 @@ export const ExperienceEditor = () => {
           returnKeyType="go"
           testID="experience_editor.role"
         />
-        <DateSelector
-          label="Fecha de inicio *"
-          value={values.startDate}
-          onChange={(date) => setField('startDate', date)}
-          error={errors.startDate}
-          touched={touched.startDate === true}
-          testID="experience_editor.start_date"
-        />
-        {values.isStillWorkingHere ? null : (
-          <DateSelector
-            label="Fecha de finalización"
-            value={values.endDate}
-            onChange={(date) => setField('endDate', date)}
-            error={errors.endDate}
-            testID="experience_editor.end_date"
-          />
-        )}
-        <Boolean
-          value={values.isStillWorkingHere}
-          onChange={(value) => setField('isStillWorkingHere', value)}
-          text="Aún estoy trabajando en este lugar"
-          testID="experience_editor.still_working"
+        <PeriodFields
+          startDate={values.startDate}
+          endDate={values.endDate}
+          isOngoing={values.isStillWorkingHere}
+          endLabel="Fecha de finalización"
+          ongoingText="Aún estoy trabajando en este lugar"
+          onStartDateChange={(date) => setField('startDate', date)}
+          onEndDateChange={(date) => setField('endDate', date)}
+          onOngoingChange={(value) => setField('isStillWorkingHere', value)}
+          startError={errors.startDate}
+          isStartTouched={touched.startDate === true}
+          endError={errors.endDate}
+          testID="experience_editor"
         />
         <TextInput
           label="Lugar *"
