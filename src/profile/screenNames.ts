@@ -9,4 +9,5 @@ export const profileScreenNames = [
   'EducationEditor',
   'ExperienceEditor',
   'ProfileEditor',
+  'ServiceExhibition',
 ] as const satisfies readonly SignedInRouteName[];

@@ -4,6 +4,7 @@ import { EducationEditor } from './editors/EducationEditor';
 import { ExperienceEditor } from './editors/ExperienceEditor';
 import { ProfileEditor } from './editors/ProfileEditor';
 import { ProfessionalNetwork } from './network/ProfessionalNetwork';
+import { ServiceExhibition } from './portfolio/ServiceExhibition';
 import { PicturesViewer } from './PicturesViewer';
 import { Profile } from './profileScreen/Profile';
 import { profileScreenNames } from './screenNames';
@@ -16,6 +17,7 @@ export const profileScreens = {
   EducationEditor,
   ExperienceEditor,
   ProfileEditor,
+  ServiceExhibition,
 } as const satisfies FeatureScreenTable<typeof profileScreenNames>;
 
 /** The profile and its pictures are open without a session too. */
