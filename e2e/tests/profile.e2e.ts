@@ -1,3 +1,5 @@
+import { Buffer } from 'node:buffer';
+
 import type { Page } from 'playwright-core';
 
 import type { LoggedRequest, Store } from '../../server/store';
@@ -210,6 +212,49 @@ export const flows: Flow[] = [
       await page.getByText('Mi Perfil', { exact: true }).waitFor({ timeout: 10_000 });
       await page.getByTestId('profile.personal_info').getByText('Especialista en degradados y barbas clásicas.').waitFor({ timeout: 10_000 });
       await page.getByText('Sobre mí', { exact: true }).waitFor();
+    },
+  },
+  {
+    name: 'the professional creates a portfolio entry with two pictures and deletes it',
+    run: async ({ page, baseUrl, platform }) => {
+      // Enough of a JPEG for the picker, which reads only its type and name.
+      const jpeg = (name: string) => ({ name, mimeType: 'image/jpeg', buffer: Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0xff, 0xd9]) });
+      await signIn(page, baseUrl, 'luis@talvek.demo');
+      await page.getByTestId('home.profile.avatar').click();
+      await page.getByTestId('profile.personal_info').waitFor({ timeout: 20_000 });
+      await page.getByLabel('Agregar en Mi trabajo').click();
+      await page.getByText('No has creado ninguna muestra de trabajo.').waitFor({ timeout: 10_000 });
+      await page.getByTestId('portfolio.add').click();
+      await page.getByText('Agregar muestra de trabajo').waitFor({ timeout: 10_000 });
+      await page.getByTestId('portfolio_editor.name').fill('Degradado alto');
+      await page.getByText('Masculino', { exact: true }).click();
+      await page.getByLabel('Categoría', { exact: true }).click();
+      await page.getByText('Barbería', { exact: true }).last().click();
+      await page.getByTestId('exhibition_pictures.add').click();
+      const chooserOpens = page.waitForEvent('filechooser', { timeout: 10_000 });
+      await page.getByText('Seleccionar Imagen').click();
+      await (await chooserOpens).setFiles([jpeg('frente.jpg'), jpeg('lado.jpg')]);
+      await page.getByText('Principal', { exact: true }).waitFor({ timeout: 10_000 });
+      await shootBothSizes(page, 'portfolio.editor');
+      await page.getByText('Crear Muestra de Trabajo', { exact: true }).click();
+      const upload = await waitFor(() => requestsTo(platform, 'POST', '/service-exhibition/pictures')[0], 'the pictures upload', 15_000);
+      const created = requestsTo(platform, 'POST', '/service-exhibition')[0];
+      assert.ok(created && platform.requests.indexOf(created) < platform.requests.indexOf(upload), 'the entry is created before its pictures go');
+      assert.deepEqual(created.body, { serviceCategoryId: 3, serviceTypeName: 'Degradado alto', gender: 'M' });
+      assert.equal(upload.formFields?.mainPictureFilename, 'frente.jpg');
+      assert.equal(upload.formFields?.pictures?.split(',').length, 2);
+      await page.getByLabel('Degradado alto').waitFor({ timeout: 10_000 });
+      await shootBothSizes(page, 'portfolio.list');
+
+      await page.getByLabel('Degradado alto').click();
+      await page.getByText('Editar muestra de trabajo').waitFor({ timeout: 10_000 });
+      page.once('dialog', (dialog) => void dialog.accept());
+      await page.getByText('Eliminar', { exact: true }).click();
+      await waitFor(() => platform.requests.find((item) => item.method === 'DELETE' && item.path.startsWith('/service-exhibition/')), 'the deletion', 10_000);
+      await page.getByText('Muestra de trabajo eliminada').waitFor({ timeout: 10_000 });
+      await page.getByText('No has creado ninguna muestra de trabajo.').waitFor({ timeout: 10_000 });
+      await page.getByRole('button', { name: 'Volver', exact: true }).last().click();
+      await page.getByTestId('profile.personal_info').waitFor({ timeout: 10_000 });
     },
   },
 ];

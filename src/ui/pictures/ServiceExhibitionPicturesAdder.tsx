@@ -85,7 +85,7 @@ const useServiceExhibitionPicturesAdderStyles = () => {
     () =>
       StyleSheet.create({
         grid: { flexDirection: 'row', flexWrap: 'wrap', padding: 24 },
-        hint: { width: '100%', marginBottom: 12, color: theme.colors.grey3, fontFamily: theme.fonts.regular },
+        hint: { width: '100%', marginBottom: 12, color: theme.colors.grey2, fontFamily: theme.fonts.regular },
         cell: { width: '50%', alignItems: 'center', marginBottom: 12 },
         mainMark: {
           position: 'absolute',
@@ -98,7 +98,8 @@ const useServiceExhibitionPicturesAdderStyles = () => {
           fontSize: 16,
           fontFamily: theme.fonts.bold,
           fontWeight: 'bold',
-          backgroundColor: theme.colors.secondary,
+          // The darker blue keeps the white mark at 4.5:1.
+          backgroundColor: theme.colors.secondaryShades[700],
         },
       }),
     [theme],

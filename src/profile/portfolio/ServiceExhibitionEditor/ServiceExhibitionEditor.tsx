@@ -76,6 +76,7 @@ export const ServiceExhibitionEditor = () => {
   const hasPictures = shown.length > 0;
   const nameError = name.trim() ? undefined : REQUIRED;
 
+  // Back to the list below, which reloads on focus; a plain navigate would stack a second list.
   const submit = async () => {
     setIsTouched(true);
     if (nameError || !gender || categoryId === undefined || !hasPictures || isSubmitting) return;
@@ -104,7 +105,7 @@ export const ServiceExhibitionEditor = () => {
           throw error;
         }
       }
-      navigation.navigate('ServiceExhibitionList');
+      navigation.popTo('ServiceExhibitionList');
     } catch {
       setIsSubmitting(false);
     }
@@ -117,7 +118,7 @@ export const ServiceExhibitionEditor = () => {
     try {
       await ServiceExhibitionApi.deleteServiceExhibitionById(entryId);
       dispatch(ToastMessageActions.display({ message: 'Muestra de trabajo eliminada', type: MessageType.Success }));
-      navigation.navigate('ServiceExhibitionList');
+      navigation.popTo('ServiceExhibitionList');
     } catch {
       setIsSubmitting(false);
     }
@@ -181,6 +182,7 @@ export const ServiceExhibitionEditor = () => {
         loading={isSubmitting}
         disabled={isSubmitting || !hasPictures}
         containerStyle={styles.button}
+        buttonStyle={styles.submitButton}
         testID="portfolio_editor.submit"
       />
       {isEdit ? (
@@ -197,7 +199,7 @@ export const ServiceExhibitionEditor = () => {
       <RightIconButton
         title="Cancelar"
         iconName="x-circle"
-        onPress={() => navigation.navigate('ServiceExhibitionList')}
+        onPress={() => navigation.popTo('ServiceExhibitionList')}
         disabled={isSubmitting}
         containerStyle={styles.button}
         buttonStyle={styles.cancelButton}

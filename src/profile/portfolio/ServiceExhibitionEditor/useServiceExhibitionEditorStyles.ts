@@ -16,6 +16,8 @@ export const useServiceExhibitionEditorStyles = () => {
         genders: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: 8 },
         error: { color: theme.colors.error, fontFamily: theme.fonts.regular, fontSize: 13, marginVertical: 4 },
         button: { marginTop: 10 },
+        // The darker blue keeps the white title at 4.5:1.
+        submitButton: { backgroundColor: theme.colors.secondaryShades[700] },
         deleteButton: { backgroundColor: theme.colors.error },
         cancelButton: { backgroundColor: theme.colors.warningShades[800] },
       }),
