@@ -1,3 +1,5 @@
+import { Buffer } from 'node:buffer';
+
 import type { Page } from 'playwright-core';
 
 import type { LoggedRequest, Store } from '../../server/store';
@@ -157,6 +159,102 @@ export const flows: Flow[] = [
       await page.getByText('Cerrar Sesión', { exact: true }).click();
       await waitFor(() => requestsTo(platform, 'DELETE', '/auth/log-out')[0], 'the log-out', 10_000);
       await page.getByTestId('authentication.screen').waitFor({ timeout: 20_000 });
+    },
+  },
+  {
+    name: 'the professional adds a study at a business he picks from the platform',
+    run: async ({ page, baseUrl, platform }) => {
+      await signIn(page, baseUrl, 'luis@talvek.demo');
+      await page.getByTestId('home.profile.avatar').click();
+      await page.getByTestId('profile.personal_info').waitFor({ timeout: 20_000 });
+      await page.getByLabel('Agregar en Educación').click();
+      await page.getByText('Agregar estudio', { exact: true }).click();
+      await page.getByText('Agregar Estudio', { exact: true }).waitFor({ timeout: 10_000 });
+      await page.getByTestId('education_editor.entity.input').fill('Salón');
+      const search = await waitFor(() => requestsTo(platform, 'GET', '/entity/basic-info')[0], 'the business search', 10_000);
+      assert.equal(search.query.searchQuery, 'Salón');
+      await page.getByTestId('education_editor.entity.options').getByLabel('Salón Demo Talvek').click();
+      await page.getByTestId('education_editor.name').fill('Diseño de barba');
+      await page.getByTestId('education_editor.type.face').click();
+      await page.getByTestId('education_editor.type.list').getByLabel('Curso', { exact: true }).click();
+      await page.getByTestId('education_editor.start_date').fill('2024-03-01');
+      await shootBothSizes(page, 'profile.education-editor');
+      await page.getByText('Guardar', { exact: true }).click();
+      const saved = await waitFor(() => requestsTo(platform, 'POST', '/professional-network/add-education')[0], 'the new study', 10_000);
+      assert.deepEqual(saved.formFields, {
+        entityName: 'Salón Demo Talvek',
+        entityId: '100',
+        educationName: 'Diseño de barba',
+        educationType: 'course',
+        startDate: '2024-03-01T12:00:00.000Z',
+        isEducationInProgress: 'false',
+        isInformalEducation: 'false',
+      });
+      await page.getByTestId('profile.personal_info').waitFor({ timeout: 10_000 });
+      await page.getByText('Diseño de barba', { exact: true }).waitFor({ timeout: 10_000 });
+      await page.getByText('mar 2024 - Actual', { exact: true }).waitFor();
+    },
+  },
+  {
+    name: 'the professional rewrites his description and sees it on his profile',
+    run: async ({ page, baseUrl, platform }) => {
+      await signIn(page, baseUrl, 'luis@talvek.demo');
+      await page.getByTestId('home.profile.avatar').click();
+      await page.getByTestId('profile.personal_info').waitFor({ timeout: 20_000 });
+      await page.getByLabel('Editar datos personales').click();
+      await page.getByText('Editar perfil', { exact: true }).waitFor({ timeout: 10_000 });
+      await page.getByTestId('profile_editor.about').fill('  Especialista en degradados y barbas clásicas.  ');
+      await shootBothSizes(page, 'profile.personal-editor');
+      await page.getByText('Guardar', { exact: true }).click();
+      const saved = await waitFor(() => requestsTo(platform, 'PATCH', '/employee/current')[0], 'the personal data', 10_000);
+      assert.equal(saved.formFields?.about, 'Especialista en degradados y barbas clásicas.');
+      assert.equal(saved.formFields?.name, 'Luis Barbero');
+      await page.getByText('Mi Perfil', { exact: true }).waitFor({ timeout: 10_000 });
+      await page.getByTestId('profile.personal_info').getByText('Especialista en degradados y barbas clásicas.').waitFor({ timeout: 10_000 });
+      await page.getByText('Sobre mí', { exact: true }).waitFor();
+    },
+  },
+  {
+    name: 'the professional creates a portfolio entry with two pictures and deletes it',
+    run: async ({ page, baseUrl, platform }) => {
+      // Enough of a JPEG for the picker, which reads only its type and name.
+      const jpeg = (name: string) => ({ name, mimeType: 'image/jpeg', buffer: Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0xff, 0xd9]) });
+      await signIn(page, baseUrl, 'luis@talvek.demo');
+      await page.getByTestId('home.profile.avatar').click();
+      await page.getByTestId('profile.personal_info').waitFor({ timeout: 20_000 });
+      await page.getByLabel('Agregar en Mi trabajo').click();
+      await page.getByText('No has creado ninguna muestra de trabajo.').waitFor({ timeout: 10_000 });
+      await page.getByTestId('portfolio.add').click();
+      await page.getByText('Agregar muestra de trabajo').waitFor({ timeout: 10_000 });
+      await page.getByTestId('portfolio_editor.name').fill('Degradado alto');
+      await page.getByText('Masculino', { exact: true }).click();
+      await page.getByLabel('Categoría', { exact: true }).click();
+      await page.getByText('Barbería', { exact: true }).last().click();
+      await page.getByTestId('exhibition_pictures.add').click();
+      const chooserOpens = page.waitForEvent('filechooser', { timeout: 10_000 });
+      await page.getByText('Seleccionar Imagen').click();
+      await (await chooserOpens).setFiles([jpeg('frente.jpg'), jpeg('lado.jpg')]);
+      await page.getByText('Principal', { exact: true }).waitFor({ timeout: 10_000 });
+      await shootBothSizes(page, 'portfolio.editor');
+      await page.getByText('Crear Muestra de Trabajo', { exact: true }).click();
+      const upload = await waitFor(() => requestsTo(platform, 'POST', '/service-exhibition/pictures')[0], 'the pictures upload', 15_000);
+      const created = requestsTo(platform, 'POST', '/service-exhibition')[0];
+      assert.ok(created && platform.requests.indexOf(created) < platform.requests.indexOf(upload), 'the entry is created before its pictures go');
+      assert.deepEqual(created.body, { serviceCategoryId: 3, serviceTypeName: 'Degradado alto', gender: 'M' });
+      assert.equal(upload.formFields?.mainPictureFilename, 'frente.jpg');
+      assert.equal(upload.formFields?.pictures?.split(',').length, 2);
+      await page.getByLabel('Degradado alto').waitFor({ timeout: 10_000 });
+      await shootBothSizes(page, 'portfolio.list');
+
+      await page.getByLabel('Degradado alto').click();
+      await page.getByText('Editar muestra de trabajo').waitFor({ timeout: 10_000 });
+      page.once('dialog', (dialog) => void dialog.accept());
+      await page.getByText('Eliminar', { exact: true }).click();
+      await waitFor(() => platform.requests.find((item) => item.method === 'DELETE' && item.path.startsWith('/service-exhibition/')), 'the deletion', 10_000);
+      await page.getByText('Muestra de trabajo eliminada').waitFor({ timeout: 10_000 });
+      await page.getByText('No has creado ninguna muestra de trabajo.').waitFor({ timeout: 10_000 });
+      await page.getByRole('button', { name: 'Volver', exact: true }).last().click();
+      await page.getByTestId('profile.personal_info').waitFor({ timeout: 10_000 });
     },
   },
 ];

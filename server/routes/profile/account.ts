@@ -12,6 +12,31 @@ export const register = (router: Router): void => {
       const employee = store.db.employees.find((row) => row.id === user.employeeId);
       if (!person || !employee) return notFound('Profesional');
       const body = fieldsOf(req.body);
+      if (req.formFields) {
+        const fields = req.formFields;
+        const name = fields.name?.trim();
+        if (fields.name !== undefined && !name) return badRequest('El nombre es requerido');
+        const text = (key: string, max = 300) => (fields[key] === undefined ? undefined : fields[key].slice(0, max));
+        Object.assign(person, {
+          ...(name ? { name } : {}),
+          ...(text('artisticName') !== undefined ? { artisticName: text('artisticName') } : {}),
+          ...(text('about', 2000) !== undefined ? { about: text('about', 2000) } : {}),
+          ...(text('address') !== undefined ? { address: text('address') } : {}),
+          ...(fields.professionalTitle !== undefined ? { professionalTitle: fields.professionalTitle || null } : {}),
+          ...(fields.gender !== undefined ? { gender: fields.gender || null } : {}),
+          ...(fields.yearsOfExperience !== undefined ? { yearsOfExperience: fields.yearsOfExperience || null } : {}),
+          ...(fields.isOpenToWork !== undefined ? { isOpenToWork: fields.isOpenToWork === 'true' } : {}),
+          ...(fields.birthday !== undefined ? { birthday: fields.birthday || null } : {}),
+          ...(fields.country ? { country: fields.country } : {}),
+        });
+        if (fields.profilePicture !== undefined) {
+          // A new file gets a stored name; an empty text removes the picture.
+          person.profilePicture = fields.profilePicture.startsWith('file:') ? `avatar-${employee.id}-${Date.now()}.jpg` : fields.profilePicture;
+          employee.profilePicture = person.profilePicture || null;
+        }
+        if (name) employee.name = name;
+        return ok(null);
+      }
       if ('isProfilePublic' in body) {
         if (typeof body.isProfilePublic !== 'boolean') return badRequest('Valor inválido');
         person.isProfilePublic = body.isProfilePublic;

@@ -1,10 +1,12 @@
 import type { RouteModule, Router } from '../../router';
 import * as account from './account';
+import * as editors from './editors';
 import * as entries from './entries';
 import * as network from './network';
+import * as portfolio from './portfolio';
 
 /** The professional profile, its entries and the professional network. */
-const modules: RouteModule[] = [network, entries, account];
+const modules: RouteModule[] = [network, portfolio, entries, editors, account];
 
 export const register = (router: Router): void => {
   modules.forEach((module) => module.register(router));

@@ -98,6 +98,7 @@ const useServiceExhibitionPicturesAdderStyles = () => {
           fontSize: 16,
           fontFamily: theme.fonts.bold,
           fontWeight: 'bold',
+          // The darker blue keeps the white mark at 4.5:1.
           backgroundColor: theme.colors.secondaryShades[700],
         },
       }),

@@ -1,0 +1,103 @@
+import { badRequest, notFound, ok } from '../../http';
+import { fieldsOf, readId, readText } from '../../lib/body';
+import { signedIn } from '../../lib/signedIn';
+import type { Router } from '../../router';
+import { nextProfileId, profileDbOf } from './profileData';
+
+const CATEGORIES = [
+  { id: 1, name: 'Cabello' },
+  { id: 2, name: 'Uñas' },
+  { id: 3, name: 'Barbería' },
+  { id: 4, name: 'Maquillaje' },
+];
+const MAX_PICTURES = 12;
+
+const list = (value: string | undefined): string[] => (value ? value.split(',') : []);
+
+export const register = (router: Router): void => {
+  router.get('/service/available', signedIn(() => ok(CATEGORIES)));
+
+  router.get(
+    '/service-exhibition/by-employee/:id',
+    signedIn((req, store) => ok(profileDbOf(store).serviceExhibitions.filter((row) => row.employeeId === readId(req.params.id)))),
+  );
+
+  router.post(
+    '/service-exhibition',
+    signedIn((req, store, user) => {
+      const profile = profileDbOf(store);
+      const body = fieldsOf(req.body);
+      const category = CATEGORIES.find((item) => item.id === readId(body.serviceCategoryId));
+      const serviceTypeName = readText(body.serviceTypeName);
+      const gender = body.gender === 'M' || body.gender === 'F' ? body.gender : null;
+      if (!user.employeeId || !category || !serviceTypeName || !gender) return badRequest('Faltan datos de la muestra');
+      const row = {
+        id: nextProfileId(profile),
+        employeeId: user.employeeId,
+        serviceTypeName: serviceTypeName.slice(0, 120),
+        gender,
+        serviceCategoryId: category.id,
+        serviceCategoryName: category.name,
+        mainPicture: '',
+        pictures: [],
+      };
+      profile.serviceExhibitions.push(row);
+      return ok(row);
+    }),
+  );
+
+  router.post(
+    '/service-exhibition/pictures',
+    signedIn((req, store, user) => {
+      const profile = profileDbOf(store);
+      const fields = req.formFields ?? {};
+      const row = profile.serviceExhibitions.find((item) => item.id === readId(fields.serviceExhibitionId) && item.employeeId === user.employeeId);
+      if (!row) return notFound('Muestra de trabajo');
+      // Uploaded pictures keep the file name they were sent with, which names the main one.
+      const names = list(fields.pictures).map((item) => item.replace(/^file:/, ''));
+      if (names.length === 0 || row.pictures.length + names.length > MAX_PICTURES) return badRequest('Fotos inválidas');
+      row.pictures.push(...names.map((name) => ({ name: `${row.id}-${name}` })));
+      const main = fields.mainPictureFilename ? `${row.id}-${fields.mainPictureFilename}` : row.pictures[0].name;
+      row.mainPicture = row.pictures.some((picture) => picture.name === main) ? main : row.pictures[0].name;
+      return ok(null);
+    }),
+  );
+
+  router.get(
+    '/service-exhibition/:id',
+    signedIn((req, store) => {
+      const row = profileDbOf(store).serviceExhibitions.find((item) => item.id === readId(req.params.id));
+      return row ? ok(row) : notFound('Muestra de trabajo');
+    }),
+  );
+
+  router.patch(
+    '/service-exhibition/:id',
+    signedIn((req, store, user) => {
+      const row = profileDbOf(store).serviceExhibitions.find((item) => item.id === readId(req.params.id) && item.employeeId === user.employeeId);
+      if (!row) return notFound('Muestra de trabajo');
+      const fields = req.formFields ?? {};
+      const category = CATEGORIES.find((item) => item.id === readId(fields.serviceCategoryId));
+      if (fields.serviceTypeName?.trim()) row.serviceTypeName = fields.serviceTypeName.trim().slice(0, 120);
+      if (fields.gender === 'M' || fields.gender === 'F') row.gender = fields.gender;
+      if (category) Object.assign(row, { serviceCategoryId: category.id, serviceCategoryName: category.name });
+      const removed = new Set(list(fields.picturesToDelete));
+      row.pictures = row.pictures.filter((picture) => !removed.has(picture.name));
+      row.pictures.push(...list(fields.pictures).map((item) => ({ name: `${row.id}-${item.replace(/^file:/, '')}` })));
+      const main = fields.mainPictureFilename;
+      const named = row.pictures.find((picture) => picture.name === main || picture.name === `${row.id}-${main}`);
+      row.mainPicture = named?.name ?? row.pictures[0]?.name ?? '';
+      return ok(null);
+    }),
+  );
+
+  router.delete(
+    '/service-exhibition/:id',
+    signedIn((req, store, user) => {
+      const profile = profileDbOf(store);
+      const before = profile.serviceExhibitions.length;
+      profile.serviceExhibitions = profile.serviceExhibitions.filter((item) => !(item.id === readId(req.params.id) && item.employeeId === user.employeeId));
+      return profile.serviceExhibitions.length < before ? ok(null) : notFound('Muestra de trabajo');
+    }),
+  );
+};

@@ -1,0 +1,1 @@
+export { EducationEditor } from './EducationEditor';

@@ -1,0 +1,123 @@
+import React from 'react';
+import * as yup from 'yup';
+
+import { useAppRoute } from '../../../core/navigation';
+import { fromCalendarDateText, toCalendarDateText } from '../../../core/utils';
+import { AdminSectionContainer, TextInput } from '../../../ui';
+import { ProfessionalNetworkApi } from '../../api';
+import { endDateRule, requiredDate, requiredEntity, requiredText } from '../dateRules';
+import { EntitySelector, entitySubmitValues, initialEntityValue } from '../EntitySelector';
+import type { EntityValue } from '../EntitySelector';
+import { PeriodFields } from '../PeriodFields';
+import { ProfileEditorContainer } from '../ProfileEditorContainer';
+import { useEntryForm } from '../useEntryForm';
+
+type ExperienceForm = {
+  entity: EntityValue;
+  role: string;
+  startDate: Date | null;
+  endDate: Date | null;
+  isStillWorkingHere: boolean;
+  place: string;
+  experienceDescription: string;
+};
+
+const schema = yup.object({
+  entity: requiredEntity(),
+  role: requiredText(),
+  place: requiredText(),
+  startDate: requiredDate(),
+  endDate: endDateRule('isStillWorkingHere'),
+});
+
+export const ExperienceEditor = () => {
+  const { params } = useAppRoute<'ExperienceEditor'>();
+  const experience = params?.experience;
+  const form = useEntryForm<ExperienceForm>(
+    {
+      entity: initialEntityValue(experience),
+      role: experience?.role ?? '',
+      startDate: experience?.startDate ? fromCalendarDateText(experience.startDate) : null,
+      endDate: experience?.endDate ? fromCalendarDateText(experience.endDate) : null,
+      isStillWorkingHere: experience?.isStillWorkingHere ?? false,
+      place: experience?.place ?? '',
+      experienceDescription: experience?.experienceDescription ?? '',
+    },
+    schema,
+  );
+  const { values, errors, touched, setField } = form;
+
+  const save = () =>
+    void form.submit(async (sent) => {
+      const body = {
+        ...entitySubmitValues(sent.entity),
+        role: sent.role.trim(),
+        startDate: toCalendarDateText(sent.startDate ?? new Date()),
+        endDate: sent.endDate && !sent.isStillWorkingHere ? toCalendarDateText(sent.endDate) : undefined,
+        isStillWorkingHere: sent.isStillWorkingHere,
+        place: sent.place.trim(),
+        experienceDescription: sent.experienceDescription,
+      };
+      if (experience) await ProfessionalNetworkApi.editExperience(experience.experienceId, body);
+      else await ProfessionalNetworkApi.addExperience(body);
+    });
+
+  return (
+    <AdminSectionContainer sectionName={experience ? 'Editar experiencia laboral' : 'Agregar experiencia laboral'} testID="experience_editor.screen">
+      <ProfileEditorContainer onSubmit={save} isSubmitting={form.isSubmitting} testID="experience_editor">
+        <EntitySelector
+          label="Nombre de la empresa *"
+          value={values.entity}
+          onChange={(entity) => setField('entity', entity, false)}
+          error={errors.entity}
+          touched={touched.entity === true}
+          testID="experience_editor.entity"
+        />
+        <TextInput
+          label="Cargo que ocupaste *"
+          placeholder="Ej: Barbero"
+          value={values.role}
+          onChangeText={(text) => setField('role', text)}
+          error={errors.role}
+          touched={touched.role === true}
+          returnKeyType="go"
+          testID="experience_editor.role"
+        />
+        <PeriodFields
+          startDate={values.startDate}
+          endDate={values.endDate}
+          isOngoing={values.isStillWorkingHere}
+          endLabel="Fecha de finalización"
+          ongoingText="Aún estoy trabajando en este lugar"
+          onStartDateChange={(date) => setField('startDate', date)}
+          onEndDateChange={(date) => setField('endDate', date)}
+          onOngoingChange={(value) => setField('isStillWorkingHere', value)}
+          startError={errors.startDate}
+          isStartTouched={touched.startDate === true}
+          endError={errors.endDate}
+          testID="experience_editor"
+        />
+        <TextInput
+          label="Lugar *"
+          placeholder="Ej: Envigado"
+          value={values.place}
+          onChangeText={(text) => setField('place', text)}
+          error={errors.place}
+          touched={touched.place === true}
+          returnKeyType="go"
+          testID="experience_editor.place"
+        />
+        <TextInput
+          label="Describe tu experiencia"
+          explanation="Escribe tus funciones, las actividades que estaban a tu cargo o los logros que obtuviste en este trabajo"
+          value={values.experienceDescription}
+          onChangeText={(text) => setField('experienceDescription', text)}
+          multiline
+          numberOfLines={4}
+          testID="experience_editor.description"
+        />
+      </ProfileEditorContainer>
+    </AdminSectionContainer>
+  );
+};
+ExperienceEditor.displayName = 'ExperienceEditor';

@@ -1,0 +1,1 @@
+export { ExperienceEditor } from './ExperienceEditor';

@@ -1,0 +1,1 @@
+export { PeriodFields } from './PeriodFields';

@@ -1,0 +1,2 @@
+export { PictureAdder, tooManyPicturesMessage } from './PictureAdder';
+export type { PictureAdderProps } from './PictureAdder';

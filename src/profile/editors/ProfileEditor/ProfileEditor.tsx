@@ -1,0 +1,188 @@
+import { StackActions } from '@react-navigation/native';
+import React, { useEffect } from 'react';
+import * as yup from 'yup';
+
+import { EmployeeApi } from '../../../core/api/employee';
+import { educationAreas, genders, STORAGE_CONTAINERS, yearsOfExperience } from '../../../core/constants';
+import { useAppNavigation, useAppRoute } from '../../../core/navigation';
+import { CurrentEntityActions, useAppDispatch, useIsAdministrator } from '../../../core/store';
+import { fromCalendarDateText, getStorageUri, toCalendarDateText } from '../../../core/utils';
+import {
+  AdminSectionContainer,
+  AvatarInput,
+  Button,
+  COUNTRY_CURRENCY,
+  CustomSelect,
+  DateSelector,
+  findCountryByIsoCode,
+  isLocalPicture,
+  TextInput,
+} from '../../../ui';
+import { Boolean } from '../../sections/Boolean';
+import { REQUIRED_MESSAGE } from '../dateRules';
+import { ProfileEditorContainer } from '../ProfileEditorContainer';
+import { useEntryForm } from '../useEntryForm';
+
+type PersonalForm = {
+  profilePicture: string;
+  name: string;
+  artisticName: string;
+  professionalTitle: string | undefined;
+  isOpenToWork: boolean;
+  country: string | undefined;
+  countryRefId: number | undefined;
+  birthday: Date | null;
+  gender: string | undefined;
+  yearsOfExperience: string | undefined;
+  address: string;
+  about: string;
+};
+
+const schema = yup.object({ name: yup.string().trim().required(REQUIRED_MESSAGE), birthday: yup.date().nullable() });
+
+const pictureAddress = (value: string) => (!value || isLocalPicture(value) ? value : getStorageUri(value, STORAGE_CONTAINERS.avatarPictures));
+const asText = (value: unknown) => (value === undefined ? undefined : String(value));
+
+export const ProfileEditor = () => {
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const isAdministrator = useIsAdministrator();
+  const { params } = useAppRoute<'ProfileEditor'>();
+  const info = params?.personalInfo;
+
+  // The phone-number editor comes back by route name, which on this navigator opens a fresh editor;
+  // going back to the editor below keeps what was typed before the visit.
+  useEffect(() => {
+    if (params?.personalInfo) return;
+    const { routes, index } = navigation.getState();
+    const earlier = routes.slice(0, index).map((route) => route.name).lastIndexOf('ProfileEditor');
+    if (earlier >= 0) navigation.dispatch(StackActions.pop(index - earlier));
+  }, [navigation, params?.personalInfo]);
+  // A stored country outside the table is left as it is: neither shown as another one nor sent.
+  const storedCountry = info?.country ? findCountryByIsoCode(info.country) : undefined;
+  const form = useEntryForm<PersonalForm>(
+    {
+      profilePicture: info?.profilePicture ?? '',
+      name: info?.name ?? '',
+      artisticName: info?.artisticName ?? '',
+      professionalTitle: info?.professionalTitle ?? undefined,
+      isOpenToWork: info?.isOpenToWork ?? false,
+      country: info ? storedCountry?.countryIsoCode : 'CO',
+      countryRefId: info ? storedCountry?.id : findCountryByIsoCode('CO')?.id,
+      birthday: info?.birthday ? fromCalendarDateText(info.birthday) : null,
+      gender: info?.gender ?? undefined,
+      yearsOfExperience: info?.yearsOfExperience ?? undefined,
+      address: info?.address ?? '',
+      about: info?.about ?? '',
+    },
+    schema,
+  );
+  const { values, errors, touched, setField } = form;
+
+  const save = () =>
+    void form.submit(async (sent) => {
+      await EmployeeApi.editProfile({
+        artisticName: sent.artisticName,
+        name: sent.name,
+        about: sent.about.trim(),
+        profilePicture: sent.profilePicture,
+        birthday: sent.birthday ? toCalendarDateText(sent.birthday) : undefined,
+        gender: sent.gender,
+        isOpenToWork: sent.isOpenToWork,
+        professionalTitle: sent.professionalTitle,
+        address: sent.address,
+        yearsOfExperience: sent.yearsOfExperience,
+        country: sent.country,
+        countryRefId: sent.countryRefId,
+      });
+      if (isAdministrator && sent.countryRefId !== undefined) dispatch(CurrentEntityActions.edit({ fieldName: 'countryRefId', value: sent.countryRefId }));
+    });
+
+  return (
+    <AdminSectionContainer sectionName={info ? 'Editar perfil' : 'Agregar perfil'} testID="profile_editor.screen">
+      <ProfileEditorContainer onSubmit={save} isSubmitting={form.isSubmitting} testID="profile_editor">
+        <AvatarInput value={pictureAddress(values.profilePicture)} onChange={(uri) => setField('profilePicture', uri, false)} testID="profile_editor.picture" />
+        <Button
+          variant="whiteSmall"
+          title="Editar número telefónico"
+          onPress={() => navigation.navigate('PhoneNumberEditor', { phoneNumber: info?.contactNumber ?? '', dialCode: info?.dialCode ?? '' })}
+          testID="profile_editor.phone.button"
+        />
+        <TextInput
+          label="Nombre *"
+          value={values.name}
+          onChangeText={(text) => setField('name', text)}
+          error={errors.name}
+          touched={touched.name === true}
+          returnKeyType="go"
+          testID="profile_editor.name"
+        />
+        <TextInput
+          label="Nombre artístico"
+          explanation="Así te verán tus clientes en la app Talvek Reservas"
+          value={values.artisticName}
+          onChangeText={(text) => setField('artisticName', text)}
+          returnKeyType="go"
+          testID="profile_editor.artistic_name"
+        />
+        <CustomSelect
+          label="Área de experticia"
+          placeholder="Elige un área"
+          options={educationAreas}
+          dataAccessors={{ name: 'name', value: 'value' }}
+          type="iconRightGray"
+          value={values.professionalTitle ?? null}
+          onChange={(value) => setField('professionalTitle', asText(value))}
+          testID="profile_editor.title"
+        />
+        <Boolean value={values.isOpenToWork} onChange={(value) => setField('isOpenToWork', value)} text="¿Estás buscando trabajo actualmente?" />
+        <CustomSelect
+          label="País *"
+          placeholder="Escoge una opción"
+          options={COUNTRY_CURRENCY}
+          dataAccessors={{ name: 'name', value: 'countryIsoCode' }}
+          type="rounded"
+          value={values.country ?? null}
+          onChange={(value) => {
+            const country = value === undefined ? undefined : findCountryByIsoCode(String(value));
+            if (!country) return;
+            form.setValues((current) => ({ ...current, country: country.countryIsoCode, countryRefId: country.id }));
+          }}
+          testID="profile_editor.country"
+        />
+        <DateSelector label="Fecha de nacimiento" value={values.birthday} onChange={(date) => setField('birthday', date)} error={errors.birthday} testID="profile_editor.birthday" />
+        <CustomSelect
+          label="Género"
+          placeholder="Elige un género"
+          options={genders}
+          dataAccessors={{ name: 'name', value: 'value' }}
+          type="iconRightGray"
+          value={values.gender ?? null}
+          onChange={(value) => setField('gender', asText(value))}
+          testID="profile_editor.gender"
+        />
+        <CustomSelect
+          label="Años de experiencia"
+          placeholder="Elige una opción"
+          options={yearsOfExperience}
+          dataAccessors={{ name: 'name', value: 'value' }}
+          type="iconRightGray"
+          value={values.yearsOfExperience ?? null}
+          onChange={(value) => setField('yearsOfExperience', asText(value))}
+          testID="profile_editor.years"
+        />
+        <TextInput label="Dirección" value={values.address} onChangeText={(text) => setField('address', text)} returnKeyType="go" testID="profile_editor.address" />
+        <TextInput
+          label="Escribe una descripción sobre tí"
+          explanation="Puedes resaltar características sobre tu personalidad o experiencia o explicar el por qué deben contratarte."
+          value={values.about}
+          onChangeText={(text) => setField('about', text)}
+          multiline
+          numberOfLines={4}
+          testID="profile_editor.about"
+        />
+      </ProfileEditorContainer>
+    </AdminSectionContainer>
+  );
+};
+ProfileEditor.displayName = 'ProfileEditor';

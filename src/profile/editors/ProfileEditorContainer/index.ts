@@ -1,0 +1,1 @@
+export { ProfileEditorContainer } from './ProfileEditorContainer';

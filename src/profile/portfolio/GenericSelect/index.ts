@@ -1,0 +1,2 @@
+export { GenericSelect } from './GenericSelect';
+export type { GenericSelectProps } from './GenericSelect';

@@ -1,0 +1,1 @@
+export { ServiceExhibition } from './ServiceExhibition';

@@ -1,0 +1,1 @@
+export { ServiceExhibitionEditor } from './ServiceExhibitionEditor';

@@ -1,0 +1,1 @@
+export { ServiceExhibitionList } from './ServiceExhibitionList';
