@@ -77,6 +77,10 @@ module.exports = {
       PLACES_API_BASE_URL: env('PLACES_API_BASE_URL'),
       PLACES_API_KEY: env('PLACES_API_KEY'),
       SUPPORT_CHAT_URL: env('SUPPORT_CHAT_URL') || 'https://wa.me/573000000000',
+      // The education web site (checkout of paid courses); the local address serves builds whose ENVIRONMENT is "local"
+      // (empty: the stand-in site of the server a web build was loaded from).
+      EDUCATION_SITE_URL: env('EDUCATION_SITE_URL') || 'https://educacion.talvek.com',
+      EDUCATION_SITE_LOCAL_URL: env('EDUCATION_SITE_LOCAL_URL'),
     },
   },
 };

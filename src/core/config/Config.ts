@@ -56,6 +56,9 @@ export type AppConfig = {
   readonly placesApiKey: string;
   /** Click-to-chat address of the support, opened from the onboarding's student options. */
   readonly supportChatUrl: string;
+  /** The education web site, where paid courses and combos are bought, and its local development address. */
+  readonly educationSiteUrl: string;
+  readonly educationSiteLocalUrl: string;
 };
 
 // The same defaults as app.config.js, for a bundle whose manifest predates these keys.
@@ -97,6 +100,8 @@ export const Config: AppConfig = Object.freeze({
   placesApiBaseUrl: read('PLACES_API_BASE_URL'),
   placesApiKey: read('PLACES_API_KEY'),
   supportChatUrl: read('SUPPORT_CHAT_URL') || 'https://wa.me/573000000000',
+  educationSiteUrl: read('EDUCATION_SITE_URL') || 'https://educacion.talvek.com',
+  educationSiteLocalUrl: read('EDUCATION_SITE_LOCAL_URL'),
 });
 
 export const isLocalEnvironment = (): boolean => Config.environment === 'local';
