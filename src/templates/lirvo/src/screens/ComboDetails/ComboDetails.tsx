@@ -1,9 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 
-import { useAppRoute } from '../../../../../core/navigation';
+import { useAppNavigation, useAppRoute } from '../../../../../core/navigation';
 import { Button, Tabs } from '../../../../../ui';
+import { Ionicons } from '../../../../../ui/icons';
 import { CoursesSectionComponent, DescriptionSectionComponent, PurchaseButton } from '../../components';
 import { CoverPicture } from '../../components/shared/CoverPicture';
 import { courseCoverUri } from '../../components/shared/courseDisplay';
@@ -26,6 +27,7 @@ const Retry = ({ onPress, testID }: { onPress: () => void; testID: string }) => 
 /** A set of courses sold together: its cover, description and courses, bought on the education site. */
 export const ComboDetails = () => {
   const styles = useComboDetailsStyles();
+  const navigation = useAppNavigation();
   const { comboId } = useAppRoute<'ComboDetails'>().params;
   const { combo, courses, reloadCombo, reloadCourses } = useComboDetails(comboId);
   const data = combo.value;
@@ -52,6 +54,11 @@ export const ComboDetails = () => {
       <WashBackground wash="main" style={styles.page}>
         <ScrollView contentContainerStyle={styles.scroll}>
           <CoverPicture uri={courseCoverUri({ isCombo: true, mainImage: data.mainImage })} style={styles.cover} testID="combo_details.cover" />
+          {navigation.canGoBack() ? (
+            <Pressable style={styles.back} onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Volver" testID="combo_details.back">
+              <Ionicons name="arrow-back" size={24} color="#FFFFFF" />
+            </Pressable>
+          ) : null}
           <Tabs
             tabsInfo={[
               {

@@ -16,6 +16,7 @@ export const useComboDetailsStyles = () => {
         // Room below the content for the purchase button laid over it.
         scroll: { paddingBottom: 140, flexGrow: 1 },
         cover: { width: '100%', height: COMBO_COVER_HEIGHT },
+        back: { position: 'absolute', top: 16, left: 16, width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.55)' },
         tabBar: { height: 45, backgroundColor: 'rgba(255, 255, 255, 0.9)' },
         tabItem: { flex: 1, backgroundColor: 'transparent' },
         tabText: { ...FONTS.Quicksand_Bold, fontSize: 9, textTransform: 'uppercase', color: theme.colors.grey2 },
