@@ -84,6 +84,10 @@ module.exports = {
       // The app's store pages that a business shares with a professional it invites.
       ANDROID_STORE_URL: env('ANDROID_STORE_URL') || 'https://play.google.com/store/apps/details?id=com.talvek.pro',
       IOS_STORE_URL: env('IOS_STORE_URL') || 'https://apps.apple.com/app/talvek-pro/id0000000000',
+      // The education web site (checkout of paid courses); the local address serves builds whose ENVIRONMENT is "local"
+      // (empty: the stand-in site of the server a web build was loaded from).
+      EDUCATION_SITE_URL: env('EDUCATION_SITE_URL') || 'https://educacion.talvek.com',
+      EDUCATION_SITE_LOCAL_URL: env('EDUCATION_SITE_LOCAL_URL'),
     },
   },
 };

@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, Server, type ServerResponse } from 'node:http';
 
 import { API_PREFIX, serveApi } from './api';
+import { EDUCATION_SITE_PREFIX, serveEducationSite } from './educationSite';
 import { fail, RequestError, sendJson } from './http';
 import { Router } from './router';
 import { registerRoutes } from './routes';
@@ -60,6 +61,10 @@ export const createApp = ({ staticDir, store = new Store(), testHooks = false }:
     if (url.pathname.startsWith(TEST_HOOK_PREFIX)) {
       if (testHooks) await handleTestHook(url, req, res, store);
       else sendJson(res, 404, fail(404, 'NotFound', 'Ruta no encontrada').body);
+      return;
+    }
+    if (url.pathname.startsWith(`${EDUCATION_SITE_PREFIX}/`)) {
+      await serveEducationSite(url, req, res, store);
       return;
     }
     if (!url.pathname.startsWith(`${API_PREFIX}/`)) {

@@ -2,7 +2,8 @@ import { badRequest, ok } from '../../http';
 import { fieldsOf, isRecord } from '../../lib/body';
 import { signedIn } from '../../lib/signedIn';
 import type { Router } from '../../router';
-import { CATALOGUE, type CatalogueItem, COURSE_CATEGORIES, OBTAINED } from './catalogue';
+import { CATALOGUE, type CatalogueItem, COURSE_CATEGORIES } from './catalogue';
+import { ownedCourses } from './purchases';
 
 export const EXPLORER_PAGE_SIZE = 8;
 
@@ -49,8 +50,8 @@ const readFilters = (body: unknown): Filters | string => {
 export const register = (router: Router): void => {
   router.get(
     '/course/obtained',
-    signedIn((_req, _store, user) => {
-      const owned = user.employeeId === undefined ? undefined : OBTAINED[user.employeeId];
+    signedIn((_req, store, user) => {
+      const owned = user.employeeId === undefined ? undefined : ownedCourses(store.db, user.employeeId);
       const find = (courseId: number) => CATALOGUE.find((item) => item.courseId === courseId && !item.isCombo)!;
       return ok({
         ongoing: (owned?.ongoing ?? []).map(([courseId, percentageCompleted]) => ({ ...listItem(find(courseId)), percentageCompleted })),

@@ -63,6 +63,9 @@ export type AppConfig = {
   /** The app's store pages, shared with a professional invited to a business. */
   readonly androidStoreUrl: string;
   readonly iosStoreUrl: string;
+  /** The education web site, where paid courses and combos are bought, and its local development address. */
+  readonly educationSiteUrl: string;
+  readonly educationSiteLocalUrl: string;
 };
 
 // The same defaults as app.config.js, for a bundle whose manifest predates these keys.
@@ -109,6 +112,8 @@ export const Config: AppConfig = Object.freeze({
   supportChatUrl: read('SUPPORT_CHAT_URL') || 'https://wa.me/573000000000',
   androidStoreUrl: read('ANDROID_STORE_URL') || 'https://play.google.com/store/apps/details?id=com.talvek.pro',
   iosStoreUrl: read('IOS_STORE_URL') || 'https://apps.apple.com/app/talvek-pro/id0000000000',
+  educationSiteUrl: read('EDUCATION_SITE_URL') || 'https://educacion.talvek.com',
+  educationSiteLocalUrl: read('EDUCATION_SITE_LOCAL_URL'),
 });
 
 export const isLocalEnvironment = (): boolean => Config.environment === 'local';

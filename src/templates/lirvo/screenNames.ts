@@ -7,4 +7,5 @@ export const educationScreenNames = [
   'CourseSearch',
   'MyCourses',
   'EducationFAQ',
+  'ComboDetails',
 ] as const satisfies readonly SignedInRouteName[];

@@ -1,5 +1,5 @@
 import type { FeatureScreenTable } from '../../core/navigation';
-import { Filter, HelpAndSupport, MainLayout, MyCourses, Search } from './src/screens';
+import { ComboDetails, Filter, HelpAndSupport, MainLayout, MyCourses, Search } from './src/screens';
 import { educationScreenNames } from './screenNames';
 
 // The discover screen and "Mi Espacio" are tabs of the shell, not routes of their own.
@@ -11,4 +11,5 @@ export const educationScreens = {
   CourseSearch: Search,
   MyCourses,
   EducationFAQ: HelpAndSupport,
+  ComboDetails,
 } as const satisfies FeatureScreenTable<typeof educationScreenNames>;

@@ -5,3 +5,4 @@ export { MainLayout } from './MainLayout';
 export { MyCourses } from './MyCourses';
 export { MyProfile } from './MyProfile';
 export { Search } from './Search';
+export { ComboDetails } from './ComboDetails';

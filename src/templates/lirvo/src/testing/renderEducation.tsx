@@ -9,7 +9,9 @@ import { Provider } from 'react-redux';
 import { API_BASE, stubApi } from '../../../../core/api/testing/apiHarness';
 import { Routes } from '../../../../core/navigation';
 import { MessageType, Role, SessionActions, store, ToastMessageActions } from '../../../../core/store';
-import { Filter, HelpAndSupport, MainLayout, MyCourses, Search } from '../screens';
+import { createRecordingUrlOpener, type RecordingUrlOpener } from '../../../../core/urlOpener';
+import { EducationLinksProvider } from '../purchase';
+import { ComboDetails, Filter, HelpAndSupport, MainLayout, MyCourses, Search } from '../screens';
 import type { Course, CourseCategory, ObtainedCourses } from '../records';
 
 const Stack = createNativeStackNavigator();
@@ -34,27 +36,38 @@ export const signInAsProfessional = (employeeId: number | null = 12) => {
   store.dispatch(ToastMessageActions.close());
 };
 
-export type EducationStart = { route?: string; params?: object };
+export type EducationStart = { route?: string; params?: object; urlOpener?: RecordingUrlOpener; element?: React.ReactElement; withComboDetails?: boolean };
 
-/** Home and the screens the section opens are probes that show their route and parameters. */
-export const renderEducation = ({ route = Routes.EducationHome.name, params }: EducationStart = {}) =>
-  render(
+const HOST_ROUTE = 'EducationTestHost';
+
+/** Home and the screens the section opens are probes that show their route and parameters; `element` is shown on a route of its own. */
+export const renderEducation = ({ route = Routes.EducationHome.name, params, urlOpener = createRecordingUrlOpener(), element, withComboDetails = false }: EducationStart = {}) => {
+  const Host = () => element ?? null;
+  const initialRoute = element ? HOST_ROUTE : route;
+  const initialParams = (name: string) => (name === initialRoute ? params : undefined);
+  const rendered = render(
     <Provider store={store}>
+      <EducationLinksProvider urlOpener={urlOpener}>
       <NavigationContainer ref={educationNavigationRef}>
-        <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name={HOST_ROUTE} component={Host} />
           <Stack.Screen name={Routes.Home.name} component={RouteProbe} />
           <Stack.Screen name={Routes.EducationHome.name} component={MainLayout} />
           <Stack.Screen name={Routes.CourseSearch.name} component={Search} initialParams={route === Routes.CourseSearch.name ? params : undefined} />
           <Stack.Screen name={Routes.EducationFilter.name} component={Filter} />
-          <Stack.Screen name={Routes.MyCourses.name} component={MyCourses} />
+          <Stack.Screen name={Routes.MyCourses.name} component={MyCourses} initialParams={initialParams(Routes.MyCourses.name)} />
           <Stack.Screen name={Routes.EducationFAQ.name} component={HelpAndSupport} />
           <Stack.Screen name={Routes.CourseDetails.name} component={RouteProbe} />
-          <Stack.Screen name={Routes.ComboDetails.name} component={RouteProbe} />
+          <Stack.Screen name={Routes.ComboDetails.name} component={withComboDetails ? ComboDetails : RouteProbe} initialParams={initialParams(Routes.ComboDetails.name)} />
+          <Stack.Screen name={Routes.EditProfile.name} component={RouteProbe} />
           <Stack.Screen name={Routes.Forum.name} component={RouteProbe} />
         </Stack.Navigator>
       </NavigationContainer>
+      </EducationLinksProvider>
     </Provider>,
   );
+  return { ...rendered, urlOpener };
+};
 
 export const probedRoute = () => screen.getByTestId('route_probe').props.children as string;
 

@@ -1,13 +1,14 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
 
-import { useAppNavigation } from '../../../../../core/navigation';
+import { useAppNavigation, useAppRoute } from '../../../../../core/navigation';
 import { NoDataViewGeneric } from '../../../../../ui';
 import { Header, MyCoursesComponent } from '../../components';
 import { AREA, COLORS } from '../../constants/EducationConstants';
 import type { Course } from '../../records';
 import { useMyCoursesStyles } from './useMyCoursesStyles';
 import { useObtainedCourses } from './useObtainedCourses';
+import { usePurchaseResult } from './usePurchaseResult';
 import { WashBackground } from '../shared/WashBackground';
 
 export const NO_COURSES_TEXT = 'Aún no tienes cursos en esta sección';
@@ -24,7 +25,8 @@ export const MyCourses = () => {
   const styles = useMyCoursesStyles();
   const navigation = useAppNavigation();
   const [tab, setTab] = useState<CoursesTab>('in-progress');
-  const { obtained, isLoading } = useObtainedCourses();
+  const { obtained, isLoading, currentOrReload } = useObtainedCourses();
+  usePurchaseResult(useAppRoute<'MyCourses'>().params?.status, currentOrReload);
   const courses: Course[] = (tab === 'in-progress' ? obtained?.ongoing : obtained?.completed) ?? [];
 
   return (

@@ -1,0 +1,35 @@
+import React, { useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
+import RenderHtml, { type MixedStyleDeclaration, type RenderersProps } from 'react-native-render-html';
+
+import { useEducationUrlOpener } from '../../purchase';
+import { domVisitors, ignoreDomNode, isOpenableLink } from './htmlPolicy';
+
+export type CourseHtmlProps = { html: string; baseStyle?: MixedStyleDeclaration };
+
+/** A course's HTML text, cleaned before it is drawn; links open in the browser only when they are secure web addresses. */
+export const CourseHtml = ({ html, baseStyle }: CourseHtmlProps) => {
+  const { width } = useWindowDimensions();
+  const urlOpener = useEducationUrlOpener();
+  const source = useMemo(() => ({ html }), [html]);
+  const renderersProps = useMemo<Partial<RenderersProps>>(
+    () => ({
+      a: {
+        onPress: (_event, href) => {
+          if (isOpenableLink(href)) void urlOpener.open(href.trim());
+        },
+      },
+    }),
+    [urlOpener],
+  );
+  return (
+    <RenderHtml
+      source={source}
+      contentWidth={width}
+      baseStyle={baseStyle}
+      ignoreDomNode={ignoreDomNode}
+      domVisitors={domVisitors}
+      renderersProps={renderersProps}
+    />
+  );
+};

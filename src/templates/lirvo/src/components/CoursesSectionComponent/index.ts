@@ -1,0 +1,2 @@
+export { CoursesSectionComponent } from './CoursesSectionComponent';
+export type { CoursesSectionComponentProps } from './CoursesSectionComponent';

@@ -1,0 +1,3 @@
+export { DescriptionSectionComponent } from './DescriptionSectionComponent';
+export type { DescriptionSectionComponentProps } from './DescriptionSectionComponent';
+export { descriptionPrices } from './descriptionPrices';

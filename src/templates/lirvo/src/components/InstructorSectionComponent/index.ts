@@ -1,0 +1,2 @@
+export { DEFAULT_INSTRUCTOR_NAME, InstructorSectionComponent } from './InstructorSectionComponent';
+export type { InstructorSectionComponentProps } from './InstructorSectionComponent';

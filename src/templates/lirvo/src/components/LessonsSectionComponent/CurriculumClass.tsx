@@ -1,0 +1,79 @@
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { useTheme } from '../../../../../core/theme';
+import { getStorageUri } from '../../../../../core/utils';
+import { Ionicons } from '../../../../../ui/icons';
+import { Lock, PlayBtn, Unlock } from '../../icons';
+import { type CourseClass, hasClassVideo } from '../../records';
+import { durationText } from '../shared/courseDisplay';
+import { useLessonsSectionStyles } from './useLessonsSectionStyles';
+
+export const COURSE_RESOURCES_CONTAINER = 'course-resources';
+
+export type CurriculumClassProps = {
+  courseClass: CourseClass;
+  isMyCourse: boolean;
+  /** Show video: the owner and anyone on a preview class may watch; others only select the class. */
+  onClassPress: (showVideo: boolean, courseClass: CourseClass) => void;
+  onResourcePress: (address: string) => void;
+};
+
+export const CurriculumClass = ({ courseClass, isMyCourse, onClassPress, onResourcePress }: CurriculumClassProps) => {
+  const styles = useLessonsSectionStyles();
+  const theme = useTheme();
+  const resources = isMyCourse ? (courseClass.resources ?? []) : [];
+  return (
+    <View testID={`curriculum_class.${courseClass.id}`}>
+      {hasClassVideo(courseClass) ? (
+        <Pressable
+          style={styles.classRow}
+          onPress={() => onClassPress(isMyCourse || courseClass.isPreview === true, courseClass)}
+          accessibilityRole="button"
+          accessibilityLabel={courseClass.title}
+          testID={`curriculum_class.${courseClass.id}.press`}
+        >
+          <PlayBtn />
+          <View style={styles.classText}>
+            <Text style={styles.classTitle}>{courseClass.title}</Text>
+            <Text style={styles.classDuration}>{durationText(courseClass.durationInSeconds)}</Text>
+          </View>
+          {isMyCourse ? (
+            courseClass.isCompleted ? (
+              <Ionicons name="checkmark-outline" size={20} color={theme.colors.success} testID="curriculum_class.completed" />
+            ) : null
+          ) : courseClass.isPreview ? (
+            <View testID="curriculum_class.unlocked">
+              <Unlock />
+            </View>
+          ) : (
+            <View testID="curriculum_class.locked">
+              <Lock />
+            </View>
+          )}
+        </Pressable>
+      ) : (
+        <View style={styles.classRow} testID={`curriculum_class.${courseClass.id}.reading`}>
+          <Ionicons name="book-outline" size={15} color={styles.classTitle.color} />
+          <Text style={[styles.classTitle, styles.classText]}>{courseClass.title}</Text>
+        </View>
+      )}
+      {resources.map((resource) => (
+        <Pressable
+          key={String(resource.id)}
+          style={styles.resourceRow}
+          onPress={() => onResourcePress(getStorageUri(resource.blobName, COURSE_RESOURCES_CONTAINER))}
+          accessibilityRole="link"
+          accessibilityLabel={resource.title}
+          testID={`curriculum_resource.${resource.id}`}
+        >
+          <Text style={styles.resourceTitle} numberOfLines={2}>
+            {resource.title}
+          </Text>
+          <Ionicons name="download-outline" size={20} color={theme.colors.primary} />
+        </Pressable>
+      ))}
+    </View>
+  );
+};
+CurriculumClass.displayName = 'Lirvo-CurriculumClass';

@@ -1,0 +1,6 @@
+export { checkoutAddress, codeBeatsOwnDiscount, displayedTotal, educationSiteBaseUrl, isFullDiscount, MINIMUM_SHOWN_TOTAL } from './checkout';
+export type { CheckoutTarget } from './checkout';
+export { EducationLinksProvider, useEducationUrlOpener } from './EducationLinksContext';
+export { forgetPendingPurchase, holdsPendingCourse, readPendingPurchase, rememberPendingPurchase } from './pendingPurchase';
+export { usePurchase } from './usePurchase';
+export type { PurchaseOptions } from './usePurchase';

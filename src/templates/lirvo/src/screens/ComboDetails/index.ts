@@ -1,0 +1,1 @@
+export { ComboDetails } from './ComboDetails';
