@@ -10,3 +10,7 @@ export { SetCustomServiceDuration, ZERO_DURATION_TEXT } from './editorPickers/Se
 export type { SetCustomServiceDurationProps } from './editorPickers/SetCustomServiceDuration';
 export { SendButton } from './BookingEditor/SendButton';
 export type { SendButtonProps } from './BookingEditor/SendButton';
+export { AgendaItem, bookingCardFields } from './AgendaItem';
+export type { AgendaItemProps } from './AgendaItem';
+export { ReviewApi } from './api';
+export type { UserReviewInput } from './api';

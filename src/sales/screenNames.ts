@@ -6,4 +6,6 @@ export const salesScreenNames = [
   'PaymentMethodEditor',
   'Products',
   'InvoiceEditor',
+  'PaymentReport',
+  'UnratedBookings',
 ] as const satisfies readonly SignedInRouteName[];

@@ -3,10 +3,13 @@ import { InvoiceEditor } from './invoices';
 import { PaymentMethodEditor, PaymentsMethod } from './paymentMethods';
 import { Products } from './products';
 import { salesScreenNames } from './screenNames';
+import { PaymentReport, UnratedBookings } from './settlement';
 
 export const salesScreens = {
   PaymentMethods: PaymentsMethod,
   PaymentMethodEditor,
   Products,
   InvoiceEditor,
+  PaymentReport,
+  UnratedBookings,
 } as const satisfies FeatureScreenTable<typeof salesScreenNames>;

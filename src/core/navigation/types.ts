@@ -2,7 +2,8 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { EntityInternalUser } from '../api/entityInternalUser';
 import type { SaleInvoice } from '../api/saleInvoice';
-import type { Booking, DateTimeValue, EntityPaymentMethod, HelpAnswer, Product } from '../records';
+import type { Employee } from '../api/employee/types';
+import type { Booking, CoinPayment, DateTimeValue, EntityExpense, EntityPaymentMethod, HelpAnswer, Product } from '../records';
 import type { CompetitionEntry, EducationEntry, ExperienceEntry, ProfessionalPersonalInfo } from '../records/profile';
 import type { Id } from '../utils/ids';
 import type { RouteName } from './routes';
@@ -85,6 +86,12 @@ export type ProductsStackParamList = {
   ProductsEditor: { product?: Product } | undefined;
 };
 
+/** The payments section's inner stack. */
+export type PaymentsStackParamList = {
+  PaymentsAndTransferenceList: undefined;
+  PaymentsDetails: { payment: CoinPayment };
+};
+
 export type SignedOutStackParamList = {
   Authentication: undefined;
   EditProfile: EditProfileParams;
@@ -115,6 +122,9 @@ type SignedInRouteParams = {
   ServiceExhibition: ServiceExhibitionParams;
   ProfileEditor: ProfileEditorParams;
   SaleInvoices: SaleInvoicesParams;
+  UnratedBookings: { employee?: Employee | null } | undefined;
+  ExpensesEditor: { expense?: EntityExpense } | undefined;
+  PaymentsAndTransference: NavigatorScreenParams<PaymentsStackParamList> | undefined;
 };
 
 /** Every route registered in the signed-in stack, in registration order. */
@@ -201,7 +211,8 @@ export type SignedInStackParamList = {
 export type AppParamList = SignedInStackParamList &
   AgendaStackParamList &
   AvailabilityStackParamList &
-  ProductsStackParamList;
+  ProductsStackParamList &
+  PaymentsStackParamList;
 
 /** The routes that deep links open, with what they carry. */
 export type LinkedRoutesParamList = {
