@@ -8,4 +8,6 @@ export const salesScreenNames = [
   'InvoiceEditor',
   'PaymentReport',
   'UnratedBookings',
+  'Expenses',
+  'ExpensesEditor',
 ] as const satisfies readonly SignedInRouteName[];

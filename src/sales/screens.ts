@@ -3,6 +3,7 @@ import { InvoiceEditor } from './invoices';
 import { PaymentMethodEditor, PaymentsMethod } from './paymentMethods';
 import { Products } from './products';
 import { salesScreenNames } from './screenNames';
+import { ExpenseEditor, Expenses } from './expenses';
 import { PaymentReport, UnratedBookings } from './settlement';
 
 export const salesScreens = {
@@ -12,4 +13,6 @@ export const salesScreens = {
   InvoiceEditor,
   PaymentReport,
   UnratedBookings,
+  Expenses,
+  ExpensesEditor: ExpenseEditor,
 } as const satisfies FeatureScreenTable<typeof salesScreenNames>;

@@ -155,10 +155,11 @@ describe('loadPaymentReport', () => {
   it('drops the reply of a load overtaken by a newer one', async () => {
     signInAsProfessional();
     let answerFirst: (value: [number, unknown]) => void = () => undefined;
-    api.http
-      .onGet(OWN, { params: expect.objectContaining({ interval: 'daily' }) })
-      .reply(() => new Promise((resolve) => (answerFirst = resolve)));
-    api.http.onGet(OWN, { params: expect.objectContaining({ interval: 'monthly' }) }).reply(200, { payload: [period('2026-02-01T05:00:00.000Z', 'Mes', 1)] });
+    api.http.onGet(OWN).reply((config) =>
+      config.params.interval === 'daily'
+        ? new Promise((resolve) => (answerFirst = resolve))
+        : [200, { payload: [period('2026-02-01T05:00:00.000Z', 'Mes', 1)] }],
+    );
     const first = loadPaymentReport('daily', 0, 2026);
     await loadPaymentReport('monthly', 0, 2026);
     answerFirst([200, { payload: [period('2026-01-05T05:00:00.000Z', 'Día', 2)] }]);
