@@ -10,4 +10,5 @@ export const salesScreenNames = [
   'UnratedBookings',
   'Expenses',
   'ExpensesEditor',
+  'PaymentsAndTransference',
 ] as const satisfies readonly SignedInRouteName[];

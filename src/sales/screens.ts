@@ -2,6 +2,7 @@ import type { FeatureScreenTable } from '../core/navigation';
 import { InvoiceEditor } from './invoices';
 import { PaymentMethodEditor, PaymentsMethod } from './paymentMethods';
 import { Products } from './products';
+import { PaymentsAndTransference } from './payments';
 import { salesScreenNames } from './screenNames';
 import { ExpenseEditor, Expenses } from './expenses';
 import { PaymentReport, UnratedBookings } from './settlement';
@@ -15,4 +16,5 @@ export const salesScreens = {
   UnratedBookings,
   Expenses,
   ExpensesEditor: ExpenseEditor,
+  PaymentsAndTransference,
 } as const satisfies FeatureScreenTable<typeof salesScreenNames>;
