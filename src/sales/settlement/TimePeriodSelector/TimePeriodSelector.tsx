@@ -22,6 +22,7 @@ export const TimePeriodSelector = memo(({ periodsOfTime, periodValue, onPeriodTi
             key={value}
             accessibilityRole="tab"
             accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             style={[styles.tab, isSelected && styles.selectedTab]}
             onPress={() => onPeriodTimePress(name, value)}
             testID={`time_period.${value}`}
