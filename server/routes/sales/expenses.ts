@@ -1,15 +1,14 @@
 import { badRequest, isReply, notFound, ok } from '../../http';
 import { fieldsOf, readText } from '../../lib/body';
 import { readDate } from '../../lib/dates';
+import { INTERVALS, periodKey } from '../../lib/periods';
 import { signedIn } from '../../lib/signedIn';
 import type { Router } from '../../router';
 import type { ExpenseRow } from '../../rows';
 import { zoneDayOf } from '../../seed';
 import type { Store } from '../../store';
 import { administeredBusinessOf } from './business';
-import { periodKey } from './settlement';
 
-const INTERVALS = ['daily', 'weekly', 'monthly'] as const;
 
 type ExpenseFields = Omit<ExpenseRow, 'id' | 'entityId'>;
 

@@ -2,12 +2,11 @@ import type { RouteModule, Router } from '../../router';
 import * as paymentMethods from './paymentMethods';
 import * as products from './products';
 import * as saleInvoices from './saleInvoices';
-import * as settlement from './settlement';
 import * as expenses from './expenses';
 import * as coinTransactions from './coinTransactions';
 
 /** Sales: products, payment methods and sale invoices. */
-const modules: RouteModule[] = [products, paymentMethods, saleInvoices, settlement, expenses, coinTransactions];
+const modules: RouteModule[] = [products, paymentMethods, saleInvoices, expenses, coinTransactions];
 
 export const register = (router: Router): void => {
   modules.forEach((module) => module.register(router));

@@ -3,13 +3,10 @@ import { isBusinessAdmin } from '../../lib/roles';
 import { signedIn } from '../../lib/signedIn';
 import type { Router } from '../../router';
 import type { BookingRow } from '../../rows';
-import { at, zoneDayOf, type ZoneDay } from '../../seed';
+import { INTERVALS, periodKey, type Interval } from '../../lib/periods';
+import { zoneDayOf } from '../../seed';
 import type { Store } from '../../store';
-import { isAccounted, paidValue } from '../agenda/accounting';
-import { businessOf } from './business';
-
-const INTERVALS = ['daily', 'weekly', 'monthly'] as const;
-type Interval = (typeof INTERVALS)[number];
+import { isAccounted, paidValue } from './accounting';
 
 type Query = { interval: Interval; year: number; commissionPercentage: number | null };
 
@@ -24,16 +21,6 @@ const readQuery = (query: Record<string, string>): Query | ApiReply => {
   ];
   if (!interval || details.length) return badRequest('Datos inválidos', details);
   return { interval, year, commissionPercentage: fraction };
-};
-
-/** Start of the period that holds a demo-zone day, as the ISO text the app keys its tables by. */
-export const periodKey = (interval: Interval, day: ZoneDay): string => {
-  if (interval === 'monthly') return at({ ...day, day: 1 }, 0);
-  if (interval === 'weekly') {
-    const weekDay = new Date(Date.UTC(day.year, day.month, day.day)).getUTCDay();
-    return at({ ...day, day: day.day - ((weekDay + 6) % 7) }, 0);
-  }
-  return at(day, 0);
 };
 
 const commissionOf = (store: Store, row: BookingRow, fraction: number | null): number => {
@@ -99,7 +86,7 @@ export const register = (router: Router): void => {
     '/booking/payment-report',
     signedIn((req, store, user) => {
       if (!isBusinessAdmin(user)) return fail(403, 'RoleNotAllowed', 'Solo el administrador puede ver este reporte');
-      const entityId = businessOf(user);
+      const { entityId } = user;
       const query = readQuery(req.query);
       if ('status' in query) return query;
       return ok(buildReport(store, store.db.bookings.filter((row) => row.entityId === entityId), query));
