@@ -13,7 +13,7 @@ import {
   UnratedBookingsActions,
 } from '../../core/store';
 import { renderSalesScreens, settleToast, signInAsAdministrator } from '../testing/renderSalesScreens';
-import { loadPaymentReport } from './loadPaymentReport';
+import { keepUnchangedPeriods, loadPaymentReport } from './loadPaymentReport';
 import { needsReview } from './needsReview';
 import { PaymentReport } from './PaymentReport';
 import type { PeriodPaymentReport } from './types';
@@ -150,6 +150,15 @@ describe('loadPaymentReport', () => {
     api.http.onGet(OWN).reply(200, { payload: [] });
     await loadPaymentReport('monthly', fraction, 2025);
     expect(reportReads().map((request) => [request.url, queryOf(request)])).toEqual([[OWN, { interval: 'monthly', year: 2025 }]]);
+  });
+
+  it('keeps the shown record of an unchanged period and takes the changed ones', () => {
+    const same = period('2026-01-05T05:00:00.000Z', 'Corte', 1000);
+    const changed = period('2026-01-06T05:00:00.000Z', 'Corte', 1000);
+    const next = keepUnchangedPeriods([same, changed], [{ ...same }, { ...changed, total: 2000 }, period('2026-01-07T05:00:00.000Z', 'Barba', 5)]);
+    expect(next[0]).toBe(same);
+    expect(next[1]).not.toBe(changed);
+    expect(next.map((report) => report.total)).toEqual([1000, 2000, 5]);
   });
 
   it('drops the reply of a load overtaken by a newer one', async () => {
