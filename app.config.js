@@ -77,6 +77,7 @@ module.exports = {
       HELP_VIDEO_SERVICES: env('HELP_VIDEO_SERVICES') || 'https://talvek.com/tutoriales/servicios',
       HELP_VIDEO_PROFESSIONAL_SET_UP: env('HELP_VIDEO_PROFESSIONAL_SET_UP') || 'https://talvek.com/tutoriales/configurar-profesional',
       HELP_VIDEO_SERVICE_ASSIGNMENT: env('HELP_VIDEO_SERVICE_ASSIGNMENT') || 'https://talvek.com/tutoriales/asignar-servicios',
+      HELP_VIDEO_PAYMENTS_AND_TRANSFERENCES: env('HELP_VIDEO_PAYMENTS_AND_TRANSFERENCES') || 'https://talvek.com/tutoriales/pagos-y-transferencias',
       // The Places web service (address search): empty address means Google's on phones and the local platform on the web.
       PLACES_API_BASE_URL: env('PLACES_API_BASE_URL'),
       PLACES_API_KEY: env('PLACES_API_KEY'),

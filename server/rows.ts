@@ -288,5 +288,38 @@ export type Db = {
   products: ProductRow[];
   paymentMethods: PaymentMethodRow[];
   saleInvoices: SaleInvoiceRow[];
+  expenses: ExpenseRow[];
+  transferences: TransferenceRow[];
+  coinPayments: CoinPaymentRow[];
   nextId: number;
+};
+
+export type ExpenseRow = {
+  id: number;
+  entityId: number;
+  name: string;
+  value: number;
+  category: string;
+  paymentDate: string;
+  paymentMethodId: number | null;
+};
+
+export type TransferenceRow = {
+  id: number;
+  entityId: number;
+  name: string;
+  serviceTypeName: string;
+  value: number;
+  timestamp: string;
+  /** The platform's payout that covered it; null while unpaid. */
+  coinPaymentId: number | null;
+};
+
+export type CoinPaymentRow = {
+  id: number;
+  entityId: number;
+  name: string;
+  value: number;
+  datePaid: string;
+  proofOfPaymentPictureName: string;
 };

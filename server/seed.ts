@@ -253,6 +253,16 @@ export const createSeed = (now: Date = new Date()): Db => {
       { id: 822, entityId: 100, name: 'Nequi', isArchived: false },
     ],
     saleInvoices: [],
+    expenses: [
+      { id: 851, entityId: 100, name: 'Recibo de luz', value: 180000, category: 'bills', paymentDate: at(yesterday, 0), paymentMethodId: 821 },
+    ],
+    transferences: [
+      { id: 861, entityId: 100, name: 'Camila Rojas', serviceTypeName: 'Corte de cabello', value: 35000, timestamp: at(yesterday, 10, 15), coinPaymentId: null },
+      { id: 862, entityId: 100, name: 'Andrés Gómez', serviceTypeName: 'Barba', value: 20000, timestamp: at({ ...today, day: today.day - 9 }, 16, 40), coinPaymentId: 871 },
+    ],
+    coinPayments: [
+      { id: 871, entityId: 100, name: 'Pago Talvek', value: 20000, datePaid: at({ ...today, day: today.day - 7 }, 9, 30), proofOfPaymentPictureName: 'demo-proof.png' },
+    ],
     nextId: 10_000,
   };
 };

@@ -17,3 +17,7 @@ export { WeekScheduler } from './availability/WeekScheduler';
 export type { WeekDayValue, WeekSchedulerProps } from './availability/WeekScheduler';
 export { isAfterTimeOfDay, toOptionalDate } from './availability/timeOfDay';
 export { formatLongDate } from './utils';
+export { AgendaItem, bookingCardFields } from './AgendaItem';
+export type { AgendaItemProps } from './AgendaItem';
+export { ReviewApi } from './api';
+export type { UserReviewInput } from './api';

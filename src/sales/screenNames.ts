@@ -8,4 +8,9 @@ export const salesScreenNames = [
   'InvoiceEditor',
   'SaleInvoices',
   'Reports',
+  'PaymentReport',
+  'UnratedBookings',
+  'Expenses',
+  'ExpensesEditor',
+  'PaymentsAndTransference',
 ] as const satisfies readonly SignedInRouteName[];

@@ -6,14 +6,16 @@ import { signedIn } from '../../lib/signedIn';
 import type { Router } from '../../router';
 import type { BookingRow } from '../../rows';
 import { findBooking } from './manageableBooking';
+import { isAccounted } from './accounting';
 
 // The history asks for a week; more than a month, or days outside these years, is no request of the app.
 const MAX_HISTORY_DAYS = 31;
 const EARLIEST_DAY = Date.UTC(2000, 0, 1);
 const LATEST_DAY = Date.UTC(2100, 0, 1);
 
+// Still to account: started, not cancelled, and no attendance rating or no price other than 0.
 const unrated = (rows: BookingRow[], now: Date) =>
-  rows.filter((row) => row.isCancelled !== true && row.reviewForUserValue == null && timeOf(row.startDate) <= now.getTime());
+  rows.filter((row) => row.isCancelled !== true && timeOf(row.startDate) <= now.getTime() && !isAccounted(row));
 
 export const register = (router: Router): void => {
   router.get(

@@ -6,6 +6,7 @@ import * as bookings from './bookings';
 import * as businessHours from './businessHours';
 import * as clients from './clients';
 import * as invoices from './invoices';
+import * as paymentReport from './paymentReport';
 import * as reviews from './reviews';
 import * as services from './services';
 import * as userBlocks from './userBlocks';
@@ -16,6 +17,7 @@ const modules: RouteModule[] = [
   businessHours,
   agenda,
   // Before bookings: "/booking/cancel" would otherwise be taken for "/booking/:bookingId".
+  paymentReport,
   bookingActions,
   reviews,
   userBlocks,

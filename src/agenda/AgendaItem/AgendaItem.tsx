@@ -35,7 +35,8 @@ export type AgendaItemProps = {
   needsReview?: boolean;
   shouldShowNeedsReview?: boolean;
   shouldShowAdditionalPricesInput?: boolean;
-  originRoute: RouteName;
+  /** Absent: the invoice editor goes back to the invoice list after saving. */
+  originRoute?: RouteName;
   onClose?: () => void;
 };
 

@@ -16,7 +16,8 @@ export type ButtonGenerateInvoicesProps = {
   /** True while the booking's attendance rating is neither 5 nor 3. */
   shouldDisableInvoiceButtons: boolean;
   /** The route the invoice editor returns to. */
-  originRoute: RouteName;
+  /** Absent: the invoice editor goes back to the invoice list after saving. */
+  originRoute?: RouteName;
   onClose?: () => void;
 };
 

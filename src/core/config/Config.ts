@@ -22,6 +22,7 @@ export type HelpVideoSettings = {
   readonly services: string;
   readonly professionalSetUp: string;
   readonly serviceAssignment: string;
+  readonly paymentsAndTransferences: string;
 };
 
 /** Build configuration, read once from the keys injected when the bundle was built (app.config.js). */
@@ -106,6 +107,7 @@ export const Config: AppConfig = Object.freeze({
     services: read('HELP_VIDEO_SERVICES') || tutorial('servicios'),
     professionalSetUp: read('HELP_VIDEO_PROFESSIONAL_SET_UP') || tutorial('configurar-profesional'),
     serviceAssignment: read('HELP_VIDEO_SERVICE_ASSIGNMENT') || tutorial('asignar-servicios'),
+    paymentsAndTransferences: read('HELP_VIDEO_PAYMENTS_AND_TRANSFERENCES') || tutorial('pagos-y-transferencias'),
   }),
   placesApiBaseUrl: read('PLACES_API_BASE_URL'),
   placesApiKey: read('PLACES_API_KEY'),

@@ -23,6 +23,7 @@ export type {
   PhoneNumberEditorParams,
   PicturesViewerParams,
   ProductsStackParamList,
+  PaymentsStackParamList,
   SaleInvoicesParams,
   AgendaListParams,
   PromotionsStackParamList,

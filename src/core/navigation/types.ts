@@ -2,8 +2,9 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { EntityInternalUser } from '../api/entityInternalUser';
 import type { SaleInvoice } from '../api/saleInvoice';
+import type { Employee } from '../api/employee/types';
 import type { EntityService } from '../api/service/types';
-import type { Booking, DateTimeValue, EntityPaymentMethod, HelpAnswer, Product, Promotion } from '../records';
+import type { Booking, CoinPayment, DateTimeValue, EntityExpense, EntityPaymentMethod, HelpAnswer, Product, Promotion } from '../records';
 import type { CompetitionEntry, EducationEntry, ExperienceEntry, ProfessionalPersonalInfo } from '../records/profile';
 import type { Id } from '../utils/ids';
 import type { RouteName } from './routes';
@@ -98,6 +99,12 @@ export type CombosStackParamList = {
   ComboEditor: { service?: Promotion } | undefined;
 };
 
+/** The payments section's inner stack. */
+export type PaymentsStackParamList = {
+  PaymentsAndTransferenceList: undefined;
+  PaymentsDetails: { payment: CoinPayment };
+};
+
 export type SignedOutStackParamList = {
   Authentication: undefined;
   EditProfile: EditProfileParams;
@@ -131,6 +138,9 @@ type SignedInRouteParams = {
   ServiceEditor: { service?: EntityService } | undefined;
   Promotions: NavigatorScreenParams<PromotionsStackParamList> | undefined;
   Combos: NavigatorScreenParams<CombosStackParamList> | undefined;
+  UnratedBookings: { employee?: Employee | null } | undefined;
+  ExpensesEditor: { expense?: EntityExpense } | undefined;
+  PaymentsAndTransference: NavigatorScreenParams<PaymentsStackParamList> | undefined;
 };
 
 /** Every route registered in the signed-in stack, in registration order. */
@@ -219,7 +229,8 @@ export type AppParamList = SignedInStackParamList &
   AvailabilityStackParamList &
   ProductsStackParamList &
   PromotionsStackParamList &
-  CombosStackParamList;
+  CombosStackParamList &
+  PaymentsStackParamList;
 
 /** The routes that deep links open, with what they carry. */
 export type LinkedRoutesParamList = {

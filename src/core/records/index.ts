@@ -39,3 +39,5 @@ export type {
   ServiceExhibitionPictureName,
   ServiceExhibitionPreview,
 } from './profile';
+export type { EntityExpense, ExpenseGroup } from './expense';
+export type { CoinPayment, Transference } from './coinTransaction';

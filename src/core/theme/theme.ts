@@ -38,7 +38,8 @@ export const colors = {
   // The warning hue dark enough for small text on white.
   warningShades: { 800: '#A84B00' },
   green: { 300: '#81C784', 700: '#388E3C' },
-  red: { 50: '#FFEBEE', 300: '#E57373', 700: '#D32F2F' },
+  // 900: the error hue dark enough for small text on the light red box.
+  red: { 50: '#FFEBEE', 300: '#E57373', 700: '#D32F2F', 900: '#B71C1C' },
   orangeShades: { 100: '#FFE0B2', 300: '#FFB74D', 400: '#FFA726', 600: '#FB8C00', 700: '#F57C00', 900: '#8A4200' },
   textColor: '#1C1B1F',
   lightBlue: '#E3F2FD',

@@ -1,0 +1,93 @@
+import { Router } from '../../router';
+import { Store } from '../../store';
+import { apiRequest } from '../../testing/request';
+import { registerRoutes } from '..';
+
+// The whole route table, so a wider "/booking/:id" cannot take these paths.
+const setUp = (email = 'admin@talvek.demo') => {
+  const router = new Router();
+  registerRoutes(router);
+  const store = new Store();
+  const user = store.db.users.find((item) => item.email === email)!;
+  const authorization = store.createToken(user);
+  const call = async (method: string, path: string, body?: unknown, query: Record<string, string> = {}) => {
+    const found = router.match(method, path);
+    if (!found) throw new Error(`no route for ${method} ${path}`);
+    const reply = await found.handler(apiRequest({ method, path, params: found.params, headers: { authorization }, body, query }), store);
+    return reply as { status: number; body: { payload?: unknown; error?: { detail: string } } };
+  };
+  return { store, call };
+};
+
+describe('the settlement', () => {
+  it('counts a booking once it is rated and priced, per professional and for the whole business', async () => {
+    const { store, call } = setUp();
+    // Yesterday's booking, the only one that has started whatever the hour.
+    const [past] = [...store.db.bookings].sort((a, b) => a.startDate.localeCompare(b.startDate));
+    store.db.bookings = store.db.bookings.filter((row) => row === past || row.employeeId !== past.employeeId);
+    const query = { interval: 'daily', year: String(new Date(past.startDate).getUTCFullYear()), commissionPercentage: '0.5' };
+    expect((await call('GET', '/booking/payment-report', undefined, query)).body.payload).toEqual([]);
+    const needReview = async () => ((await call('GET', '/booking/need-review/current-entity')).body.payload as { id: number }[]).map((row) => row.id);
+    expect(await needReview()).toContain(past.id);
+
+    await call('POST', '/review/post-or-edit-user-review', { bookingId: past.id, rating: 5, message: 'Llegó a tiempo' });
+    await call('PATCH', `/booking/${past.id}/edit-prices`, { actualPrice: 40000, moneyAddition: 5000 });
+
+    const general = (await call('GET', '/booking/payment-report', undefined, query)).body.payload as { total: number; totalCommission: number }[];
+    expect(general).toEqual([expect.objectContaining({ total: 45000, totalCommission: 22500, totalServicesCount: 1 })]);
+    const byEmployee = (await call('GET', '/booking/payment-report/current-entity', undefined, query)).body.payload as Record<string, unknown[]>;
+    expect(Object.keys(byEmployee).filter((id) => byEmployee[id].length)).toEqual([String(past.employeeId)]);
+    expect(await needReview()).not.toContain(past.id);
+  });
+
+  it.each([
+    ['no interval', { year: '2026' }],
+    ['a fraction above 1', { interval: 'daily', year: '2026', commissionPercentage: '5' }],
+  ])('refuses %s', async (_case, query) => {
+    const { call } = setUp();
+    expect((await call('GET', '/booking/payment-report', undefined, query)).status).toBe(400);
+  });
+
+  it('refuses the business views to a professional', async () => {
+    const { call } = setUp('ana@talvek.demo');
+    expect((await call('GET', '/booking/payment-report', undefined, { interval: 'daily', year: '2026' })).status).toBe(403);
+    expect((await call('GET', '/booking/payment-report/current-employee', undefined, { interval: 'daily', year: '2026' })).status).toBe(200);
+  });
+});
+
+describe('the expense book', () => {
+  it('adds, groups by period with the total, edits and deletes', async () => {
+    const { call } = setUp();
+    const day = new Date(Date.UTC(2026, 0, 7, 5));
+    const added = await call('POST', '/expenses/add-to-entity', { name: 'Arriendo', value: 1200000, category: 'rent', paymentDate: day.toISOString() });
+    expect(added.status).toBe(200);
+    const book = (await call('GET', '/expenses/current-entity', undefined, { interval: 'monthly' })).body.payload as Record<string, { total: number; expenses: { id: number; name: string }[] }>;
+    const january = book[new Date(Date.UTC(2026, 0, 1, 5)).toISOString()];
+    expect(january.total).toBe(1200000);
+    const [{ id }] = january.expenses;
+    expect((await call('PATCH', `/expenses/${id}/edit`, { name: 'Arriendo enero', value: 1000000, category: 'rent', paymentDate: day.toISOString() })).status).toBe(200);
+    expect((await call('DELETE', `/expenses/${id}/delete`)).status).toBe(200);
+    const after = (await call('GET', '/expenses/current-entity', undefined, { interval: 'monthly' })).body.payload as Record<string, unknown>;
+    expect(after[new Date(Date.UTC(2026, 0, 1, 5)).toISOString()]).toBeUndefined();
+  });
+
+  it.each([
+    ['a method of another business', { paymentMethodId: 9999 }],
+    ['a value with decimals', { value: 10.5 }],
+    ['no category', { category: '' }],
+  ])('refuses %s', async (_case, change) => {
+    const { call } = setUp();
+    const body = { name: 'Luz', value: 1000, category: 'bills', paymentDate: new Date().toISOString(), ...change };
+    expect((await call('POST', '/expenses/add-to-entity', body)).status).toBe(400);
+  });
+});
+
+describe('coin transactions', () => {
+  it('lists unpaid transferences apart from the payouts that covered the others', async () => {
+    const { call } = setUp();
+    const unpaid = (await call('GET', '/coin-transaction/unpaid-transference-to-entity')).body.payload as { id: number }[];
+    const payouts = (await call('GET', '/coin-transaction/entity-coin-payments')).body.payload as { associatedTransference: { id: number }[] }[];
+    expect(unpaid.map((row) => row.id)).toEqual([861]);
+    expect(payouts.map((row) => row.associatedTransference.map((item) => item.id))).toEqual([[862]]);
+  });
+});

@@ -1,0 +1,2 @@
+export { Expense } from './Expense';
+export type { ExpenseProps } from './Expense';

@@ -1,0 +1,1 @@
+export { ExpenseEditor } from './ExpenseEditor';

@@ -1,0 +1,2 @@
+export { ExpenseApi } from './ExpenseApi';
+export type { ExpenseInput } from './ExpenseApi';

@@ -1,0 +1,1 @@
+export { PaymentDetails } from './PaymentDetails';

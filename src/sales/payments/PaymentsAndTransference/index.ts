@@ -1,0 +1,1 @@
+export { PaymentsAndTransference } from './PaymentsAndTransference';

@@ -1,0 +1,1 @@
+export { PaymentsAndTransferenceList } from './PaymentsAndTransferenceList';

@@ -1,0 +1,1 @@
+export { CoinTransactionApi } from './CoinTransactionApi';

@@ -1,0 +1,2 @@
+export { PaymentsAndTransference } from './PaymentsAndTransference';
+export { CoinTransactionApi } from './api';

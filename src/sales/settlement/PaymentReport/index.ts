@@ -1,0 +1,1 @@
+export { PaymentReport, ONLY_ADMIN_MESSAGE } from './PaymentReport';

@@ -1,0 +1,2 @@
+export { PaymentReportView } from './PaymentReportView';
+export type { PaymentReportViewProps } from './PaymentReportView';

@@ -1,0 +1,2 @@
+export { TimePeriodSelector } from './TimePeriodSelector';
+export type { TimePeriodSelectorProps } from './TimePeriodSelector';

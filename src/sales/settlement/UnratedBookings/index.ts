@@ -1,0 +1,1 @@
+export { UnratedBookings } from './UnratedBookings';

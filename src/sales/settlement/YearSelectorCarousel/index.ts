@@ -1,0 +1,2 @@
+export { YearSelectorCarousel } from './YearSelectorCarousel';
+export type { YearSelectorCarouselProps } from './YearSelectorCarousel';

@@ -1,0 +1,2 @@
+export { PaymentReportApi, buildPaymentReportQuery } from './PaymentReportApi';
+export type { ReportArgs } from './PaymentReportApi';
