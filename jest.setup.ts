@@ -36,3 +36,10 @@ jest.mock('sp-react-native-in-app-updates', () => ({
   IAUUpdateKind: { FLEXIBLE: 0, IMMEDIATE: 1 },
 }));
 jest.mock('react-native-share', () => ({ __esModule: true, default: { open: jest.fn(async () => ({ success: true })) } }));
+
+// The realtime database SDK picks its transport when it loads; tests run it against a local server over Node's sockets.
+(globalThis as { WebSocket: unknown }).WebSocket = require('ws');
+// Tests that need the chat's database bring their own (a local server or a fake); the rest never reach the SDK.
+jest.mock('./src/core/realtime/firebaseRealtime', () => ({
+  createFirebaseRealtime: () => require('./src/core/realtime/inertRealtime').createInertRealtime(),
+}));

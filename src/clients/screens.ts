@@ -1,4 +1,7 @@
 import type { FeatureScreenTable } from '../core/navigation';
+import { Chat } from './chat';
 import { clientsScreenNames } from './screenNames';
 
-export const clientsScreens = {} as const satisfies FeatureScreenTable<typeof clientsScreenNames>;
+export const clientsScreens = {
+  Chat,
+} as const satisfies FeatureScreenTable<typeof clientsScreenNames>;

@@ -24,6 +24,17 @@ export type HelpVideoSettings = {
   readonly serviceAssignment: string;
 };
 
+/** The realtime database's project; the emulator hosts are set in local builds only ("origin": the app's own host). */
+export type FirebaseSettings = {
+  readonly apiKey: string;
+  readonly authDomain: string;
+  readonly databaseUrl: string;
+  readonly projectId: string;
+  readonly appId: string;
+  readonly authEmulatorHost: string;
+  readonly databaseEmulatorHost: string;
+};
+
 /** Build configuration, read once from the keys injected when the bundle was built (app.config.js). */
 export type AppConfig = {
   readonly apiBaseUrl: string;
@@ -51,6 +62,7 @@ export type AppConfig = {
   readonly supportWhatsAppNumber: string;
   readonly supportWhatsAppPhone: string;
   readonly helpVideos: HelpVideoSettings;
+  readonly firebase: FirebaseSettings;
 };
 
 // The same defaults as app.config.js, for a bundle whose manifest predates these keys.
@@ -88,6 +100,15 @@ export const Config: AppConfig = Object.freeze({
     services: read('HELP_VIDEO_SERVICES') || tutorial('servicios'),
     professionalSetUp: read('HELP_VIDEO_PROFESSIONAL_SET_UP') || tutorial('configurar-profesional'),
     serviceAssignment: read('HELP_VIDEO_SERVICE_ASSIGNMENT') || tutorial('asignar-servicios'),
+  }),
+  firebase: Object.freeze({
+    apiKey: read('FIREBASE_API_KEY'),
+    authDomain: read('FIREBASE_AUTH_DOMAIN'),
+    databaseUrl: read('FIREBASE_DATABASE_URL'),
+    projectId: read('FIREBASE_PROJECT_ID'),
+    appId: read('FIREBASE_APP_ID'),
+    authEmulatorHost: read('FIREBASE_AUTH_EMULATOR_HOST'),
+    databaseEmulatorHost: read('FIREBASE_DATABASE_EMULATOR_HOST'),
   }),
 });
 

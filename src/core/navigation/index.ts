@@ -13,6 +13,7 @@ export type {
   AvailabilityStackParamList,
   BookingEditorParams,
   ChatParams,
+  ChatStackParamList,
   CourseDetailsParams,
   EditProfileParams,
   EntityUsersEditorParams,

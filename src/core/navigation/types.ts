@@ -29,7 +29,10 @@ export type CourseDetailsParams = { courseId: Id; isMyCourse?: boolean };
 
 export type EntityUsersEditorParams = { routeToNavigateToAfterSubmit?: RouteName } | undefined;
 
-export type ChatParams = NavigatorScreenParams<{ ChatRoom: { conversationId: string }; ConversationList: undefined }> | undefined;
+/** The chat section's inner stack. */
+export type ChatStackParamList = { ConversationList: undefined; ChatRoom: { conversationId: string } };
+
+export type ChatParams = NavigatorScreenParams<ChatStackParamList> | undefined;
 
 /** Each agenda (the professional's and the administrator's) is this stack. */
 export type AgendaStackParamList = {
@@ -157,7 +160,8 @@ export type SignedInStackParamList = {
 export type AppParamList = SignedInStackParamList &
   AgendaStackParamList &
   AvailabilityStackParamList &
-  ProductsStackParamList;
+  ProductsStackParamList &
+  ChatStackParamList;
 
 /** The routes that deep links open, with what they carry. */
 export type LinkedRoutesParamList = {

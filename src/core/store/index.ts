@@ -22,3 +22,4 @@ export * from './slices/metrics';
 export * from './slices/bookingsHistory';
 export * from './slices/phoneNumber';
 export * from './slices/onboarding';
+export { createUuid } from './uuid';

@@ -1,0 +1,2 @@
+// What other features use of account access.
+export { AuthApi } from './api';
