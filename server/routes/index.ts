@@ -2,6 +2,7 @@ import type { RouteModule, Router } from '../router';
 import * as account from './account';
 import * as agenda from './agenda';
 import * as business from './business';
+import * as chat from './chat';
 import * as core from './core';
 import * as rewards from './rewards';
 import * as sales from './sales';
@@ -14,6 +15,7 @@ const subsystems: RouteModule[] = [
   agenda,
   rewards,
   sales,
+  chat,
 ];
 
 export const registerRoutes = (router: Router): void => {
