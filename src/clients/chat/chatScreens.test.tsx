@@ -22,7 +22,7 @@ jest.mock('../../core/config', () => ({
   Config: { ...jest.requireActual('../../core/config').Config, apiBaseUrl: 'https://api.test', azureStorageAccount: 'cuenta' },
 }));
 
-useReactNativeFormData();
+beforeAll(useReactNativeFormData);
 const api = stubApi();
 const Stack = createNativeStackNavigator();
 const navigationRef = createNavigationContainerRef<ParamListBase>();
