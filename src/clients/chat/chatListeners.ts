@@ -14,6 +14,21 @@ const logFailure =
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
+const isSameMessage = (a: ChatMessage, b: ChatMessage): boolean => {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
+};
+
+/**
+ * Each delivery carries the whole list as new objects; messages that did not change keep the object shown before,
+ * so a new message redraws only its own bubble.
+ */
+const reuseUnchanged = (previous: Map<string, ChatMessage>, next: ChatMessage[]): ChatMessage[] =>
+  next.map((message) => {
+    const before = typeof message.id === 'string' ? previous.get(message.id) : undefined;
+    return before && isSameMessage(before, message) ? before : message;
+  });
+
 /**
  * Follows every conversation of the professional: the index, then each conversation's record and its messages
  * (newest first). Returns the detach of everything attached.
@@ -21,6 +36,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> => typeof va
 export const attachChatListeners = (database: RealtimeDatabase, employeeId: string, dispatch: Dispatch): Unsubscribe => {
   const indexPath = chatPaths.employeeConversations(employeeId);
   const followed = new Map<string, Unsubscribe[]>();
+  const lastDelivered = new Map<string, Map<string, ChatMessage>>();
   let isAttached = true;
 
   const follow = (conversationId: string) => {
@@ -38,7 +54,11 @@ export const attachChatListeners = (database: RealtimeDatabase, employeeId: stri
       ),
       database.onChildrenByKey(
         messagesPath,
-        (children) => dispatch(ChatActions.setMessagesByConversation({ conversationId, messages: (children.filter(isRecord) as ChatMessage[]).reverse() })),
+        (children) => {
+          const messages = reuseUnchanged(lastDelivered.get(conversationId) ?? new Map(), (children.filter(isRecord) as ChatMessage[]).reverse());
+          lastDelivered.set(conversationId, new Map(messages.map((message) => [String(message.id), message])));
+          dispatch(ChatActions.setMessagesByConversation({ conversationId, messages }));
+        },
         logFailure(messagesPath),
       ),
     ]);
@@ -64,6 +84,7 @@ export const attachChatListeners = (database: RealtimeDatabase, employeeId: stri
     stopFirstValue();
     followed.forEach((stops) => stops.forEach((stop) => stop()));
     followed.clear();
+    lastDelivered.clear();
     endLoading();
   };
 };
