@@ -3,6 +3,7 @@ import * as account from './account';
 import * as agenda from './agenda';
 import * as business from './business';
 import * as chat from './chat';
+import * as clients from './clients';
 import * as core from './core';
 import * as rewards from './rewards';
 import * as sales from './sales';
@@ -16,6 +17,7 @@ const subsystems: RouteModule[] = [
   rewards,
   sales,
   chat,
+  clients,
 ];
 
 export const registerRoutes = (router: Router): void => {

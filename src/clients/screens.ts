@@ -1,7 +1,11 @@
 import type { FeatureScreenTable } from '../core/navigation';
+import { BlockedUsers } from './blockedUsers';
 import { Chat } from './chat';
+import { UserAnalytics } from './clientList/UserAnalytics';
 import { clientsScreenNames } from './screenNames';
 
 export const clientsScreens = {
   Chat,
+  Clients: UserAnalytics,
+  BlockedUsers,
 } as const satisfies FeatureScreenTable<typeof clientsScreenNames>;

@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { EntityUserMetrics } from '../api/analytics';
 import type { EntityInternalUser } from '../api/entityInternalUser';
 import type { Booking, DateTimeValue, EntityPaymentMethod, HelpAnswer, Product } from '../records';
 import type { Id } from '../utils/ids';
@@ -64,6 +65,8 @@ type SignedInRouteParams = {
   Agenda: NavigatorScreenParams<AgendaStackParamList> | undefined;
   Availability: NavigatorScreenParams<AvailabilityStackParamList> | undefined;
   Chat: ChatParams;
+  Clients: { category?: 'all' | 'top' | 'have-not-returned' | 'no-visit' } | undefined;
+  UserAnalyticsDetails: { entityUserMetrics: EntityUserMetrics };
   CourseDetails: CourseDetailsParams;
   EditProfile: EditProfileParams;
   EntityUsersEditor: EntityUsersEditorParams;
