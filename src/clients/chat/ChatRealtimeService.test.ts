@@ -1,6 +1,5 @@
 import { stubApi } from '../../core/api/testing/apiHarness';
-import { setRealtime } from '../../core/realtime';
-import { startLocalRealtime, type LocalRealtime } from '../../core/realtime/testing/localRealtime';
+import { localRealtimeForFile } from '../../core/realtime/testing/localRealtime';
 import { ChatActions, store } from '../../core/store';
 import { ChatRealtimeService } from './ChatRealtimeService';
 import { openOrCreateConversation } from './openOrCreateConversation';
@@ -11,24 +10,15 @@ jest.mock('../../core/config', () => ({
 }));
 
 const api = stubApi();
-let local: LocalRealtime;
-let restore: () => void;
+const localRealtime = localRealtimeForFile();
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
-const conversationAt = (id: string) => local.server.getValue(`chat/conversations/${id}`) as Promise<Record<string, unknown> | null>;
+const conversationAt = (id: string) => localRealtime.current.server.getValue(`chat/conversations/${id}`) as Promise<Record<string, unknown> | null>;
 
-beforeAll(async () => {
-  local = await startLocalRealtime();
-  restore = setRealtime(local);
-});
-afterAll(async () => {
-  restore();
-  await local.close();
-});
 beforeEach(() => {
   api.reset();
-  local.server.setValue('/', null);
+  localRealtime.current.server.setValue('/', null);
   store.dispatch(ChatActions.unset());
   jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
 });
@@ -41,14 +31,14 @@ describe('createMessage', () => {
     ['the client away', false, { userNumberOfUnreadMessages: 3, latestMessageTimestamp: 1_700_000_000_000 }],
     ['the client in the room', true, { userNumberOfUnreadMessages: 2, userLatestReadMessageTimestamp: 1_700_000_000_000, latestMessageTimestamp: 1_700_000_000_000 }],
   ])('with %s writes the message under a push key and counts it', async (_case, isReceiverIsChatRoom, counters) => {
-    local.server.setValue('chat/conversations/c1', { id: 'c1', userNumberOfUnreadMessages: 2, userName: 'Ana' });
+    localRealtime.current.server.setValue('chat/conversations/c1', { id: 'c1', userNumberOfUnreadMessages: 2, userName: 'Ana' });
     await ChatRealtimeService.createMessage({ message: { ...textMessage, isLocalAsset: true }, conversationId: 'c1', isReceiverIsChatRoom });
 
-    const messages = (await local.server.getValue('chat/messages/c1')) as Record<string, unknown>;
+    const messages = (await localRealtime.current.server.getValue('chat/messages/c1')) as Record<string, unknown>;
     const [key] = Object.keys(messages);
     expect(Object.keys(messages)).toHaveLength(1);
     expect(messages[key]).toEqual({ id: key, ...textMessage });
-    await expect(local.waitForValue('chat/conversations/c1', (value) => (value as { latestMessageTimestamp?: number })?.latestMessageTimestamp !== undefined)).resolves.toEqual({
+    await expect(localRealtime.current.waitForValue('chat/conversations/c1', (value) => (value as { latestMessageTimestamp?: number })?.latestMessageTimestamp !== undefined)).resolves.toEqual({
       id: 'c1',
       userName: 'Ana',
       ...counters,
@@ -59,17 +49,17 @@ describe('createMessage', () => {
     for (const message of ['uno', 'dos', 'tres']) {
       await ChatRealtimeService.createMessage({ message: { ...textMessage, message }, conversationId: 'c1', isReceiverIsChatRoom: false });
     }
-    const messages = (await local.server.getValue('chat/messages/c1')) as Record<string, { message: string }>;
+    const messages = (await localRealtime.current.server.getValue('chat/messages/c1')) as Record<string, { message: string }>;
     expect(Object.keys(messages).sort().map((key) => messages[key].message)).toEqual(['uno', 'dos', 'tres']);
   });
 });
 
 describe('entering and leaving the room', () => {
   it('entering resets the professional counter and keeps every other field, also against a concurrent raise', async () => {
-    local.server.setValue('chat/conversations/c-room', { id: 'c-room', employeeNumberOfUnreadMessages: 4, isUserInChatRoom: true, userName: 'Ana' });
+    localRealtime.current.server.setValue('chat/conversations/c-room', { id: 'c-room', employeeNumberOfUnreadMessages: 4, isUserInChatRoom: true, userName: 'Ana' });
     const entering = ChatRealtimeService.enterChatRoom('c-room');
     // The client app raises the counter while the transaction is on its way.
-    local.server.setValue('chat/conversations/c-room/employeeNumberOfUnreadMessages', 5);
+    localRealtime.current.server.setValue('chat/conversations/c-room/employeeNumberOfUnreadMessages', 5);
     await entering;
     expect(await conversationAt('c-room')).toEqual({
       id: 'c-room',
@@ -83,7 +73,7 @@ describe('entering and leaving the room', () => {
 
   it('leaving changes the presence flag alone', async () => {
     const stored = { id: 'c-room', employeeNumberOfUnreadMessages: 4, isEmployeeInChatRoom: true, employeeLatestReadMessageTimestamp: 5 };
-    local.server.setValue('chat/conversations/c-room', stored);
+    localRealtime.current.server.setValue('chat/conversations/c-room', stored);
     await ChatRealtimeService.leaveChatRoom('c-room');
     expect(await conversationAt('c-room')).toEqual({ ...stored, isEmployeeInChatRoom: false });
   });
@@ -97,7 +87,7 @@ describe('createConversation', () => {
 
   it('asks the client, then the professional, and writes the record with both index entries in one update', async () => {
     replyChatInfo({ userId: 42, userName: 'Ana', userProfilePicture: 'ana.png' }, { employeeId: 7, employeeName: 'Luis' });
-    const update = jest.spyOn(local.database, 'update');
+    const update = jest.spyOn(localRealtime.current.database, 'update');
 
     const conversation = await ChatRealtimeService.createConversation({ userId: 42, employeeId: 7 });
 
@@ -122,7 +112,7 @@ describe('createConversation', () => {
       [`chat/userConversations/42/${conversation.id}`]: true,
       [`chat/employeeConversations/7/${conversation.id}`]: true,
     });
-    expect(await local.server.getValue('chat')).toEqual({
+    expect(await localRealtime.current.server.getValue('chat')).toEqual({
       conversations: { [conversation.id]: record },
       userConversations: { 42: { [conversation.id]: true } },
       employeeConversations: { 7: { [conversation.id]: true } },
@@ -143,14 +133,14 @@ describe('createConversation', () => {
     replyChatInfo({ userId: 42 }, { employeeId: 7 });
     api.http.onGet(failingUrl).reply(500, { error: { detail: 'caído' } });
     await expect(ChatRealtimeService.createConversation({ userId: 42, employeeId: 7 })).rejects.toBeTruthy();
-    expect(await local.server.getValue('chat')).toBeNull();
+    expect(await localRealtime.current.server.getValue('chat')).toBeNull();
   });
 
   it('leaves no orphan record when the write is refused', async () => {
     replyChatInfo({ userId: 42 }, { employeeId: 7 });
-    jest.spyOn(local.database, 'update').mockRejectedValueOnce(new Error('permission_denied'));
+    jest.spyOn(localRealtime.current.database, 'update').mockRejectedValueOnce(new Error('permission_denied'));
     await expect(ChatRealtimeService.createConversation({ userId: 42, employeeId: 7 })).rejects.toThrow('permission_denied');
-    expect(await local.server.getValue('chat')).toBeNull();
+    expect(await localRealtime.current.server.getValue('chat')).toBeNull();
   });
 });
 
@@ -173,7 +163,7 @@ describe('open or create', () => {
       openOrCreateConversation(nav, { userId: 42, employeeId: 7 }, store.getState),
       openOrCreateConversation(nav, { userId: 42, employeeId: 7 }, store.getState),
     ]);
-    const conversations = (await local.server.getValue('chat/conversations')) as Record<string, unknown>;
+    const conversations = (await localRealtime.current.server.getValue('chat/conversations')) as Record<string, unknown>;
     expect(Object.keys(conversations)).toHaveLength(1);
     const [id] = Object.keys(conversations);
     expect(nav.navigate.mock.calls).toEqual([

@@ -6,8 +6,7 @@ import { AppState, type AppStateStatus, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { formParts, stubApi, useReactNativeFormData } from '../../core/api/testing/apiHarness';
-import { setRealtime } from '../../core/realtime';
-import { startLocalRealtime, type LocalRealtime } from '../../core/realtime/testing/localRealtime';
+import { localRealtimeForFile } from '../../core/realtime/testing/localRealtime';
 import type { ChatConversation, ChatMessage } from '../../core/records';
 import { ChatActions, store, ToastMessageActions } from '../../core/store';
 import { picturePicker } from '../../ui/pictures';
@@ -64,22 +63,13 @@ const put = (record: ChatConversation, messages: ChatMessage[] = []) => {
 const requests = () => Object.values(api.http.history).flat();
 const notifications = () => requests().filter((request) => request.url?.endsWith('/chat/notify-message')).map((request) => JSON.parse(String(request.data)));
 
-let local: LocalRealtime;
-let restore: () => void;
+const localRealtime = localRealtimeForFile();
 const appStateListeners: ((state: AppStateStatus) => void)[] = [];
 
-beforeAll(async () => {
-  local = await startLocalRealtime();
-  restore = setRealtime(local);
-});
-afterAll(async () => {
-  restore();
-  await local.close();
-});
 beforeEach(() => {
   api.reset();
   api.http.onPost('https://api.test/chat/notify-message').reply(200, { payload: null });
-  local.server.setValue('/', null);
+  localRealtime.current.server.setValue('/', null);
   store.dispatch(ChatActions.unset());
   store.dispatch(ToastMessageActions.close());
   appStateListeners.length = 0;
@@ -90,12 +80,12 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const storedMessages = async (conversationId = 'c1') => Object.values(((await local.server.getValue(`chat/messages/${conversationId}`)) ?? {}) as Record<string, ChatMessage>);
+const storedMessages = async (conversationId = 'c1') => Object.values(((await localRealtime.current.server.getValue(`chat/messages/${conversationId}`)) ?? {}) as Record<string, ChatMessage>);
 
 describe('sending text', () => {
   const openRoom = async (record = conversation()) => {
     put(record);
-    local.server.setValue(`chat/conversations/${record.id}`, record);
+    localRealtime.current.server.setValue(`chat/conversations/${record.id}`, record);
     renderScreen(ChatRoom, 'Room', { conversationId: record.id });
     await screen.findByTestId('chat.input');
   };
@@ -135,7 +125,7 @@ describe('sending text', () => {
 
   it('puts a refused text back, says so and notifies nobody', async () => {
     await openRoom();
-    jest.spyOn(local.database, 'set').mockRejectedValueOnce(new Error('permission_denied'));
+    jest.spyOn(localRealtime.current.database, 'set').mockRejectedValueOnce(new Error('permission_denied'));
     fireEvent.changeText(screen.getByTestId('chat.input'), 'Hola');
     fireEvent.press(screen.getByTestId('chat.send'));
     await waitFor(() => expect(screen.getByTestId('chat.input').props.value).toBe('Hola'));
@@ -151,7 +141,7 @@ describe('sending pictures', () => {
   const openAndChoose = async (pictures = three) => {
     const record = conversation();
     put(record);
-    local.server.setValue('chat/conversations/c1', record);
+    localRealtime.current.server.setValue('chat/conversations/c1', record);
     jest.spyOn(picturePicker, 'pickFromLibrary').mockResolvedValue(pictures);
     renderScreen(ChatRoom, 'Room', { conversationId: 'c1' });
     fireEvent.press(await screen.findByLabelText('Elegir imágenes'));
@@ -211,8 +201,8 @@ describe('sending pictures', () => {
 
 describe('presence', () => {
   it('enters on focus and when the app is active, leaves on blur and in the background', async () => {
-    const enter = jest.spyOn(local.database, 'transaction');
-    const leave = jest.spyOn(local.database, 'update');
+    const enter = jest.spyOn(localRealtime.current.database, 'transaction');
+    const leave = jest.spyOn(localRealtime.current.database, 'update');
     put(conversation());
     renderScreen(ChatRoom, 'Room', { conversationId: 'c1' });
     await screen.findByTestId('chat.input');

@@ -4,6 +4,7 @@ import { connectDatabaseEmulator, getDatabase, goOffline } from 'firebase/databa
 import { DATABASE_NAMESPACE, LocalDatabaseServer } from '../../../../server/realtime/databaseServer';
 import { createFakeRealtimeAuth, type FakeRealtimeAuth } from '../fakeRealtimeAuth';
 import { createFirebaseDatabase } from '../firebaseDatabase';
+import { setRealtime } from '../realtime';
 import type { Realtime } from '../types';
 
 let appCount = 0;
@@ -49,4 +50,19 @@ export const startLocalRealtime = async (initialTree: unknown = null, authOption
       await server.close();
     },
   };
+};
+
+/** One local database for the test file, in use as the app's connection from the first case to the last. */
+export const localRealtimeForFile = (): { readonly current: LocalRealtime } => {
+  const holder: { current: LocalRealtime } = { current: undefined as unknown as LocalRealtime };
+  let restore: () => void = () => undefined;
+  beforeAll(async () => {
+    holder.current = await startLocalRealtime();
+    restore = setRealtime(holder.current);
+  });
+  afterAll(async () => {
+    restore();
+    await holder.current.close();
+  });
+  return holder;
 };
