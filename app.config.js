@@ -1,6 +1,9 @@
 // Build configuration: the keys are read from the environment when the bundle is built
 // and reach the app through expo-constants (`extra`).
 const env = (name) => process.env[name] ?? '';
+const isLocal = (env('ENVIRONMENT') || 'local') === 'local';
+// Local builds talk to the local platform's stand-ins for the realtime database and its sign-in.
+const localOnly = (value) => (isLocal ? value : '');
 
 // Downloaded code runs only when signed: without a signing certificate the build takes no updates at all.
 const updatesCertificate = env('UPDATES_CODE_SIGNING_CERTIFICATE');
@@ -89,6 +92,13 @@ module.exports = {
       // (empty: the stand-in site of the server a web build was loaded from).
       EDUCATION_SITE_URL: env('EDUCATION_SITE_URL') || 'https://educacion.talvek.com',
       EDUCATION_SITE_LOCAL_URL: env('EDUCATION_SITE_LOCAL_URL'),
+      FIREBASE_API_KEY: env('FIREBASE_API_KEY') || localOnly('demo-api-key'),
+      FIREBASE_AUTH_DOMAIN: env('FIREBASE_AUTH_DOMAIN') || localOnly('demo-talvek.firebaseapp.com'),
+      FIREBASE_DATABASE_URL: env('FIREBASE_DATABASE_URL') || localOnly('https://demo-talvek.firebaseio.com'),
+      FIREBASE_PROJECT_ID: env('FIREBASE_PROJECT_ID') || localOnly('demo-talvek'),
+      FIREBASE_APP_ID: env('FIREBASE_APP_ID'),
+      FIREBASE_AUTH_EMULATOR_HOST: env('FIREBASE_AUTH_EMULATOR_HOST') || localOnly('origin'),
+      FIREBASE_DATABASE_EMULATOR_HOST: env('FIREBASE_DATABASE_EMULATOR_HOST') || localOnly('origin'),
     },
   },
 };

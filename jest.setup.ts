@@ -44,3 +44,9 @@ jest.mock('react-native-maps', () => {
   const Marker = (props: object) => require('react').createElement(View, { ...props, testID: 'map_marker' });
   return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google' };
 });
+// The realtime database SDK picks its transport when it loads; tests run it against a local server over Node's sockets.
+(globalThis as { WebSocket: unknown }).WebSocket = require('ws');
+// Tests that need the chat's database bring their own (a local server or a fake); the rest never reach the SDK.
+jest.mock('./src/core/realtime/firebaseRealtime', () => ({
+  createFirebaseRealtime: () => require('./src/core/realtime/inertRealtime').createInertRealtime(),
+}));

@@ -8,6 +8,8 @@ import { chromium } from 'playwright-core';
 import { createApp } from '../server/app';
 import { at, zoneDayOf } from '../server/seed';
 import { Store } from '../server/store';
+import { createChatSeed } from '../server/realtime/chatSeed';
+import { startRealtimeStandIns } from '../server/realtime/standIns';
 import { CHROMIUM_ARGS, findChromium } from './lib/chromium';
 import { type ContrastViolation, DEVICE_SIZES, ScreenRecorder } from './lib/screenRecorder';
 import type { Flow } from './lib/types';
@@ -51,7 +53,9 @@ const main = async (): Promise<void> => {
   // Every flow starts at 07:00 of today in Bogotá, in the browser and on the platform alike, so that the
   // seeded bookings of today are still ahead whatever the hour of the run.
   const pinnedAt = new Date(at(zoneDayOf(new Date()), 7, 0));
-  const { server, store } = createApp({ staticDir: distDir, testHooks: true, store: new Store({ pinnedAt }) });
+  const realtime = await startRealtimeStandIns(createChatSeed());
+  if (!(await realtime.auth.ready())) console.log('the Authentication emulator did not start; the chat flows will fail');
+  const { server, store } = createApp({ staticDir: distDir, testHooks: true, store: new Store({ pinnedAt }), realtime });
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
   const baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
@@ -66,6 +70,7 @@ const main = async (): Promise<void> => {
       if (flow.sizes && !flow.sizes.includes(size.name)) continue;
       const label = `${size.name} › ${file.replace('.e2e.ts', '')} › ${flow.name}`;
       store.reset();
+      realtime.database.setValue('/', createChatSeed());
       const context = await browser.newContext({
         locale: 'es-CO',
         // Never the machine's zone: the demo business and its users are in Bogotá.
@@ -83,7 +88,7 @@ const main = async (): Promise<void> => {
       const started = Date.now();
       recorder.start();
       try {
-        await withTimeout(flow.run({ page, context, baseUrl, platform: store, size: size.name, snap: (label) => recorder.snap(label) }), FLOW_TIMEOUT_MS);
+        await withTimeout(flow.run({ page, context, baseUrl, platform: store, realtime, size: size.name, snap: (label) => recorder.snap(label) }), FLOW_TIMEOUT_MS);
         await recorder.stop();
         if (pageErrors.length) throw new Error(`page errors: ${pageErrors.join(' | ')}`);
         const faults = flow.skipContrast ? [] : recorder.violations;
@@ -111,6 +116,7 @@ const main = async (): Promise<void> => {
   if (contrast.length) console.log(`contrast: ${contrast.length} drawn texts below the minimum (artifacts/e2e/contrast.json)`);
   await browser.close();
   server.close();
+  await realtime.stop();
   writeFileSync(join(artifactsDir, 'results.json'), JSON.stringify({ passed, failed, results }, null, 2));
   console.log(`e2e: ${passed} passed, ${failed} failed`);
   process.exit(failed > 0 ? 1 : 0);

@@ -7,10 +7,11 @@ import { Router } from './router';
 import { registerRoutes } from './routes';
 import { serveStatic } from './static';
 import { Store } from './store';
+import { forwardDatabaseSockets, forwardToAuthEmulator, isAuthEmulatorPath, type RealtimeStandIns } from './realtime/standIns';
 import { handleTestHook, TEST_HOOK_PREFIX } from './testHooks';
 
 /** `testHooks` only for the browser flows and the benchmark: without it `/__test__/...` does not exist. */
-export type AppOptions = { staticDir?: string; store?: Store; testHooks?: boolean };
+export type AppOptions = { staticDir?: string; store?: Store; testHooks?: boolean; realtime?: RealtimeStandIns };
 
 const CORS_HEADERS = {
   'access-control-allow-methods': 'GET,POST,PATCH,PUT,DELETE,OPTIONS',
@@ -47,7 +48,7 @@ const answerFailure = (res: ServerResponse, error: unknown): void => {
   sendJson(res, reply.status, reply.body);
 };
 
-export const createApp = ({ staticDir, store = new Store(), testHooks = false }: AppOptions = {}): { server: Server; store: Store } => {
+export const createApp = ({ staticDir, store = new Store(), testHooks = false, realtime }: AppOptions = {}): { server: Server; store: Store } => {
   const router = new Router();
   registerRoutes(router);
 
@@ -58,6 +59,10 @@ export const createApp = ({ staticDir, store = new Store(), testHooks = false }:
       return;
     }
     const url = readTarget(req);
+    if (realtime && isAuthEmulatorPath(url.pathname)) {
+      forwardToAuthEmulator(realtime, req, res);
+      return;
+    }
     if (url.pathname.startsWith(TEST_HOOK_PREFIX)) {
       if (testHooks) await handleTestHook(url, req, res, store);
       else sendJson(res, 404, fail(404, 'NotFound', 'Ruta no encontrada').body);
@@ -78,6 +83,8 @@ export const createApp = ({ staticDir, store = new Store(), testHooks = false }:
   const server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => answerFailure(res, error));
   });
+
+  if (realtime) forwardDatabaseSockets(server, realtime);
 
   return { server, store };
 };

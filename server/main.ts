@@ -1,4 +1,6 @@
 import { createApp } from './app';
+import { createChatSeed } from './realtime/chatSeed';
+import { startRealtimeStandIns } from './realtime/standIns';
 import { DEMO_PASSWORD } from './seed';
 
 const arg = (name: string): string | undefined => {
@@ -6,14 +8,28 @@ const arg = (name: string): string | undefined => {
   return index >= 0 ? process.argv[index + 1] : undefined;
 };
 
-const port = Number(arg('port') ?? process.env.PORT ?? 8081);
-const staticDir = arg('static');
-const { server } = createApp({ staticDir });
+const main = async () => {
+  const port = Number(arg('port') ?? process.env.PORT ?? 8081);
+  const staticDir = arg('static');
+  // The chat's realtime database and its sign-in run beside the platform and stop with it.
+  const realtime = await startRealtimeStandIns(createChatSeed());
+  const { server } = createApp({ staticDir, realtime });
+  const stop = () => {
+    realtime.stop().finally(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
 
-server.listen(port, '127.0.0.1', () => {
-  console.log(`Talvek PRO local platform on http://127.0.0.1:${port}/ (API under /api)`);
-  if (staticDir) {
-    console.log(`App: http://127.0.0.1:${port}/`);
-    console.log(`Demo sign-in: admin@talvek.demo / ${DEMO_PASSWORD} (administrator), ana@talvek.demo / ${DEMO_PASSWORD} (professional)`);
-  }
+  server.listen(port, '127.0.0.1', () => {
+    console.log(`Talvek PRO local platform on http://127.0.0.1:${port}/ (API under /api)`);
+    if (staticDir) {
+      console.log(`App: http://127.0.0.1:${port}/`);
+      console.log(`Demo sign-in: admin@talvek.demo / ${DEMO_PASSWORD} (administrator), ana@talvek.demo / ${DEMO_PASSWORD} (professional)`);
+    }
+  });
+};
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
 });

@@ -123,6 +123,8 @@ export const createSeed = (now: Date = new Date()): Db => {
     booking(503, 13, 203, today, [10, 0], [10, 30], { clientName: 'Jorge Pérez', entityInternalUserId: 303, bookedBy: 'User' }),
     booking(504, 11, 201, today, [15, 0], [15, 45], { clientName: 'Camila Díaz', entityInternalUserId: 304, bookedBy: 'Employee' }),
     booking(505, 12, 201, yesterday, [10, 0], [10, 45], { clientName: 'Laura Ruiz', entityInternalUserId: 302 }),
+    // A client-app user who has no conversation yet.
+    booking(506, 12, 202, today, [17, 0], [17, 45], { clientName: 'Felipe Castro', userId: 904, userName: 'Felipe Castro', entityInternalUserId: null, bookedBy: 'User' }),
   ];
 
   const openDay = (weekDayRefId: number, isOpen: boolean): BusinessDayRow => ({
@@ -164,10 +166,10 @@ export const createSeed = (now: Date = new Date()): Db => {
         bookingTimeGapInM: 15,
         isBookingEnabled: true,
         bookingAlterationMinMinuteAnticipation: 15,
-        isChatEnabled: false,
+        isChatEnabled: true,
         allowEmployeesToModifyAdditionalPrices: true,
         isInternalUserEnabledForEmployees: true,
-        isChatEnabledForEmployees: false,
+        isChatEnabledForEmployees: true,
         isInvoicingEnabledForEmployees: false,
         isManualBookingEnabledForEmployees: true,
         isAgendaLockEnabledForEmployees: true,

@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
+import type { RealtimeStandIns } from '../../server/realtime/standIns';
 import type { Store } from '../../server/store';
 
 export type FlowContext = {
@@ -9,6 +10,8 @@ export type FlowContext = {
   baseUrl: string;
   /** The local platform's in-memory state, reset before each flow. */
   platform: Store;
+  /** The realtime database and its sign-in, back at their seed before each flow. */
+  realtime: RealtimeStandIns;
   /** The device size the flow runs at this time (every flow runs at both). */
   size: 'phone' | 'desktop';
   /** Saves and judges the screen as it is now (a dialog the watcher would miss). */

@@ -2,6 +2,8 @@ import type { RouteModule, Router } from '../router';
 import * as account from './account';
 import * as agenda from './agenda';
 import * as business from './business';
+import * as chat from './chat';
+import * as clients from './clients';
 import * as core from './core';
 import * as education from './education';
 import * as profile from './profile';
@@ -18,6 +20,8 @@ const subsystems: RouteModule[] = [
   sales,
   education,
   profile,
+  chat,
+  clients,
 ];
 
 export const registerRoutes = (router: Router): void => {

@@ -21,3 +21,5 @@ export { AgendaItem, bookingCardFields } from './AgendaItem';
 export type { AgendaItemProps } from './AgendaItem';
 export { ReviewApi } from './api';
 export type { UserReviewInput } from './api';
+export { EntityUserBlockApi } from './api';
+export type { EntityUserBlock } from './api/types';

@@ -1,7 +1,13 @@
 import type { FeatureScreenTable } from '../core/navigation';
+import { BlockedUsers } from './blockedUsers';
+import { Chat } from './chat';
+import { UserAnalytics } from './clientList/UserAnalytics';
 import { EntityUsersEditor } from './EntityUsersEditor';
 import { clientsScreenNames } from './screenNames';
 
 export const clientsScreens = {
   EntityUsersEditor,
+  Chat,
+  Clients: UserAnalytics,
+  BlockedUsers,
 } as const satisfies FeatureScreenTable<typeof clientsScreenNames>;

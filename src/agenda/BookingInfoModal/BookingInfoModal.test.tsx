@@ -154,10 +154,6 @@ describe('BookingInfoModal visibility of actions', () => {
     expect(isShown('Escribir por WhatsApp')).toBe(expected);
   });
 
-  it('keeps the chat button visible but not pressable', async () => {
-    await renderModal(futureBooking);
-    expect(screen.getByRole('button', { name: 'Abrir chat' }).props.accessibilityState.disabled).toBe(true);
-  });
 });
 
 describe('BookingInfoModal actions', () => {

@@ -2,10 +2,12 @@ import { Ionicons } from '../../ui/icons';
 import React, { useEffect, useState } from 'react';
 import { Linking, Pressable, ScrollView, Text, View } from 'react-native';
 
+import { useOpenOrCreateConversation } from '../../clients';
 import { Config } from '../../core/config';
 import type { RouteName } from '../../core/navigation';
 import {
   getEntityConfiguration,
+  getSession,
   MessageType,
   ToastMessageActions,
   useAppDispatch,
@@ -80,6 +82,9 @@ export const BookingInfoModal = ({
   const [invoicedTotal, setInvoicedTotal] = useState<number | undefined>();
   const [currentRating, setCurrentRating] = useState(booking.reviewForUserValue);
   const [isBlockConfirmationShown, setIsBlockConfirmationShown] = useState(false);
+  const [isOpeningChat, setIsOpeningChat] = useState(false);
+  const openOrCreateConversation = useOpenOrCreateConversation();
+  const professionalId = useAppSelector(getSession).associatedIdentity?.id;
   const [cancelQuestion, setCancelQuestion] = useState<string | null>(null);
 
   const { id: bookingId, userId } = booking;
@@ -131,6 +136,15 @@ export const BookingInfoModal = ({
     dispatch(ToastMessageActions.display({ message: CLIENT_BOOKING_EDIT_WARNING, type: MessageType.Warning }));
   };
 
+  const openChat = () => {
+    if (!isPresentId(userId) || professionalId === undefined || professionalId === null) return;
+    setIsOpeningChat(true);
+    openOrCreateConversation({ userId, employeeId: professionalId }).then((isOpened) => {
+      setIsOpeningChat(false);
+      if (isOpened) onClose();
+    });
+  };
+
   const changeRating = (review: UserReviewInput) => {
     onReviewForUserChange(review);
     setCurrentRating(review.rating);
@@ -155,13 +169,13 @@ export const BookingInfoModal = ({
           </Text>
           <View style={styles.rowIcons}>
             {isChatShown ? (
-              // Visible but not pressable until the chat can open a conversation from here.
               <Pressable
-                disabled
-                style={[styles.iconButton, styles.disabledIcon]}
+                disabled={isOpeningChat}
+                onPress={openChat}
+                style={[styles.iconButton, isOpeningChat ? styles.disabledIcon : null]}
                 accessibilityRole="button"
                 accessibilityLabel="Abrir chat"
-                accessibilityState={{ disabled: true }}
+                accessibilityState={{ disabled: isOpeningChat }}
                 testID="booking_info.chat.button"
               >
                 <Ionicons name="chatbubble-ellipses-outline" size={25} color={theme.colors.primary} />

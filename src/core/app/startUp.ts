@@ -3,7 +3,7 @@ import { initCrashReporting } from '../crash';
 import { pushService } from '../push';
 import { SessionCleanUp } from '../session';
 import { setValidationLocale } from '../utils/validationLocale';
-import { signOutOfChat } from './stubs/chatSignOut';
+import { signOutOfChat } from '../../clients';
 
 /** What runs once when the app's code loads, before the root component is registered. */
 export const runStartUp = (): void => {

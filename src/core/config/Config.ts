@@ -25,6 +25,17 @@ export type HelpVideoSettings = {
   readonly paymentsAndTransferences: string;
 };
 
+/** The realtime database's project; the emulator hosts are set in local builds only ("origin": the app's own host). */
+export type FirebaseSettings = {
+  readonly apiKey: string;
+  readonly authDomain: string;
+  readonly databaseUrl: string;
+  readonly projectId: string;
+  readonly appId: string;
+  readonly authEmulatorHost: string;
+  readonly databaseEmulatorHost: string;
+};
+
 /** Build configuration, read once from the keys injected when the bundle was built (app.config.js). */
 export type AppConfig = {
   readonly apiBaseUrl: string;
@@ -67,6 +78,7 @@ export type AppConfig = {
   /** The education web site, where paid courses and combos are bought, and its local development address. */
   readonly educationSiteUrl: string;
   readonly educationSiteLocalUrl: string;
+  readonly firebase: FirebaseSettings;
 };
 
 // The same defaults as app.config.js, for a bundle whose manifest predates these keys.
@@ -116,6 +128,15 @@ export const Config: AppConfig = Object.freeze({
   iosStoreUrl: read('IOS_STORE_URL') || 'https://apps.apple.com/app/talvek-pro/id0000000000',
   educationSiteUrl: read('EDUCATION_SITE_URL') || 'https://educacion.talvek.com',
   educationSiteLocalUrl: read('EDUCATION_SITE_LOCAL_URL'),
+  firebase: Object.freeze({
+    apiKey: read('FIREBASE_API_KEY'),
+    authDomain: read('FIREBASE_AUTH_DOMAIN'),
+    databaseUrl: read('FIREBASE_DATABASE_URL'),
+    projectId: read('FIREBASE_PROJECT_ID'),
+    appId: read('FIREBASE_APP_ID'),
+    authEmulatorHost: read('FIREBASE_AUTH_EMULATOR_HOST'),
+    databaseEmulatorHost: read('FIREBASE_DATABASE_EMULATOR_HOST'),
+  }),
 });
 
 export const isLocalEnvironment = (): boolean => Config.environment === 'local';

@@ -14,6 +14,7 @@ export type {
   BookingEditorParams,
   ChatParams,
   ComboDetailsParams,
+  ChatStackParamList,
   CourseDetailsParams,
   CourseSearchParams,
   EditProfileParams,

@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { EntityUserMetrics } from '../api/analytics';
 import type { EntityInternalUser } from '../api/entityInternalUser';
 import type { SaleInvoice } from '../api/saleInvoice';
 import type { Employee } from '../api/employee/types';
@@ -67,7 +68,10 @@ export type CourseSearchParams =
 
 export type EntityUsersEditorParams = { routeToNavigateToAfterSubmit?: RouteName } | undefined;
 
-export type ChatParams = NavigatorScreenParams<{ ChatRoom: { conversationId: string }; ConversationList: undefined }> | undefined;
+/** The chat section's inner stack. */
+export type ChatStackParamList = { ConversationList: undefined; ChatRoom: { conversationId: string } };
+
+export type ChatParams = NavigatorScreenParams<ChatStackParamList> | undefined;
 
 /** Each agenda (the professional's and the administrator's) is this stack. */
 export type AgendaStackParamList = {
@@ -117,6 +121,8 @@ type SignedInRouteParams = {
   Agenda: NavigatorScreenParams<AgendaStackParamList> | undefined;
   Availability: NavigatorScreenParams<AvailabilityStackParamList> | undefined;
   Chat: ChatParams;
+  Clients: { category?: 'all' | 'top' | 'have-not-returned' | 'no-visit' } | undefined;
+  UserAnalyticsDetails: { entityUserMetrics: EntityUserMetrics };
   CourseDetails: CourseDetailsParams;
   ComboDetails: ComboDetailsParams;
   CourseSearch: CourseSearchParams;
@@ -230,7 +236,8 @@ export type AppParamList = SignedInStackParamList &
   ProductsStackParamList &
   PromotionsStackParamList &
   CombosStackParamList &
-  PaymentsStackParamList;
+  PaymentsStackParamList &
+  ChatStackParamList;
 
 /** The routes that deep links open, with what they carry. */
 export type LinkedRoutesParamList = {

@@ -10,7 +10,8 @@ export type {
   DatedBooking,
   DateTimeValue,
 } from './booking';
-export type { ChatConversation, ChatMessage } from './chat';
+export { ChatMessageSentBy, ChatMessageType } from './chat';
+export type { ChatConversation, ChatMessage, ChatNotification } from './chat';
 export type {
   OnboardingAvailabilityDay,
   OnboardingData,

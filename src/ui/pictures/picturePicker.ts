@@ -1,4 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
+import mime from 'mime';
+
+import { createUuid } from '../../core/store';
 
 import type { PickedPicture } from './types';
 
@@ -10,12 +13,13 @@ export type PicturePicker = {
 
 export class CameraPermissionDeniedError extends Error {}
 
-const lastPathSegment = (uri: string) => uri.split(/[\\/]/).pop() ?? '';
+// Several pictures of one upload need names of their own; the browser's object addresses have no usable one.
+const madeUpFileName = (type: string) => `picture-${createUuid()}.${mime.getExtension(type) ?? 'jpg'}`;
 
 const toPickedPicture = (asset: ImagePicker.ImagePickerAsset): PickedPicture => ({
   uri: asset.uri,
   type: asset.mimeType ?? 'image/jpeg',
-  fileName: asset.fileName || lastPathSegment(asset.uri),
+  fileName: asset.fileName || madeUpFileName(asset.mimeType ?? 'image/jpeg'),
   // The web build reports the size on the File only.
   fileSize: asset.fileSize ?? asset.file?.size ?? 0,
 });

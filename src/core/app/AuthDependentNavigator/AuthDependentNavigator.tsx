@@ -3,6 +3,7 @@ import React, { type ComponentType } from 'react';
 
 import { useBookingsHistory } from '../../../agenda/AgendaHistory/useBookingsHistory';
 import { useOnboardingProgressRestore } from '../../../business/onboarding/useOnboardingProgressRestore';
+import { useChatListeners, useFirebaseSignIn } from '../../../clients';
 import { usePromotionsLoader } from '../../../business/promotions/usePromotionsLoader';
 import {
   CurrentEmployeeLoadContext,
@@ -38,7 +39,8 @@ export const SIGNED_IN_SCREENS: readonly (readonly [SignedInRouteName, ScreenCom
 /** The loaders that fill the store for the whole signed-in time, in their start order. */
 const useSignedInLoaders = () => {
   useEntityConfigurationLoader();
-  // The chat's realtime sign-in and listeners join here with the chat.
+  useFirebaseSignIn();
+  useChatListeners();
   usePromotionsLoader();
   useEntityEmployeesLoader();
   useBookingsHistory();

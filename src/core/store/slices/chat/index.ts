@@ -7,7 +7,11 @@ export type {
   ChatState,
   ConversationMessagesPayload,
   ConversationPayload,
+  RemoveMessagesFromConversationAction,
+  RemovedMessagesPayload,
+  SetChatMessagesLoadingStateAction,
   SetConversationAction,
+  SetConversationsLoadingStateAction,
   SetConversationMessagesAction,
   UnsetChatStateAction,
 } from './types';
@@ -17,5 +21,6 @@ export {
   getConversations,
   getConversationsLoadingState,
   getMessagesLoadingState,
+  getTotalUnreadMessages,
 } from './selectors';
 export type { ConversationsOptions } from './selectors';

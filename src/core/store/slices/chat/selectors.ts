@@ -42,3 +42,12 @@ export const getConversationMessages = (conversationId: string) => (state: RootS
 
 export const getMessagesLoadingState = (state: RootState) => state.chat.isLoadingMessages;
 export const getConversationsLoadingState = (state: RootState) => state.chat.isLoadingConversations;
+
+/** Unread messages of the client over every conversation. */
+export const getTotalUnreadMessages = createSelector([(state: RootState) => state.chat.conversations], (conversations) =>
+  Object.values(conversations).reduce(
+    (total, conversation) =>
+      total + (typeof conversation.employeeNumberOfUnreadMessages === 'number' ? conversation.employeeNumberOfUnreadMessages : 0),
+    0,
+  ),
+);

@@ -2,7 +2,10 @@ import type { ChatConversation, ChatMessage } from '../../../records';
 import type {
   ADD_MESSAGES_TO_CONVERSATION,
   SET_CONVERSATION,
+  REMOVE_MESSAGES_FROM_CONVERSATION,
+  SET_CHAT_MESSAGES_LOADING_STATE,
   SET_CONVERSATION_MESSAGES,
+  SET_CONVERSATIONS_LOADING_STATE,
   UNSET_CHAT_STATE,
 } from './actionTypes';
 
@@ -24,7 +27,14 @@ export type AddMessagesToConversationAction = {
 };
 export type SetConversationAction = { type: typeof SET_CONVERSATION; payload: ConversationPayload };
 export type UnsetChatStateAction = { type: typeof UNSET_CHAT_STATE };
+export type SetChatMessagesLoadingStateAction = { type: typeof SET_CHAT_MESSAGES_LOADING_STATE; payload: boolean };
+export type SetConversationsLoadingStateAction = { type: typeof SET_CONVERSATIONS_LOADING_STATE; payload: boolean };
+export type RemovedMessagesPayload = { conversationId: string; messageIds: string[] };
+export type RemoveMessagesFromConversationAction = { type: typeof REMOVE_MESSAGES_FROM_CONVERSATION; payload: RemovedMessagesPayload };
 export type ChatAction =
+  | RemoveMessagesFromConversationAction
+  | SetChatMessagesLoadingStateAction
+  | SetConversationsLoadingStateAction
   | SetConversationMessagesAction
   | AddMessagesToConversationAction
   | SetConversationAction

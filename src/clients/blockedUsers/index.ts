@@ -1,0 +1,2 @@
+export { BlockedUser, BlockedUsers } from './BlockedUsers';
+export type { BlockedUserProps } from './BlockedUsers';

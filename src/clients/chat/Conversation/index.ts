@@ -1,0 +1,2 @@
+export { Conversation } from './Conversation';
+export type { ConversationProps } from './Conversation';

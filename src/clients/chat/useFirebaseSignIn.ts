@@ -1,0 +1,62 @@
+import { useEffect, useRef, useState } from 'react';
+import { AppState } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { AuthApi } from '../../account';
+import { getRealtime, type RealtimeUser } from '../../core/realtime';
+import { SessionGeneration } from '../../core/session';
+import { getSession, SessionActions } from '../../core/store';
+
+/**
+ * Signs in to the realtime database whenever its authentication service, once it has reported, has no user for a
+ * logged-in professional, whatever token the stored session holds (a reinstall loses the service's user).
+ */
+export const useFirebaseSignIn = (): void => {
+  const dispatch = useDispatch();
+  const { isLoggedIn, associatedIdentity } = useSelector(getSession);
+  const hasProfessional = associatedIdentity?.id !== undefined && associatedIdentity?.id !== null;
+  // undefined until the service has reported its first state.
+  const [user, setUser] = useState<RealtimeUser | null | undefined>(undefined);
+  const [attempt, setAttempt] = useState(0);
+  // The attempt that failed; another session or a return to the foreground makes a new one.
+  const [failedAttempt, setFailedAttempt] = useState<string | null>(null);
+  const isSigningIn = useRef(false);
+
+  useEffect(() => getRealtime().auth.onUserChanged(setUser), []);
+  const attemptKey = `${String(isLoggedIn)}:${hasProfessional ? String(associatedIdentity?.id) : ''}:${attempt}`;
+  const hasFailed = failedAttempt === attemptKey;
+
+  const shouldSignIn = user === null && isLoggedIn && hasProfessional && !hasFailed;
+  useEffect(() => {
+    if (!shouldSignIn || isSigningIn.current) return;
+    isSigningIn.current = true;
+    const isSameSession = SessionGeneration.capture();
+    const { auth } = getRealtime();
+    (async () => {
+      const token = await AuthApi.getFirebaseToken();
+      if (!isSameSession()) return;
+      await auth.signInWithCustomToken(token);
+      // Signed out meanwhile: the sign-in belongs to nobody now.
+      if (!isSameSession()) {
+        await auth.signOut();
+        return;
+      }
+      dispatch(SessionActions.setFirebaseToken(token));
+    })()
+      .catch(() => {
+        // The API client has shown a refused token request; a refused sign-in shows nothing. Both wait for the foreground.
+        if (isSameSession()) setFailedAttempt(attemptKey);
+      })
+      .finally(() => {
+        isSigningIn.current = false;
+      });
+  }, [shouldSignIn, attemptKey, dispatch]);
+
+  useEffect(() => {
+    if (!hasFailed) return undefined;
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') setAttempt((count) => count + 1);
+    });
+    return () => subscription.remove();
+  }, [hasFailed]);
+};

@@ -1,0 +1,1 @@
+export { UserAnalytics } from './UserAnalytics';

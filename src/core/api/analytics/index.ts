@@ -1,0 +1,2 @@
+export { AnalyticsApi, ClientCategory } from './AnalyticsApi';
+export type { EntityUserMetrics } from './AnalyticsApi';

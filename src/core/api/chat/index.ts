@@ -1,0 +1,1 @@
+export { ChatApi } from './ChatApi';

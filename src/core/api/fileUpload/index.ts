@@ -1,0 +1,2 @@
+export { FileUploadApi } from './FileUploadApi';
+export type { StoredPicture } from './FileUploadApi';

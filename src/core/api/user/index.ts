@@ -1,0 +1,2 @@
+export { UserApi } from './UserApi';
+export type { UserBasicInfo, UserChatInfo } from './UserApi';
