@@ -81,6 +81,8 @@ module.exports = {
       // (empty: the stand-in site of the server a web build was loaded from).
       EDUCATION_SITE_URL: env('EDUCATION_SITE_URL') || 'https://educacion.talvek.com',
       EDUCATION_SITE_LOCAL_URL: env('EDUCATION_SITE_LOCAL_URL'),
+      // The course videos' CDN domain (the zone is BUNNY_PULL_ZONE_URL).
+      VIDEO_CDN_DOMAIN: env('VIDEO_CDN_DOMAIN') || 'b-cdn.net',
     },
   },
 };

@@ -44,3 +44,11 @@ jest.mock('react-native-maps', () => {
   const Marker = (props: object) => require('react').createElement(View, { ...props, testID: 'map_marker' });
   return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google' };
 });
+// expo-video has no native module in Jest; screens get their player from an injected surface.
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  return {
+    VideoView: (props: object) => require('react').createElement(View, props),
+    useVideoPlayer: jest.fn(() => ({ play: jest.fn(), pause: jest.fn(), replace: jest.fn(), addListener: jest.fn(() => ({ remove: jest.fn() })) })),
+  };
+});

@@ -59,6 +59,8 @@ export type AppConfig = {
   /** The education web site, where paid courses and combos are bought, and its local development address. */
   readonly educationSiteUrl: string;
   readonly educationSiteLocalUrl: string;
+  /** The video CDN's domain; course videos live on the zone `bunnyPullZoneUrl` under it. */
+  readonly videoCdnDomain: string;
 };
 
 // The same defaults as app.config.js, for a bundle whose manifest predates these keys.
@@ -102,6 +104,7 @@ export const Config: AppConfig = Object.freeze({
   supportChatUrl: read('SUPPORT_CHAT_URL') || 'https://wa.me/573000000000',
   educationSiteUrl: read('EDUCATION_SITE_URL') || 'https://educacion.talvek.com',
   educationSiteLocalUrl: read('EDUCATION_SITE_LOCAL_URL'),
+  videoCdnDomain: read('VIDEO_CDN_DOMAIN') || 'b-cdn.net',
 });
 
 export const isLocalEnvironment = (): boolean => Config.environment === 'local';
