@@ -52,4 +52,29 @@ export const flows: Flow[] = [
       await snap('course.free-added');
     },
   },
+  {
+    name: 'the owner opens his course from my courses, sees his tabs and marks the selected class complete',
+    run: async ({ page, baseUrl, platform, snap }) => {
+      await serveCovers(page);
+      await page.route(/b-cdn\.net/, (route) => route.fulfill({ status: 204, body: '' }));
+      await signIn(page, baseUrl, 'ana@talvek.demo');
+      await page.getByRole('button', { name: 'Educación', exact: true }).click();
+      await page.getByRole('tab', { name: 'Mi Espacio' }).click();
+      await page.getByRole('button', { name: 'Mis Cursos' }).click();
+      await page.getByTestId('education_my_course.501').click({ timeout: 10_000 });
+      await page.getByTestId('course_details.class_box').getByText('Bienvenida').waitFor({ timeout: 10_000 });
+      assert.deepEqual(
+        await page.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label'))),
+        ['Currículo', 'Descripción', 'Recursos'],
+      );
+      await page.waitForLoadState('networkidle');
+      await snap('course.owner');
+      await page.getByText('Marcar como completada').click();
+      const sent = await waitFor(() => platform.requests.find((request) => request.method === 'POST' && request.path === '/course/501/mark-class-as-complete'), 'the completion', 10_000);
+      assert.deepEqual(sent.body, { courseClassId: 5011 });
+      await page.getByRole('tab', { name: 'Recursos' }).click();
+      await page.getByText('Lista de herramientas.pdf').waitFor({ timeout: 10_000 });
+      await snap('course.owner-resources');
+    },
+  },
 ];
