@@ -99,6 +99,8 @@ module.exports = {
       FIREBASE_APP_ID: env('FIREBASE_APP_ID'),
       FIREBASE_AUTH_EMULATOR_HOST: env('FIREBASE_AUTH_EMULATOR_HOST') || localOnly('origin'),
       FIREBASE_DATABASE_EMULATOR_HOST: env('FIREBASE_DATABASE_EMULATOR_HOST') || localOnly('origin'),
+      // The course videos' CDN domain (the zone is BUNNY_PULL_ZONE_URL).
+      VIDEO_CDN_DOMAIN: env('VIDEO_CDN_DOMAIN') || 'b-cdn.net',
     },
   },
 };

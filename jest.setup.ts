@@ -50,3 +50,11 @@ jest.mock('react-native-maps', () => {
 jest.mock('./src/core/realtime/firebaseRealtime', () => ({
   createFirebaseRealtime: () => require('./src/core/realtime/inertRealtime').createInertRealtime(),
 }));
+// expo-video has no native module in Jest; screens get their player from an injected surface.
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  return {
+    VideoView: (props: object) => require('react').createElement(View, props),
+    useVideoPlayer: jest.fn(() => ({ play: jest.fn(), pause: jest.fn(), replace: jest.fn(), addListener: jest.fn(() => ({ remove: jest.fn() })) })),
+  };
+});

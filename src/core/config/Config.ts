@@ -79,6 +79,8 @@ export type AppConfig = {
   readonly educationSiteUrl: string;
   readonly educationSiteLocalUrl: string;
   readonly firebase: FirebaseSettings;
+  /** The video CDN's domain; course videos live on the zone `bunnyPullZoneUrl` under it. */
+  readonly videoCdnDomain: string;
 };
 
 // The same defaults as app.config.js, for a bundle whose manifest predates these keys.
@@ -137,6 +139,7 @@ export const Config: AppConfig = Object.freeze({
     authEmulatorHost: read('FIREBASE_AUTH_EMULATOR_HOST'),
     databaseEmulatorHost: read('FIREBASE_DATABASE_EMULATOR_HOST'),
   }),
+  videoCdnDomain: read('VIDEO_CDN_DOMAIN') || 'b-cdn.net',
 });
 
 export const isLocalEnvironment = (): boolean => Config.environment === 'local';

@@ -8,4 +8,5 @@ export const educationScreenNames = [
   'MyCourses',
   'EducationFAQ',
   'ComboDetails',
+  'CourseDetails',
 ] as const satisfies readonly SignedInRouteName[];

@@ -1,5 +1,5 @@
 import type { FeatureScreenTable } from '../../core/navigation';
-import { ComboDetails, Filter, HelpAndSupport, MainLayout, MyCourses, Search } from './src/screens';
+import { ComboDetails, CourseDetails, Filter, HelpAndSupport, MainLayout, MyCourses, Search } from './src/screens';
 import { educationScreenNames } from './screenNames';
 
 // The discover screen and "Mi Espacio" are tabs of the shell, not routes of their own.
@@ -12,4 +12,5 @@ export const educationScreens = {
   MyCourses,
   EducationFAQ: HelpAndSupport,
   ComboDetails,
+  CourseDetails,
 } as const satisfies FeatureScreenTable<typeof educationScreenNames>;

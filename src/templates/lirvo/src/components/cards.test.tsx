@@ -7,7 +7,7 @@ import { CardComponent, Header, MyCoursesComponent, NewCourseComponent } from '.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@expo/vector-icons', () => require('../../../../ui/testing/iconMock').iconMock);
 jest.mock('../../../../core/config', () => ({
-  Config: { azureStorageAccount: 'acc', azureStorageHostSuffix: 'blob.test', pictureCdnBaseUrl: 'https://cdn.test/', supportPhone: '+570000', webLinkPrefixes: [] },
+  Config: { azureStorageAccount: 'acc', azureStorageHostSuffix: 'blob.test', pictureCdnBaseUrl: 'https://cdn.test/', supportPhone: '+570000', webLinkPrefixes: [], flagImageBaseUrl: 'https://flags.test' },
 }));
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({

@@ -1,6 +1,7 @@
 export { checkoutAddress, codeBeatsOwnDiscount, displayedTotal, educationSiteBaseUrl, isFullDiscount, MINIMUM_SHOWN_TOTAL } from './checkout';
 export type { CheckoutTarget } from './checkout';
-export { EducationLinksProvider, useEducationUrlOpener } from './EducationLinksContext';
+export { EducationLinksProvider, useEducationLinks, useEducationUrlOpener } from './EducationLinksContext';
+export type { EducationLinks } from './EducationLinksContext';
 export { forgetPendingPurchase, holdsPendingCourse, readPendingPurchase, rememberPendingPurchase } from './pendingPurchase';
 export { usePurchase } from './usePurchase';
 export type { PurchaseOptions } from './usePurchase';

@@ -6,3 +6,4 @@ export { MyCourses } from './MyCourses';
 export { MyProfile } from './MyProfile';
 export { Search } from './Search';
 export { ComboDetails } from './ComboDetails';
+export { CourseDetails } from './CourseDetails';

@@ -10,8 +10,9 @@ import { API_BASE, stubApi } from '../../../../core/api/testing/apiHarness';
 import { Routes } from '../../../../core/navigation';
 import { MessageType, Role, SessionActions, store, ToastMessageActions } from '../../../../core/store';
 import { createRecordingUrlOpener, type RecordingUrlOpener } from '../../../../core/urlOpener';
-import { EducationLinksProvider } from '../purchase';
-import { ComboDetails, Filter, HelpAndSupport, MainLayout, MyCourses, Search } from '../screens';
+import { type EducationLinks, EducationLinksProvider } from '../purchase';
+import { createFakeVideoPlatform, type VideoPlatform, VideoPlatformProvider } from '../video';
+import { ComboDetails, CourseDetails, Filter, HelpAndSupport, MainLayout, MyCourses, Search } from '../screens';
 import type { Course, CourseCategory, ObtainedCourses } from '../records';
 
 const Stack = createNativeStackNavigator();
@@ -36,18 +37,19 @@ export const signInAsProfessional = (employeeId: number | null = 12) => {
   store.dispatch(ToastMessageActions.close());
 };
 
-export type EducationStart = { route?: string; params?: object; urlOpener?: RecordingUrlOpener; element?: React.ReactElement; withComboDetails?: boolean };
+export type EducationStart = { route?: string; params?: object; urlOpener?: RecordingUrlOpener; element?: React.ReactElement; withComboDetails?: boolean; withCourseDetails?: boolean; platform?: Partial<EducationLinks>; video?: VideoPlatform };
 
 const HOST_ROUTE = 'EducationTestHost';
 
 /** Home and the screens the section opens are probes that show their route and parameters; `element` is shown on a route of its own. */
-export const renderEducation = ({ route = Routes.EducationHome.name, params, urlOpener = createRecordingUrlOpener(), element, withComboDetails = false }: EducationStart = {}) => {
+export const renderEducation = ({ route = Routes.EducationHome.name, params, urlOpener = createRecordingUrlOpener(), element, withComboDetails = false, withCourseDetails = false, platform = {}, video = createFakeVideoPlatform() }: EducationStart = {}) => {
   const Host = () => element ?? null;
   const initialRoute = element ? HOST_ROUTE : route;
   const initialParams = (name: string) => (name === initialRoute ? params : undefined);
   const rendered = render(
     <Provider store={store}>
-      <EducationLinksProvider urlOpener={urlOpener}>
+      <EducationLinksProvider urlOpener={urlOpener} {...platform}>
+      <VideoPlatformProvider platform={video}>
       <NavigationContainer ref={educationNavigationRef}>
         <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name={HOST_ROUTE} component={Host} />
@@ -57,12 +59,13 @@ export const renderEducation = ({ route = Routes.EducationHome.name, params, url
           <Stack.Screen name={Routes.EducationFilter.name} component={Filter} />
           <Stack.Screen name={Routes.MyCourses.name} component={MyCourses} initialParams={initialParams(Routes.MyCourses.name)} />
           <Stack.Screen name={Routes.EducationFAQ.name} component={HelpAndSupport} />
-          <Stack.Screen name={Routes.CourseDetails.name} component={RouteProbe} />
+          <Stack.Screen name={Routes.CourseDetails.name} component={withCourseDetails ? CourseDetails : RouteProbe} initialParams={initialParams(Routes.CourseDetails.name)} />
           <Stack.Screen name={Routes.ComboDetails.name} component={withComboDetails ? ComboDetails : RouteProbe} initialParams={initialParams(Routes.ComboDetails.name)} />
           <Stack.Screen name={Routes.EditProfile.name} component={RouteProbe} />
           <Stack.Screen name={Routes.Forum.name} component={RouteProbe} />
         </Stack.Navigator>
       </NavigationContainer>
+      </VideoPlatformProvider>
       </EducationLinksProvider>
     </Provider>,
   );

@@ -1,9 +1,14 @@
 import React, { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
-import RenderHtml, { type MixedStyleDeclaration, type RenderersProps } from 'react-native-render-html';
+import RenderHtml, { defaultSystemFonts, type MixedStyleDeclaration, type RenderersProps } from 'react-native-render-html';
+
+import { FONT_BOLD, FONT_REGULAR } from '../../../../../core/theme';
 
 import { useEducationUrlOpener } from '../../purchase';
 import { domVisitors, ignoreDomNode, isOpenableLink } from './htmlPolicy';
+
+// The renderer drops font families it was not told about.
+const SYSTEM_FONTS = [...defaultSystemFonts, FONT_REGULAR, FONT_BOLD];
 
 export type CourseHtmlProps = { html: string; baseStyle?: MixedStyleDeclaration };
 
@@ -27,6 +32,7 @@ export const CourseHtml = ({ html, baseStyle }: CourseHtmlProps) => {
       source={source}
       contentWidth={width}
       baseStyle={baseStyle}
+      systemFonts={SYSTEM_FONTS}
       ignoreDomNode={ignoreDomNode}
       domVisitors={domVisitors}
       renderersProps={renderersProps}

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView } from 'react-native';
 
 import { Routes, useAppNavigation } from '../../../../../core/navigation';
-import { NoDataViewGeneric } from '../../../../../ui';
+import { NoDataViewGeneric } from '../../../../../ui/NoDataViewGeneric';
 import type { Course } from '../../records';
 import { CardComponent } from '../CardComponent';
 import { NO_CURRICULUM_TEXT } from '../LessonsSectionComponent';

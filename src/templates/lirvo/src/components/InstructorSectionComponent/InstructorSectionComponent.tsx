@@ -3,7 +3,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { educationAreas } from '../../../../../core/constants';
 import { Routes, useAppNavigation } from '../../../../../core/navigation';
-import { AvatarPicture } from '../../../../../ui';
+import { AvatarPicture } from '../../../../../ui/pictures';
 import { InstructorChat, InstructorPlay, InstructorStar, InstructorUser } from '../../icons';
 import type { CourseInstructor } from '../../records';
 import { capitalizeWords } from '../../screens/shared/capitalizeWords';

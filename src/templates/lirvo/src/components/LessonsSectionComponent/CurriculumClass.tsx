@@ -2,14 +2,12 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useTheme } from '../../../../../core/theme';
-import { getStorageUri } from '../../../../../core/utils';
 import { Ionicons } from '../../../../../ui/icons';
 import { Lock, PlayBtn, Unlock } from '../../icons';
 import { type CourseClass, hasClassVideo } from '../../records';
 import { durationText } from '../shared/courseDisplay';
+import { ResourceRow } from './ResourceRow';
 import { useLessonsSectionStyles } from './useLessonsSectionStyles';
-
-export const COURSE_RESOURCES_CONTAINER = 'course-resources';
 
 export type CurriculumClassProps = {
   courseClass: CourseClass;
@@ -59,19 +57,15 @@ export const CurriculumClass = ({ courseClass, isMyCourse, onClassPress, onResou
         </View>
       )}
       {resources.map((resource) => (
-        <Pressable
+        <ResourceRow
           key={String(resource.id)}
+          resource={resource}
+          onResourcePress={onResourcePress}
           style={styles.resourceRow}
-          onPress={() => onResourcePress(getStorageUri(resource.blobName, COURSE_RESOURCES_CONTAINER))}
-          accessibilityRole="link"
-          accessibilityLabel={resource.title}
+          titleStyle={styles.resourceTitle}
+          numberOfLines={2}
           testID={`curriculum_resource.${resource.id}`}
-        >
-          <Text style={styles.resourceTitle} numberOfLines={2}>
-            {resource.title}
-          </Text>
-          <Ionicons name="download-outline" size={20} color={theme.colors.primary} />
-        </Pressable>
+        />
       ))}
     </View>
   );

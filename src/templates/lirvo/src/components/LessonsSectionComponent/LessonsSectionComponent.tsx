@@ -2,7 +2,8 @@ import React from 'react';
 import { ScrollView } from 'react-native';
 
 import type { Id } from '../../../../../core/utils';
-import { ExpansionPanel, NoDataViewGeneric } from '../../../../../ui';
+import { ExpansionPanel } from '../../../../../ui/ExpansionPanel';
+import { NoDataViewGeneric } from '../../../../../ui/NoDataViewGeneric';
 import type { CourseClass, CourseUnit } from '../../records';
 import { PurchaseButton } from '../PurchaseButton';
 import type { SectionPurchaseProps } from '../shared/sectionPurchase';

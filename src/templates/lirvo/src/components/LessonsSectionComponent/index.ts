@@ -1,4 +1,5 @@
-export { COURSE_RESOURCES_CONTAINER, CurriculumClass } from './CurriculumClass';
+export { CurriculumClass } from './CurriculumClass';
+export { COURSE_RESOURCES_CONTAINER, ResourceRow } from './ResourceRow';
 export type { CurriculumClassProps } from './CurriculumClass';
 export { LessonsSectionComponent, NO_CURRICULUM_TEXT } from './LessonsSectionComponent';
 export type { LessonsSectionComponentProps } from './LessonsSectionComponent';

@@ -2,7 +2,10 @@ import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import type { Id } from '../../../../../core/utils';
-import { Button, formatCurrency, formatPercentage, Modal, TextInput } from '../../../../../ui';
+import { Button } from '../../../../../ui/Button';
+import { formatCurrency, formatPercentage } from '../../../../../ui/formatters';
+import { Modal } from '../../../../../ui/Modal';
+import { TextInput } from '../../../../../ui/TextInput';
 import { codeBeatsOwnDiscount, displayedTotal, usePurchase } from '../../purchase';
 import { readAmount } from '../../records';
 import { EDUCATION_CURRENCY } from '../shared/courseDisplay';

@@ -3,7 +3,8 @@ import { ScrollView, Text, View } from 'react-native';
 import { StarRatingDisplay } from 'react-native-star-rating-widget';
 
 import { formatDate } from '../../../../../core/utils';
-import { AvatarPicture, NoDataViewGeneric } from '../../../../../ui';
+import { NoDataViewGeneric } from '../../../../../ui/NoDataViewGeneric';
+import { AvatarPicture } from '../../../../../ui/pictures';
 import type { CourseReview } from '../../records';
 import { capitalizeWords } from '../../screens/shared/capitalizeWords';
 import { PurchaseButton } from '../PurchaseButton';

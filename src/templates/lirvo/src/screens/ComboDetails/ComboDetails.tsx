@@ -1,14 +1,15 @@
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
 
-import { useAppNavigation, useAppRoute } from '../../../../../core/navigation';
-import { Button, Tabs } from '../../../../../ui';
-import { Ionicons } from '../../../../../ui/icons';
+import { useAppRoute } from '../../../../../core/navigation';
+import { Button } from '../../../../../ui/Button';
 import { CoursesSectionComponent, DescriptionSectionComponent, PurchaseButton } from '../../components';
 import { CoverPicture } from '../../components/shared/CoverPicture';
 import { courseCoverUri } from '../../components/shared/courseDisplay';
 import { COLORS } from '../../constants/EducationConstants';
+import { BackOverlayButton } from '../shared/BackOverlayButton';
+import { EducationTabs } from '../shared/EducationTabs';
 import { WashBackground } from '../shared/WashBackground';
 import { useComboDetails } from './useComboDetails';
 import { useComboDetailsStyles } from './useComboDetailsStyles';
@@ -27,7 +28,6 @@ const Retry = ({ onPress, testID }: { onPress: () => void; testID: string }) => 
 /** A set of courses sold together: its cover, description and courses, bought on the education site. */
 export const ComboDetails = () => {
   const styles = useComboDetailsStyles();
-  const navigation = useAppNavigation();
   const { comboId } = useAppRoute<'ComboDetails'>().params;
   const { combo, courses, reloadCombo, reloadCourses } = useComboDetails(comboId);
   const data = combo.value;
@@ -54,12 +54,8 @@ export const ComboDetails = () => {
       <WashBackground wash="main" style={styles.page}>
         <ScrollView contentContainerStyle={styles.scroll}>
           <CoverPicture uri={courseCoverUri({ isCombo: true, mainImage: data.mainImage })} style={styles.cover} testID="combo_details.cover" />
-          {navigation.canGoBack() ? (
-            <Pressable style={styles.back} onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Volver" testID="combo_details.back">
-              <Ionicons name="arrow-back" size={24} color="#FFFFFF" />
-            </Pressable>
-          ) : null}
-          <Tabs
+          <BackOverlayButton testID="combo_details.back" />
+          <EducationTabs
             tabsInfo={[
               {
                 name: 'Descripción',
@@ -78,11 +74,6 @@ export const ComboDetails = () => {
               },
               { name: 'Cursos', component: coursesTab },
             ]}
-            tabsContainerStyle={styles.tabBar}
-            tabsItemStyle={styles.tabItem}
-            tabsTextStyle={styles.tabText}
-            activeTabTextStyle={styles.activeTabText}
-            tabPressedColor={styles.pressedTab.backgroundColor}
           />
         </ScrollView>
         <View style={styles.purchase} pointerEvents="box-none">

@@ -1,0 +1,80 @@
+import { assert, waitFor } from '../lib/assert';
+import { serveCovers } from '../lib/educationCovers';
+import { signIn } from '../lib/signIn';
+import type { Flow } from '../lib/types';
+
+export const flows: Flow[] = [
+  {
+    name: 'a paid course shows a cleaned description and goes to the checkout with its code; a free one is added to my courses',
+    run: async ({ page, context, baseUrl, platform, snap }) => {
+      await serveCovers(page);
+      // No video CDN here: the stream and poster answer nothing.
+      await page.route(/b-cdn\.net/, (route) => route.fulfill({ status: 204, body: '' }));
+      await signIn(page, baseUrl, 'luis@talvek.demo');
+      await page.getByRole('button', { name: 'Educación', exact: true }).click();
+      await page.getByTestId('education_home.best_rated').getByRole('button', { name: 'Fade y degradados' }).click({ timeout: 20_000 });
+
+      await page.getByText('Lo que aprenderás').waitFor({ timeout: 10_000 });
+      assert.deepEqual(
+        await page.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label'))),
+        ['Descripción', 'Currículo', 'Instructor', 'Reseñas'],
+      );
+      assert.equal(await page.evaluate(() => (window as { __hacked?: boolean }).__hacked), undefined);
+      assert.equal(await page.locator('script:has-text("__hacked")').count(), 0);
+      assert.equal(await page.locator('a[href^="javascript:"]').count(), 0);
+      assert.equal(await page.locator('img[src*="tracker.example.net"]').count(), 0);
+      await page.getByText('Guía del fade').waitFor();
+      await page.waitForLoadState('networkidle');
+      await snap('course.description');
+
+      await page.getByText('Ingresar código de descuento').click();
+      await page.getByTestId('purchase.code_input').fill('DESC10');
+      await page.getByTestId('purchase.apply').click();
+      await page.getByText('Total:').waitFor({ timeout: 10_000 });
+      await page.getByText('Este curso ya tiene un descuento mayor del 20%', { exact: false }).waitFor();
+      await snap('course.discount-code');
+      const opening = context.waitForEvent('page', { timeout: 15_000 });
+      await page.getByTestId('purchase.modal_button').click();
+      const site = await opening;
+      const address = new URL(site.url());
+      assert.equal(address.pathname, '/education-site/courses/details/502');
+      assert.equal(address.searchParams.get('openPurchaseModalOnEnter'), 'undefined');
+      assert.equal(address.searchParams.get('discountCodeParam'), 'DESC10');
+      await site.close();
+
+      await page.keyboard.press('Escape');
+      await page.getByTestId('course_details.back').click({ timeout: 10_000 });
+      await page.getByTestId('education_home.popular').getByRole('button', { name: 'Atención al cliente en el salón' }).click({ timeout: 10_000 });
+      await page.getByRole('button', { name: 'Comenzar' }).first().click({ timeout: 10_000 });
+      const added = await waitFor(() => platform.requests.find((request) => request.method === 'POST' && request.path === '/course/add-free-course-to-obtained'), 'the free addition', 10_000);
+      assert.deepEqual(added.body, { courseId: 517 });
+      await page.getByTestId('education_my_course.517').waitFor({ timeout: 10_000 });
+      await snap('course.free-added');
+    },
+  },
+  {
+    name: 'the owner opens his course from my courses, sees his tabs and marks the selected class complete',
+    run: async ({ page, baseUrl, platform, snap }) => {
+      await serveCovers(page);
+      await page.route(/b-cdn\.net/, (route) => route.fulfill({ status: 204, body: '' }));
+      await signIn(page, baseUrl, 'ana@talvek.demo');
+      await page.getByRole('button', { name: 'Educación', exact: true }).click();
+      await page.getByRole('tab', { name: 'Mi Espacio' }).click();
+      await page.getByRole('button', { name: 'Mis Cursos' }).click();
+      await page.getByTestId('education_my_course.501').click({ timeout: 10_000 });
+      await page.getByTestId('course_details.class_box').getByText('Bienvenida').waitFor({ timeout: 10_000 });
+      assert.deepEqual(
+        await page.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label'))),
+        ['Currículo', 'Descripción', 'Recursos'],
+      );
+      await page.waitForLoadState('networkidle');
+      await snap('course.owner');
+      await page.getByText('Marcar como completada').click();
+      const sent = await waitFor(() => platform.requests.find((request) => request.method === 'POST' && request.path === '/course/501/mark-class-as-complete'), 'the completion', 10_000);
+      assert.deepEqual(sent.body, { courseClassId: 5011 });
+      await page.getByRole('tab', { name: 'Recursos' }).click();
+      await page.getByText('Lista de herramientas.pdf').waitFor({ timeout: 10_000 });
+      await snap('course.owner-resources');
+    },
+  },
+];

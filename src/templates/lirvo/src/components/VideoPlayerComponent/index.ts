@@ -1,0 +1,2 @@
+export { VideoPlayerComponent } from './VideoPlayerComponent';
+export type { VideoPlayerComponentProps } from './VideoPlayerComponent';

@@ -1,0 +1,1 @@
+export { CourseDetails } from './CourseDetails';
