@@ -10,7 +10,10 @@ import { boundsFor, formatMonthOfYear, PeriodSelectorOption, previousPeriod, rea
 import { labelRadiusFor, layoutPie } from './PieChart';
 import { buildSalesPie, lineProfit } from './SalesReport';
 
-jest.mock('../../core/config', () => ({ Config: { apiBaseUrl: 'https://api.test', flagImageBaseUrl: '' }, isLocalEnvironment: () => false }));
+jest.mock('../../core/config', () => {
+  const actual = jest.requireActual('../../core/config');
+  return { ...actual, Config: { ...actual.Config, apiBaseUrl: 'https://api.test', flagImageBaseUrl: '' }, isLocalEnvironment: () => false };
+});
 
 // The bounds are local time; the browser flow checks them at UTC−5 (Jest's sandbox cannot move the zone).
 

@@ -1,41 +1,10 @@
-// Test support: real screens on a real stack with the app's store; the network is stubbed by the caller.
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
-import React, { type ComponentType } from 'react';
-import { Provider } from 'react-redux';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 
-import { MessageType, Role, SessionActions, store, ToastMessageActions } from '../../core/store';
+import { renderScreens, type TestScreen } from '../../ui/testing/renderScreens';
 
-const Stack = createNativeStackNavigator();
+export { settleToast, signInAsAdministrator, type TestScreen } from '../../ui/testing/renderScreens';
 
 export const salesNavigationRef = createNavigationContainerRef<ParamListBase>();
 
-export type TestScreen = { name: string; component: ComponentType; initialParams?: object };
-
-export const signInAsAdministrator = () => {
-  store.dispatch(SessionActions.unset());
-  store.dispatch(
-    SessionActions.set({ isLoggedIn: true, identity: { id: 1, roleId: Role.EmployeeAdminOfEntity }, associatedIdentity: { id: 11 } }),
-  );
-  store.dispatch(ToastMessageActions.close());
-};
-
 /** The first screen is shown first. */
-export const renderSalesScreens = (screens: TestScreen[]) =>
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={salesNavigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          {screens.map(({ name, component, initialParams }) => (
-            <Stack.Screen key={name} name={name} component={component} initialParams={initialParams} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-
-/** A failed request leaves the toast's 8-second close pending; replacing it by an instant one lets the test worker exit. */
-export const settleToast = () => {
-  store.dispatch(ToastMessageActions.display({ message: '', type: MessageType.Info, durationInMs: 0 }));
-};
+export const renderSalesScreens = (screens: TestScreen[]) => renderScreens(screens, salesNavigationRef);

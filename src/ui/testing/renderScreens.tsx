@@ -1,0 +1,37 @@
+// Test support: real screens on a real stack with the app's store; the network is stubbed by the caller.
+import { NavigationContainer, type NavigationContainerRefWithCurrent, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import React, { type ComponentType } from 'react';
+import { Provider } from 'react-redux';
+
+import { MessageType, Role, SessionActions, store, ToastMessageActions } from '../../core/store';
+
+const Stack = createNativeStackNavigator();
+
+export type TestScreen = { name: string; component: ComponentType; initialParams?: object };
+
+export const signInAsAdministrator = () => {
+  store.dispatch(SessionActions.unset());
+  store.dispatch(SessionActions.set({ isLoggedIn: true, identity: { id: 1, roleId: Role.EmployeeAdminOfEntity }, associatedIdentity: { id: 11 } }));
+  store.dispatch(ToastMessageActions.close());
+};
+
+/** The screens on one stack, the first shown first. */
+export const renderScreens = (screens: TestScreen[], navigationRef: NavigationContainerRefWithCurrent<ParamListBase>) =>
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          {screens.map(({ name, component, initialParams }) => (
+            <Stack.Screen key={name} name={name} component={component} initialParams={initialParams} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+
+/** A failed request leaves the toast's 8-second close pending; an instant one in its place lets the test worker exit. */
+export const settleToast = () => {
+  store.dispatch(ToastMessageActions.display({ message: '', type: MessageType.Info, durationInMs: 0 }));
+};
