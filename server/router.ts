@@ -44,8 +44,10 @@ export class Router {
   put(path: string, handler: Handler) { return this.add('PUT', path, handler); }
   delete(path: string, handler: Handler) { return this.add('DELETE', path, handler); }
 
+  /** A path written out in full wins over one with ":name" segments, whichever was added first. */
   match(method: string, path: string): { handler: Handler; params: Record<string, string> } | undefined {
-    for (const route of this.routes) {
+    const ordered = [...this.routes.filter((route) => route.keys.length === 0), ...this.routes.filter((route) => route.keys.length > 0)];
+    for (const route of ordered) {
       if (route.method !== method.toUpperCase()) continue;
       const found = route.pattern.exec(path);
       if (!found) continue;

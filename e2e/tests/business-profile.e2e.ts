@@ -76,8 +76,14 @@ flows.push({
       'the gallery save',
       15_000,
     );
-    assert.deepEqual(first.formFields, { mainPictureFilename: 'interior.jpg', pictures: 'file:fachada.jpg,file:interior.jpg' });
-    await waitFor(() => (platform.db.entities[0].placePicture === 'interior.jpg' ? true : undefined), 'the main picture kept', 10_000);
+    // Every picked picture gets a name of its own: the chosen stem and extension around a unique suffix.
+    const sentNames = (first.formFields?.pictures ?? '').split(',').map((part) => part.replace(/^file:/, ''));
+    assert.equal(sentNames.length, 2);
+    assert.match(sentNames[0], /^fachada-[0-9a-z]+\.jpg$/);
+    assert.match(sentNames[1], /^interior-[0-9a-z]+\.jpg$/);
+    const interior = sentNames[1];
+    assert.deepEqual(first.formFields, { mainPictureFilename: interior, pictures: `file:${sentNames[0]},file:${interior}` });
+    await waitFor(() => (platform.db.entities[0].placePicture === interior ? true : undefined), 'the main picture kept', 10_000);
 
     await page.getByTestId('entity_pictures.gallery.picture.0.remove').click();
     await page.getByTestId('entity_pictures.save').click();
@@ -86,6 +92,6 @@ flows.push({
       'the second save',
       15_000,
     );
-    assert.deepEqual(platform.db.entities[0].pictures, ['interior.jpg']);
+    assert.deepEqual(platform.db.entities[0].pictures, [interior]);
   },
 });

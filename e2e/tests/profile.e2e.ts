@@ -170,10 +170,25 @@ export const flows: Flow[] = [
       await page.getByLabel('Agregar en Educación').click();
       await page.getByText('Agregar estudio', { exact: true }).click();
       await page.getByText('Agregar Estudio', { exact: true }).waitFor({ timeout: 10_000 });
+      const nameBefore = await page.getByTestId('education_editor.name').boundingBox();
       await page.getByTestId('education_editor.entity.input').fill('Salón');
       const search = await waitFor(() => requestsTo(platform, 'GET', '/entity/basic-info')[0], 'the business search', 10_000);
       assert.equal(search.query.searchQuery, 'Salón');
-      await page.getByTestId('education_editor.entity.options').getByLabel('Salón Demo Talvek').click();
+      const options = page.getByTestId('education_editor.entity.options');
+      await options.getByLabel('Salón Demo Talvek').waitFor({ timeout: 10_000 });
+      // The list floats just under the field, over the fields below, which stay where they were.
+      const [field, list, nameDuring] = await Promise.all([
+        page.getByTestId('education_editor.entity.input').boundingBox(),
+        options.boundingBox(),
+        page.getByTestId('education_editor.name').boundingBox(),
+      ]);
+      assert.ok(field && list && nameBefore && nameDuring, 'the field, the list and the next field are drawn');
+      assert.equal(nameDuring.y, nameBefore.y);
+      assert.ok(list.y >= field.y + field.height - 1 && list.y <= field.y + field.height + 12, `list at ${list.y}, field ends at ${field.y + field.height}`);
+      assert.ok(list.y + list.height > nameDuring.y, 'the list covers the next field');
+      assert.equal(Math.round(list.x + list.width), Math.round(nameDuring.x + nameDuring.width), 'the list ends where the fields end');
+      await shootBothSizes(page, 'profile.business-picker-open');
+      await options.getByLabel('Salón Demo Talvek').click();
       await page.getByTestId('education_editor.name').fill('Diseño de barba');
       await page.getByTestId('education_editor.type.face').click();
       await page.getByTestId('education_editor.type.list').getByLabel('Curso', { exact: true }).click();
@@ -241,8 +256,11 @@ export const flows: Flow[] = [
       const created = requestsTo(platform, 'POST', '/service-exhibition')[0];
       assert.ok(created && platform.requests.indexOf(created) < platform.requests.indexOf(upload), 'the entry is created before its pictures go');
       assert.deepEqual(created.body, { serviceCategoryId: 3, serviceTypeName: 'Degradado alto', gender: 'M' });
-      assert.equal(upload.formFields?.mainPictureFilename, 'frente.jpg');
-      assert.equal(upload.formFields?.pictures?.split(',').length, 2);
+      const sentNames = (upload.formFields?.pictures ?? '').split(',').map((part) => part.replace(/^file:/, ''));
+      assert.equal(sentNames.length, 2);
+      assert.match(sentNames[0], /^frente-[0-9a-z]+\.jpg$/);
+      assert.match(sentNames[1], /^lado-[0-9a-z]+\.jpg$/);
+      assert.equal(upload.formFields?.mainPictureFilename, sentNames[0]);
       await page.getByLabel('Degradado alto').waitFor({ timeout: 10_000 });
       await shootBothSizes(page, 'portfolio.list');
 

@@ -7,3 +7,4 @@ export type { Id } from './ids';
 export { createLatestRequest, useLatestRequest } from './latestRequest';
 export type { IsCurrent, LatestRequest } from './latestRequest';
 export { fromCalendarDateText, toCalendarDateText } from './calendarDate';
+export { isBrowserPicture, isLocalPicture } from './localPicture';

@@ -156,6 +156,24 @@ describe('the study and certification editor', () => {
     expect(screen.getByLabelText('Salón Demo Talvek')).toBeOnTheScreen();
   });
 
+  it('draws the results over the fields below, not inside the field, and takes them away on a pick or on leaving the field', async () => {
+    http.onGet('https://api.test/entity/basic-info').reply(200, { payload: [{ id: 100, name: 'Salón Demo Talvek', logo: null }] });
+    open('EducationEditor', EducationEditor, { isInformalEducation: false });
+    fireEvent.changeText(screen.getByTestId('education_editor.entity.input'), 'Salón');
+    const overlay = screen.getByTestId('education_editor.overlay');
+    await waitFor(() => expect(within(overlay).getByLabelText('Salón Demo Talvek')).toBeOnTheScreen(), { timeout: 2000 });
+    expect(within(screen.getByTestId('education_editor.entity')).queryByLabelText('Salón Demo Talvek')).not.toBeOnTheScreen();
+
+    fireEvent.press(within(overlay).getByLabelText('Salón Demo Talvek'));
+    expect(screen.queryByTestId('education_editor.entity.options')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('education_editor.entity.input').props.value).toBe('Salón Demo Talvek');
+
+    fireEvent.changeText(screen.getByTestId('education_editor.entity.input'), 'Salón D');
+    await waitFor(() => expect(screen.getByTestId('education_editor.entity.options')).toBeOnTheScreen(), { timeout: 2000 });
+    fireEvent(screen.getByTestId('education_editor.entity.input'), 'blur');
+    await waitFor(() => expect(screen.queryByTestId('education_editor.entity.options')).not.toBeOnTheScreen());
+  });
+
   it.each([
     ['a typed institution sends its name alone', false, false, [['entityName', 'Academia del barrio']]],
     ['a picked business sends its name and id', true, false, [['entityName', 'Salón Demo Talvek'], ['entityId', '100']]],

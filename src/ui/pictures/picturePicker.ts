@@ -1,8 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 import mime from 'mime';
 
-import { createUuid } from '../../core/store';
-
+import { isBrowserPicture } from '../../core/utils';
 import type { PickedPicture } from './types';
 
 /** What the picture sheet needs of the device; null means the user cancelled or nothing came back. */
@@ -13,13 +12,35 @@ export type PicturePicker = {
 
 export class CameraPermissionDeniedError extends Error {}
 
-// Several pictures of one upload need names of their own; the browser's object addresses have no usable one.
-const madeUpFileName = (type: string) => `picture-${createUuid()}.${mime.getExtension(type) ?? 'jpg'}`;
+const DEFAULT_TYPE = 'image/jpeg';
+const DEFAULT_STEM = 'foto';
+
+const lastPathSegment = (uri: string) => uri.split(/[\\/?#]/).filter(Boolean).pop() ?? '';
+
+let pickCount = 0;
+
+// Pictures are keyed by file name (the portfolio's main picture among them), but cameras and pickers
+// repeat names ("image.jpg", the same library file twice), so every pick gets a suffix of its own.
+const uniqueSuffix = () => {
+  pickCount += 1;
+  return `${Date.now().toString(36)}${pickCount.toString(36)}`;
+};
+
+/** The picker's name (or the address's last segment) with a unique suffix before its extension. */
+const uniquePictureName = (asset: Pick<ImagePicker.ImagePickerAsset, 'uri' | 'fileName' | 'mimeType'>): string => {
+  // Browser object and data addresses carry no name worth keeping.
+  const original = (asset.fileName || (isBrowserPicture(asset.uri) ? '' : lastPathSegment(asset.uri))).replace(/\.+$/, '');
+  const lastDot = original.lastIndexOf('.');
+  const hasExtension = lastDot > 0;
+  const stem = (hasExtension ? original.slice(0, lastDot) : original) || DEFAULT_STEM;
+  const extension = hasExtension ? original.slice(lastDot + 1) : (mime.getExtension(asset.mimeType ?? DEFAULT_TYPE) ?? 'jpg');
+  return `${stem}-${uniqueSuffix()}.${extension}`;
+};
 
 const toPickedPicture = (asset: ImagePicker.ImagePickerAsset): PickedPicture => ({
   uri: asset.uri,
-  type: asset.mimeType ?? 'image/jpeg',
-  fileName: asset.fileName || madeUpFileName(asset.mimeType ?? 'image/jpeg'),
+  type: asset.mimeType ?? DEFAULT_TYPE,
+  fileName: uniquePictureName(asset),
   // The web build reports the size on the File only.
   fileSize: asset.fileSize ?? asset.file?.size ?? 0,
 });

@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { createAppStore } from '../../core/store';
 import { theme } from '../../core/theme';
 import { AvatarInput, AvatarPicture, EditablePicture, ServiceExhibitionPicturesAdder, TouchablePictureInput } from '.';
+import { picturePicker } from './picturePicker';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@expo/vector-icons', () => require('../testing/iconMock').iconMock);
@@ -21,6 +22,15 @@ const launchCamera = ImagePicker.launchCameraAsync as jest.Mock;
 
 const asset = (name: string, fileSize: number) => ({ uri: `file:///tmp/${name}`, mimeType: 'image/jpeg', fileName: name, fileSize });
 const picked = (name: string, fileSize: number) => ({ uri: `file:///tmp/${name}`, type: 'image/jpeg', fileName: name, fileSize });
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** A picture as the picker hands it on: the original stem and extension around a suffix of its own. */
+const pickedAs = (name: string, fileSize: number) => {
+  const dot = name.lastIndexOf('.');
+  return {
+    ...picked(name, fileSize),
+    fileName: expect.stringMatching(new RegExp(`^${escaped(name.slice(0, dot))}-[0-9a-z]+${escaped(name.slice(dot))}$`)),
+  };
+};
 
 const renderWithStore = (element: React.ReactElement) => {
   const store = createAppStore();
@@ -62,7 +72,7 @@ describe('TouchablePictureInput', () => {
 
     expect(launchLibrary).toHaveBeenCalledWith({ mediaTypes: ['images'], allowsMultipleSelection: true, selectionLimit: 3 });
     if (isAccepted) {
-      expect(onPictureSelection).toHaveBeenCalledWith(sizes.map((size, i) => picked(`p${i}.jpg`, size)));
+      expect(onPictureSelection).toHaveBeenCalledWith(sizes.map((size, i) => pickedAs(`p${i}.jpg`, size)));
       expect(store.getState().toastMessage.shouldDisplay).toBe(false);
     } else {
       expect(onPictureSelection).not.toHaveBeenCalled();
@@ -93,6 +103,38 @@ describe('TouchablePictureInput', () => {
     expect(launchCamera).not.toHaveBeenCalled();
     expect(store.getState().toastMessage.message).toBe('Debes permitir el acceso a la cámara para tomar fotos');
     expect(screen.getByText('Tomar Foto')).toBeOnTheScreen();
+  });
+});
+
+describe('picture names from the picker', () => {
+  type Asset = { uri: string; fileName?: string | null; mimeType?: string };
+  const namesOf = async (pick: () => Promise<{ fileName: string }[] | null>) => (await pick())?.map((picture) => picture.fileName) ?? [];
+
+  it.each<[string, Asset, RegExp]>([
+    ['a library file keeps its stem and extension', { uri: 'file:///tmp/corte fade.PNG', fileName: 'corte fade.PNG', mimeType: 'image/png' }, /^corte fade-[0-9a-z]+\.PNG$/],
+    ['a camera shot without a name takes the file address', { uri: 'file:///data/cache/Camera/3F2A-11.jpg', fileName: null }, /^3F2A-11-[0-9a-z]+\.jpg$/],
+    ['an Android address without extension takes it from the type', { uri: 'content://media/external/images/media/42', mimeType: 'image/webp' }, /^42-[0-9a-z]+\.webp$/],
+    ['a browser object address without a name', { uri: 'blob:http://localhost:8081/5f0c-aa', fileName: '', mimeType: 'image/png' }, /^foto-[0-9a-z]+\.png$/],
+    ['a browser file keeps the name it was chosen with', { uri: 'blob:http://localhost:8081/5f0c-aa', fileName: 'salon.jpeg', mimeType: 'image/jpeg' }, /^salon-[0-9a-z]+\.jpeg$/],
+    ['a name ending in a dot gets the type\'s extension', { uri: 'file:///tmp/x', fileName: 'retrato.', mimeType: 'image/jpeg' }, /^retrato-[0-9a-z]+\.jpg$/],
+  ])('%s', async (_, pickedAsset, name) => {
+    launchLibrary.mockResolvedValue({ canceled: false, assets: [pickedAsset] });
+    expect(await namesOf(() => picturePicker.pickFromLibrary(1))).toEqual([expect.stringMatching(name)]);
+  });
+
+  it('never repeats a name, within one choice, across choices or from the camera', async () => {
+    const same = { uri: 'file:///tmp/image.jpg', fileName: 'image.jpg', mimeType: 'image/jpeg' };
+    launchLibrary.mockResolvedValue({ canceled: false, assets: [same, same, same] });
+    launchCamera.mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///tmp/image.jpg', fileName: null }] });
+    const names = [
+      ...(await namesOf(() => picturePicker.pickFromLibrary(3))),
+      ...(await namesOf(() => picturePicker.pickFromLibrary(3))),
+      ...(await namesOf(() => picturePicker.takePhoto())),
+      ...(await namesOf(() => picturePicker.takePhoto())),
+    ];
+    expect(names).toHaveLength(8);
+    expect(new Set(names).size).toBe(8);
+    names.forEach((name) => expect(name).toMatch(/^image-[0-9a-z]+\.jpg$/));
   });
 });
 
@@ -163,7 +205,7 @@ describe('ServiceExhibitionPicturesAdder', () => {
     fireEvent.press(screen.getByTestId('exhibition_pictures.add'));
     await choose('Seleccionar Imagen');
     expect(launchLibrary).toHaveBeenCalledWith(expect.objectContaining({ selectionLimit: 1 }));
-    expect(onPicturesSelect).toHaveBeenCalledWith([picked('earlier.jpg', 5), picked('last.jpg', 5)]);
+    expect(onPicturesSelect).toHaveBeenCalledWith([picked('earlier.jpg', 5), pickedAs('last.jpg', 5)]);
 
     screen.unmount();
     renderGrid(stored(12));

@@ -18,6 +18,8 @@ const load = jest.spyOn(EntityApi, 'getEntityPictures');
 const upload = jest.spyOn(EntityApi, 'uploadEntityPictures');
 
 const NEW = { uri: 'file:///tmp/nueva.jpg', mimeType: 'image/jpeg', fileName: 'nueva.jpg', fileSize: 10 };
+// The picker gives each picture a name of its own around the chosen stem and extension.
+const NEW_NAME = /^nueva-[0-9a-z]+\.jpg$/;
 
 const open = async (stored: string[], placePicture: string | null) => {
   signIn({ isAdmin: true });
@@ -51,9 +53,9 @@ describe('the business gallery screen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('entity_pictures.save')));
     expect(upload).toHaveBeenCalledTimes(1);
     const [change] = upload.mock.calls[0];
-    expect(change.mainPictureFilename).toBe('nueva.jpg');
+    expect(change.mainPictureFilename).toMatch(NEW_NAME);
     expect(change.picturesToDelete).toEqual(['uno.jpg']);
-    expect(change.pictures?.map((item) => item.fileName)).toEqual(['nueva.jpg']);
+    expect(change.pictures?.map((item) => item.fileName)).toEqual([change.mainPictureFilename]);
     expect(load).toHaveBeenCalledTimes(2);
     // Saved: nothing is pending any more.
     await act(async () => fireEvent.press(screen.getByTestId('entity_pictures.save')));
@@ -68,7 +70,7 @@ describe('the business gallery screen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('entity_pictures.save')));
     await act(async () => fireEvent.press(screen.getByTestId('entity_pictures.save')));
     expect(upload.mock.calls[1][0]).toEqual(upload.mock.calls[0][0]);
-    expect(upload.mock.calls[1][0]).toMatchObject({ mainPictureFilename: 'nueva.jpg', picturesToDelete: ['uno.jpg'] });
+    expect(upload.mock.calls[1][0]).toMatchObject({ mainPictureFilename: expect.stringMatching(NEW_NAME), picturesToDelete: ['uno.jpg'] });
   });
 
   it('disables "Actualizar Fotos" once the only picture is removed', async () => {

@@ -3,11 +3,12 @@ import { View } from 'react-native';
 
 import { Config } from '../../../core/config';
 import { getStorageUri } from '../../../core/utils/getStorageUri';
+import { isLocalPicture } from '../../../core/utils/localPicture';
 import { PictureInput, SimplePicture } from '../../../ui/pictures';
 import type { PickedPicture } from '../../../ui/pictures';
 
 export type SelectPictureProps = {
-  /** A local "file://" address, or a stored picture's name. */
+  /** A picture on the device (phone file or browser address), or a stored picture's name. */
   pictureName?: string | null;
   onPictureSelect: (pictures: PickedPicture[]) => void;
   onPictureRemove: () => void;
@@ -19,7 +20,7 @@ export type SelectPictureProps = {
 };
 
 export const selectPictureUri = (pictureName: string, storageContainerName: string, isAzureStorageContainer: boolean): string => {
-  if (pictureName.includes('file://')) return pictureName;
+  if (isLocalPicture(pictureName)) return pictureName;
   if (isAzureStorageContainer) return getStorageUri(pictureName, storageContainerName);
   return `${Config.pictureCdnBaseUrl}${encodeURIComponent(pictureName)}`;
 };

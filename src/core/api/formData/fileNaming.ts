@@ -1,6 +1,7 @@
 import mime from 'mime';
 
-export const LOCAL_FILE_MARK = 'file://';
+import { isLocalPicture } from '../../utils/localPicture';
+
 export const UPLOAD_FILE_NAME = 'toUpload';
 
 export const PICTURE_READ_ERROR_TEXT = 'No se pudo leer la imagen. Vuelve a elegirla.';
@@ -23,6 +24,6 @@ export const extensionOf = (address: string): string => {
 /** Only a local file with an extension can be sent as a file part; anything else goes as text. */
 export const localFileUpload = (address: string): { name: string; type?: string } | undefined => {
   const extension = extensionOf(address);
-  if (!address.includes(LOCAL_FILE_MARK) || extension === '') return undefined;
+  if (!isLocalPicture(address) || extension === '') return undefined;
   return { name: `${UPLOAD_FILE_NAME}.${extension}`, type: mime.getType(extension) ?? undefined };
 };

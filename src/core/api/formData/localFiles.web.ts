@@ -1,10 +1,8 @@
 import mime from 'mime';
 
+import { isBrowserPicture } from '../../utils/localPicture';
 import { localFileUpload, PictureReadError, UPLOAD_FILE_NAME } from './fileNaming';
 import type { FilePart } from './types';
-
-// The browser's picker hands back object or data addresses, which carry no extension.
-const BROWSER_PICTURE = /^(blob:|data:)/;
 
 type PendingFile = {
   /** Its position among the form's parts. */
@@ -35,7 +33,7 @@ const appendPending = (form: FormData, fieldName: string, file: Omit<PendingFile
 };
 
 export const appendLocalPicture = (form: FormData, name: string, address: string): boolean => {
-  if (BROWSER_PICTURE.test(address)) {
+  if (isBrowserPicture(address)) {
     appendPending(form, name, { uri: address });
     return true;
   }
