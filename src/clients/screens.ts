@@ -2,6 +2,7 @@ import type { FeatureScreenTable } from '../core/navigation';
 import { BlockedUsers } from './blockedUsers';
 import { Chat } from './chat';
 import { UserAnalytics } from './clientList/UserAnalytics';
+import { UserAnalyticsDetails } from './UserAnalyticsDetails';
 import { EntityUsersEditor } from './EntityUsersEditor';
 import { clientsScreenNames } from './screenNames';
 
@@ -10,4 +11,5 @@ export const clientsScreens = {
   Chat,
   Clients: UserAnalytics,
   BlockedUsers,
+  UserAnalyticsDetails,
 } as const satisfies FeatureScreenTable<typeof clientsScreenNames>;
