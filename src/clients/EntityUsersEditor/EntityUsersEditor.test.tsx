@@ -184,7 +184,7 @@ describe('returns after creating', () => {
     chooseGender('Masculino');
     await submit();
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.params).toEqual({ category: 'no-visit' }));
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Clients');
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Clients']);
   });
 });
 

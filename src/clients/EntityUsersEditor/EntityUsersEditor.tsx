@@ -28,7 +28,10 @@ export const EntityUsersEditor = () => {
   const params = useAppRoute<'EntityUsersEditor'>().params;
   const user = params?.user;
   const target = params?.routeToNavigateToAfterSubmit;
-  const navigateTo = navigation.navigate as (name: string, params: object) => void;
+  // Back to the screen below when it is the one named, so no second copy of it piles up.
+  const returnTo = (name: string, params: object) => {
+    if (!returnToOpener(navigation, name, params)) (navigation.navigate as (options: object) => void)({ name, params, pop: true });
+  };
 
   const save = async (values: ClientValues) => {
     const body = clientBodyOf(values);
@@ -41,19 +44,13 @@ export const EntityUsersEditor = () => {
           // A client-app user the business keeps no record of yet: the record made now is the one edited later.
           record.entityInternalUserId = (await EntityInternalUserApi.createEntityInternalUser(body)).id;
         }
-        if (!returnToOpener(navigation, Routes.UserAnalyticsDetails.name, { entityUserMetrics: record })) {
-          navigateTo(Routes.UserAnalyticsDetails.name, { entityUserMetrics: record });
-        }
+        returnTo(Routes.UserAnalyticsDetails.name, { entityUserMetrics: record });
         return;
       }
       const created = await EntityInternalUserApi.createEntityInternalUser(body);
       const internalUser = { ...body, entityInternalUserId: created.id };
-      if (target === Routes.Clients.name) {
-        navigateTo(Routes.Clients.name, { category: 'no-visit' });
-        return;
-      }
-      if (target && returnToOpener(navigation, target, { internalUser })) return;
-      if (target) navigateTo(target, { internalUser });
+      if (target === Routes.Clients.name) returnTo(Routes.Clients.name, { category: 'no-visit' });
+      else if (target) returnTo(target, { internalUser });
       else navigation.goBack();
     } catch {
       // The client's toast told the user; what was typed stays.
