@@ -10,7 +10,7 @@ import { boundsFor, formatMonthOfYear, PeriodSelectorOption, previousPeriod, rea
 import { labelRadiusFor, layoutPie } from './PieChart';
 import { buildSalesPie, lineProfit } from './SalesReport';
 
-jest.mock('../../core/config', () => ({ Config: { apiBaseUrl: 'https://api.test', flagImageBaseUrl: '' }, isLocalEnvironment: () => false }));
+jest.mock('../../core/config', () => ({ Config: { apiBaseUrl: 'https://api.test', flagImageBaseUrl: '', webLinkPrefixes: [] }, isLocalEnvironment: () => false }));
 
 // The bounds are local time; the browser flow checks them at UTC−5 (Jest's sandbox cannot move the zone).
 
