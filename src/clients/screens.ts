@@ -1,4 +1,5 @@
 import type { FeatureScreenTable } from '../core/navigation';
+import { Analytics } from './Analytics';
 import { BlockedUsers } from './blockedUsers';
 import { Chat } from './chat';
 import { UserAnalytics } from './clientList/UserAnalytics';
@@ -12,4 +13,5 @@ export const clientsScreens = {
   Clients: UserAnalytics,
   BlockedUsers,
   UserAnalyticsDetails,
+  Analytics,
 } as const satisfies FeatureScreenTable<typeof clientsScreenNames>;
