@@ -24,4 +24,40 @@ export const flows: Flow[] = [
       await shootBothSizes(page, 'clients.search');
     },
   },
+  {
+    name: 'the demo administrator adds Luis, lands on the clients who never visited, opens his details and edits his notes',
+    run: async ({ page, baseUrl, platform }) => {
+      await signIn(page, baseUrl, 'admin@talvek.demo');
+      await openFromHome(page, 'Clients');
+      await page.getByText('José Pérez').waitFor({ timeout: 15_000 });
+      await page.getByTestId('clients.add').click();
+      await page.getByTestId('entity_users_editor.name.input').fill('Luis');
+      await page.getByTestId('entity_users_editor.gender.face').click();
+      await page.getByTestId('entity_users_editor.gender.list').getByLabel('Masculino').click();
+      await page.getByTestId('entity_users_editor.contact_number.number').fill('3001234567');
+      await shootBothSizes(page, 'clients.editor');
+      await page.getByTestId('entity_users_editor.submit.button').click();
+
+      await page.getByText('Luis', { exact: true }).waitFor({ timeout: 15_000 });
+      const created = platform.requests.find((item) => item.path === '/entity-internal-user/create');
+      assert.ok(created, 'the client was created');
+      await shootBothSizes(page, 'clients.no-visit');
+
+      await page.getByText('Luis', { exact: true }).click();
+      await page.getByText('Te ha visitado 0 veces').waitFor({ timeout: 10_000 });
+      await page.getByText('3001234567').waitFor({ timeout: 5_000 });
+      await shootBothSizes(page, 'clients.details');
+
+      await page.getByTestId('client_details.edit').click();
+      await page.getByText('Guardar').waitFor({ timeout: 10_000 });
+      await page.getByTestId('entity_users_editor.observation.input').fill('Prefiere la mañana');
+      await page.getByTestId('entity_users_editor.submit.button').click();
+      await page.getByText('Prefiere la mañana').waitFor({ timeout: 10_000 });
+      assert.ok(
+        platform.requests.some((item) => item.path.startsWith('/entity-internal-user/edit/')),
+        'the record was edited',
+      );
+      await shootBothSizes(page, 'clients.details-edited');
+    },
+  },
 ];

@@ -23,3 +23,4 @@ export { ReviewApi } from './api';
 export type { UserReviewInput } from './api';
 export { EntityUserBlockApi } from './api';
 export type { EntityUserBlock } from './api/types';
+export { buildWhatsAppUrl } from './utils';

@@ -1,7 +1,9 @@
 import type { FeatureScreenTable } from '../core/navigation';
+import { Analytics } from './Analytics';
 import { BlockedUsers } from './blockedUsers';
 import { Chat } from './chat';
 import { UserAnalytics } from './clientList/UserAnalytics';
+import { UserAnalyticsDetails } from './UserAnalyticsDetails';
 import { EntityUsersEditor } from './EntityUsersEditor';
 import { clientsScreenNames } from './screenNames';
 
@@ -10,4 +12,6 @@ export const clientsScreens = {
   Chat,
   Clients: UserAnalytics,
   BlockedUsers,
+  UserAnalyticsDetails,
+  Analytics,
 } as const satisfies FeatureScreenTable<typeof clientsScreenNames>;

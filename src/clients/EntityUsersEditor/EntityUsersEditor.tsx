@@ -1,128 +1,65 @@
-import { useFormik } from 'formik';
 import React from 'react';
-import { View } from 'react-native';
 
+import type { EntityUserMetrics } from '../../core/api/analytics';
 import { EntityInternalUserApi, type EntityInternalUser } from '../../core/api/entityInternalUser';
-import { genders } from '../../core/constants';
-import { useAppNavigation, useAppRoute } from '../../core/navigation';
+import { Routes, useAppNavigation, useAppRoute } from '../../core/navigation';
 import { AdminSectionContainer } from '../../ui/AdminSectionContainer';
-import { Button } from '../../ui/Button';
-import { ContactNumberField } from '../../ui/ContactNumberField';
-import { CustomSelect } from '../../ui/CustomSelect';
-import { DateSelector } from '../../ui/DateSelector';
-import { Ionicons } from '../../ui/icons';
-import { TextInput } from '../../ui/TextInput';
-import { clientSchema } from './clientSchema';
+import { ClientForm, clientBodyOf, type ClientValues } from './ClientForm';
 import { returnToOpener } from './returnToOpener';
-import { useEntityUsersEditorStyles } from './useEntityUsersEditorStyles';
 
-const GENDER_ACCESSORS = { name: 'name', value: 'value' } as const;
+// What the details screen keeps of the shown record beside the fields the form edits.
+const metricsOf = (user: EntityUserMetrics, body: EntityInternalUser): EntityUserMetrics => ({
+  ...body,
+  clientCategory: user.clientCategory,
+  numberOfVisits: user.numberOfVisits,
+  latestVisit: user.latestVisit,
+  totalPaid: user.totalPaid,
+  reliability: user.reliability,
+  nextVisitLikelihood: user.nextVisitLikelihood,
+  daysSinceLatestVisit: user.daysSinceLatestVisit,
+  daysSinceLatestVisitLikelihood: user.daysSinceLatestVisitLikelihood,
+  services: user.services,
+  reputation: user.reputation,
+});
 
-type ClientValues = { name: string; birthday: Date | null; gender: string; contactNumber: string; dialCode: string; observation: string };
-
-const INITIAL_VALUES: ClientValues = { name: '', birthday: null, gender: '', contactNumber: '', dialCode: '+57', observation: '' };
-
-/** Fields without a value are left out of the request. */
-const bodyOf = (values: ClientValues): EntityInternalUser => {
-  const body: EntityInternalUser = { name: values.name.trim(), gender: values.gender, dialCode: values.dialCode };
-  if (values.birthday) body.birthday = values.birthday.toISOString();
-  if (values.contactNumber) body.contactNumber = values.contactNumber;
-  if (values.observation.trim()) body.observation = values.observation;
-  return body;
-};
-
-/** Creates the business's record of a new client and hands it back to the screen that asked for it. */
+/** Creates a client's record, or edits one, and returns to the screen that asked for it. */
 export const EntityUsersEditor = () => {
-  const styles = useEntityUsersEditorStyles();
   const navigation = useAppNavigation();
-  const target = useAppRoute<'EntityUsersEditor'>().params?.routeToNavigateToAfterSubmit;
+  const params = useAppRoute<'EntityUsersEditor'>().params;
+  const user = params?.user;
+  const target = params?.routeToNavigateToAfterSubmit;
+  // Back to the screen below when it is the one named, so no second copy of it piles up.
+  const returnTo = (name: string, params: object) => {
+    if (!returnToOpener(navigation, name, params)) (navigation.navigate as (options: object) => void)({ name, params, pop: true });
+  };
 
-  const { values, errors, touched, setFieldValue, setFieldTouched, submitForm, isSubmitting } = useFormik<ClientValues>({
-    initialValues: INITIAL_VALUES,
-    validationSchema: clientSchema,
-    onSubmit: async (formValues) => {
-      const body = bodyOf(formValues);
-      let created: Awaited<ReturnType<typeof EntityInternalUserApi.createEntityInternalUser>>;
-      try {
-        created = await EntityInternalUserApi.createEntityInternalUser(body);
-      } catch {
-        // The client's toast told the user; what was typed stays.
+  const save = async (values: ClientValues) => {
+    const body = clientBodyOf(values);
+    try {
+      if (user) {
+        const record = metricsOf(user, body);
+        if (user.entityInternalUserId !== undefined && user.entityInternalUserId !== null && user.entityInternalUserId !== '') {
+          await EntityInternalUserApi.editEntityInternalUser(user.entityInternalUserId, body);
+        } else {
+          // A client-app user the business keeps no record of yet: the record made now is the one edited later.
+          record.entityInternalUserId = (await EntityInternalUserApi.createEntityInternalUser(body)).id;
+        }
+        returnTo(Routes.UserAnalyticsDetails.name, { entityUserMetrics: record });
         return;
       }
+      const created = await EntityInternalUserApi.createEntityInternalUser(body);
       const internalUser = { ...body, entityInternalUserId: created.id };
-      if (target === 'Clients') {
-        (navigation.navigate as (name: string, params: object) => void)('Clients', { category: 'no-visit' });
-        return;
-      }
-      if (target && returnToOpener(navigation, target, { internalUser })) return;
-      if (target) (navigation.navigate as (name: string, params: object) => void)(target, { internalUser });
+      if (target === Routes.Clients.name) returnTo(Routes.Clients.name, { category: 'no-visit' });
+      else if (target) returnTo(target, { internalUser });
       else navigation.goBack();
-    },
-  });
-
-  const change = (field: keyof ClientValues) => (value: unknown) => {
-    void setFieldTouched(field, true, false);
-    void setFieldValue(field, value);
+    } catch {
+      // The client's toast told the user; what was typed stays.
+    }
   };
 
   return (
     <AdminSectionContainer isParentScrollView testID="entity_users_editor.screen">
-      <View style={styles.form}>
-        <TextInput
-          label="Nombre"
-          isMandatory
-          value={values.name}
-          onChangeText={change('name')}
-          error={errors.name}
-          touched={Boolean(touched.name)}
-          testID="entity_users_editor.name.input"
-        />
-        <DateSelector
-          label="Fecha de nacimiento"
-          value={values.birthday}
-          onChange={change('birthday')}
-          testID="entity_users_editor.birthday"
-        />
-        <CustomSelect
-          label="Género"
-          type="iconRightGray"
-          placeholder="Elige un género"
-          options={genders}
-          dataAccessors={GENDER_ACCESSORS}
-          value={values.gender || null}
-          onChange={(value) => change('gender')(value ?? '')}
-          error={errors.gender}
-          touched={Boolean(touched.gender)}
-          testID="entity_users_editor.gender"
-        />
-        <ContactNumberField
-          label="Número de contacto"
-          contactNumberValue={values.contactNumber}
-          onContactNumberChange={change('contactNumber')}
-          countryDialCodeValue={values.dialCode}
-          onCountryDialCodeChange={(dialCode) => change('dialCode')(dialCode ?? '+57')}
-          error={errors.contactNumber}
-          touched={Boolean(touched.contactNumber)}
-          testID="entity_users_editor.contact_number"
-        />
-        <TextInput
-          label="Notas"
-          multiline
-          returnKeyType="go"
-          value={values.observation}
-          onChangeText={change('observation')}
-          testID="entity_users_editor.observation.input"
-        />
-        <Button
-          title="Crear"
-          icon={<Ionicons name="checkmark-circle-outline" size={25} color="white" />}
-          onPress={() => void submitForm()}
-          loading={isSubmitting}
-          disabled={isSubmitting}
-          containerStyle={styles.button}
-          testID="entity_users_editor.submit.button"
-        />
-      </View>
+      <ClientForm values={user} submitButtonText={user ? 'Guardar' : 'Crear'} onSubmit={save} />
     </AdminSectionContainer>
   );
 };

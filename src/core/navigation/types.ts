@@ -66,7 +66,7 @@ export type CourseSearchParams =
     }
   | undefined;
 
-export type EntityUsersEditorParams = { routeToNavigateToAfterSubmit?: RouteName } | undefined;
+export type EntityUsersEditorParams = { user?: EntityUserMetrics; routeToNavigateToAfterSubmit?: RouteName } | undefined;
 
 /** The chat section's inner stack. */
 export type ChatStackParamList = { ConversationList: undefined; ChatRoom: { conversationId: string } };

@@ -1,0 +1,2 @@
+export { UserAnalyticsDetails } from './UserAnalyticsDetails';
+export { ReviewForUserMessage } from './ReviewForUserMessage';
