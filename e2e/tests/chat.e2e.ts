@@ -77,7 +77,8 @@ export const flows: Flow[] = [
       const upload = await waitFor(() => platform.requests.find((item) => item.path === '/file/upload-multiple-pictures'), 'the upload');
       assert.equal(upload.formFields?.containerName, 'chat-attachments');
       const picture = await waitFor(async () => (await storedMessages(ctx, CONVERSATION)).find((item) => item.type === 'image'), 'the picture message');
-      assert.match(picture.message, /referencia\.png$/);
+      // Every picked picture gets a name of its own: the picked stem with a suffix.
+      assert.match(picture.message, /referencia-[a-z0-9]+\.png$/);
       assert.equal(platform.requests.filter((item) => item.path === '/file/upload-multiple-pictures').length, 1);
 
       await page.getByLabel('Volver a las conversaciones').click();
