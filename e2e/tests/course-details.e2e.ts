@@ -65,7 +65,7 @@ export const flows: Flow[] = [
       await page.getByTestId('course_details.class_box').getByText('Bienvenida').waitFor({ timeout: 10_000 });
       assert.deepEqual(
         await page.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label'))),
-        ['Currículo', 'Descripción', 'Recursos'],
+        ['Currículo', 'Descripción', 'Recursos', 'Preguntas'],
       );
       await page.waitForLoadState('networkidle');
       await snap('course.owner');
