@@ -9,7 +9,7 @@ export const useDiscussionStyles = () => {
   return useMemo(
     () =>
       StyleSheet.create({
-        list: { paddingVertical: 10, gap: 12 },
+        list: { paddingVertical: 10, paddingHorizontal: 12, gap: 12 },
         tabItem: { backgroundColor: COLORS.transparent },
         tabText: { color: COLORS.black },
         thread: { gap: 8 },
