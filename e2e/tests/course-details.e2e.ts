@@ -65,7 +65,7 @@ export const flows: Flow[] = [
       await page.getByTestId('course_details.class_box').getByText('Bienvenida').waitFor({ timeout: 10_000 });
       assert.deepEqual(
         await page.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label'))),
-        ['Currículo', 'Descripción', 'Recursos'],
+        ['Currículo', 'Descripción', 'Recursos', 'Preguntas'],
       );
       await page.waitForLoadState('networkidle');
       await snap('course.owner');
@@ -75,6 +75,30 @@ export const flows: Flow[] = [
       await page.getByRole('tab', { name: 'Recursos' }).click();
       await page.getByText('Lista de herramientas.pdf').waitFor({ timeout: 10_000 });
       await snap('course.owner-resources');
+
+      await page.getByRole('tab', { name: 'Preguntas' }).click();
+      await page.getByText('¿Qué máquina recomiendas para empezar?').waitFor({ timeout: 10_000 });
+      await page.getByPlaceholder('Entrar una pregunta').fill('¿Sirve para cabello rizado?');
+      await page.getByTestId('threads.new_question.send').click();
+      const asked = await waitFor(() => platform.requests.find((request) => request.method === 'POST' && request.path === '/course-discussion/add'), 'the question', 10_000);
+      const question = asked.body as { id: string };
+      assert.deepEqual(asked.body, { comment: '¿Sirve para cabello rizado?', courseId: 501, courseClassId: 5011, parentCommentId: null, id: question.id });
+      assert.match(question.id, /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+      const first = page.getByTestId('threads.unsolved').locator('[data-testid^="thread."]').first();
+      assert.equal(await first.getAttribute('data-testid'), `thread.${question.id}`);
+      await first.getByText('Justo ahora').waitFor();
+      await page.waitForLoadState('networkidle');
+      await snap('course.owner-questions');
+
+      await page.getByTestId('course_details.back').click({ timeout: 10_000 });
+      await page.getByTestId('education_my_course.501').waitFor({ timeout: 10_000 });
+      await page.getByTestId('education_header.back').click();
+      await page.getByRole('button', { name: 'Foro' }).click({ timeout: 10_000 });
+      await page.getByText('¿Sirve para cabello rizado?').waitFor({ timeout: 10_000 });
+      await page.getByRole('tab', { name: 'Resueltas', exact: true }).click();
+      await page.getByText('¿Cada cuánto se limpian las cuchillas?').waitFor({ timeout: 10_000 });
+      await page.waitForLoadState('networkidle');
+      await snap('forum.made');
     },
   },
 ];

@@ -13,11 +13,11 @@ const DESCRIPTIONS: Record<number, string> = {
     '<img src="https://tracker.example.net/pixel.gif">',
 };
 
-const INSTRUCTOR_ID = 40;
+export const INSTRUCTOR_ID = 40;
 
 type ClassDraft = { id: number; unitId: number; title: string; blobName: string | null; durationInSeconds: number; isPreview: boolean; resources: { id: number; title: string; blobName: string }[] };
 
-const curriculumOf = (courseId: number): { unitId: number; name: string; classes: ClassDraft[] }[] => {
+export const curriculumOf = (courseId: number): { unitId: number; name: string; classes: ClassDraft[] }[] => {
   const base = courseId * 10;
   return [
     {
@@ -47,7 +47,7 @@ const completed = (db: Db): Set<string> => {
   return set;
 };
 
-const owns = (db: Db, employeeId: number | undefined, courseId: number): boolean => {
+export const owns = (db: Db, employeeId: number | undefined, courseId: number): boolean => {
   if (employeeId === undefined) return false;
   const owned = ownedCourses(db, employeeId);
   return owned.completed.includes(courseId) || owned.ongoing.some(([id]) => id === courseId);

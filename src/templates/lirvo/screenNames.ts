@@ -9,4 +9,5 @@ export const educationScreenNames = [
   'EducationFAQ',
   'ComboDetails',
   'CourseDetails',
+  'Forum',
 ] as const satisfies readonly SignedInRouteName[];

@@ -1,5 +1,5 @@
 import type { FeatureScreenTable } from '../../core/navigation';
-import { ComboDetails, CourseDetails, Filter, HelpAndSupport, MainLayout, MyCourses, Search } from './src/screens';
+import { ComboDetails, CourseDetails, Filter, Forum, HelpAndSupport, MainLayout, MyCourses, Search } from './src/screens';
 import { educationScreenNames } from './screenNames';
 
 // The discover screen and "Mi Espacio" are tabs of the shell, not routes of their own.
@@ -13,4 +13,5 @@ export const educationScreens = {
   EducationFAQ: HelpAndSupport,
   ComboDetails,
   CourseDetails,
+  Forum,
 } as const satisfies FeatureScreenTable<typeof educationScreenNames>;

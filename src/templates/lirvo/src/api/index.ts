@@ -1,3 +1,4 @@
 export { CourseApi } from './CourseApi';
 export { CourseComboApi } from './CourseComboApi';
 export { CourseDiscountCodeApi } from './CourseDiscountCodeApi';
+export { CourseDiscussionApi } from './CourseDiscussionApi';

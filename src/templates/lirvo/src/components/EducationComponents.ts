@@ -34,3 +34,5 @@ export { VideoPlayerComponent } from './VideoPlayerComponent';
 export type { VideoPlayerComponentProps } from './VideoPlayerComponent';
 export { NO_RESOURCES_TEXT, ResourcesSectionComponent } from './ResourcesSectionComponent';
 export type { ResourcesSectionComponentProps } from './ResourcesSectionComponent';
+export { Comment, ReplyContainer, Thread, ThreadTabsContainer } from './ThreadTabsContainer';
+export type { CommentProps, ReplyContainerProps, ThreadProps, ThreadTabsContainerProps } from './ThreadTabsContainer';

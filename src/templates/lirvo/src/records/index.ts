@@ -25,3 +25,5 @@ export type {
 export { hasClassVideo, isFreeCourse, readAmount } from './courseRules';
 export { InvoiceResponses } from './invoiceResponses';
 export type { InvoiceResponse } from './invoiceResponses';
+export { DiscussionBy, ForumQuestionKind } from './discussion';
+export type { CourseDiscussion, CourseDiscussionEdit, DiscussionThreadsQuery, NewCourseDiscussion } from './discussion';

@@ -7,3 +7,4 @@ export { MyProfile } from './MyProfile';
 export { Search } from './Search';
 export { ComboDetails } from './ComboDetails';
 export { CourseDetails } from './CourseDetails';
+export { Forum } from './Forum';

@@ -68,6 +68,11 @@ const serveCourse = ({ curriculum = units([false, false, false, false]), owned =
   get('course/40/instructor', { employeeId: 40, employeeName: 'Marta Gómez', averageRating: 4.9 });
   get('course/obtained', { ongoing: owned.map((courseId) => ({ courseId, name: 'x' })), completed: [] });
   get('course/15/course-certificate', { blobName: 'cert-15.jpg' });
+  api.http.onGet(`${API_BASE}/course-discussion/`).reply((config) => {
+    const { timezoneOffset: _offset, ...params } = config.params as Record<string, unknown>;
+    sent.push(`course-discussion ${JSON.stringify(params)}`);
+    return [200, { payload: [] }];
+  });
   api.http.onGet(new RegExp(`${API_BASE}/professional-network/`)).reply(200, { payload: { educationList: [], competitions: [], experiences: [], abilities: [] } });
   api.http.onPost(new RegExp(`${API_BASE}/course/15/`)).reply((config) => {
     const url = String(config.url).replace(API_BASE, '');
@@ -105,9 +110,9 @@ describe('CourseDetails', () => {
   });
 
   it.each([
-    ['the owner', { isMyCourse: true }, [], ['Currículo', 'Descripción', 'Recursos']],
+    ['the owner', { isMyCourse: true }, [], ['Currículo', 'Descripción', 'Recursos', 'Preguntas']],
     ['everybody else', {}, [], ['Descripción', 'Currículo', 'Instructor', 'Reseñas']],
-    ['a professional who bought it elsewhere', {}, [15], ['Currículo', 'Descripción', 'Recursos']],
+    ['a professional who bought it elsewhere', {}, [15], ['Currículo', 'Descripción', 'Recursos', 'Preguntas']],
   ])('%s gets their tabs', async (_label, params, owned, tabs) => {
     serveCourse({ owned });
     openCourse(params);
@@ -182,6 +187,24 @@ describe('CourseDetails', () => {
     fireEvent.press(screen.getByText('Compartir'));
     await act(async () => undefined);
     expect(share.shared).toHaveLength(1);
+  });
+
+  it('the owner\'s "Preguntas" lists the selected class\'s questions and offers a new one', async () => {
+    const { sent } = serveCourse({ curriculum: units([true, false, false, false]) });
+    openCourse({ isMyCourse: true });
+    await screen.findByTestId('course_details.class_box');
+    fireEvent.press(screen.getByRole('tab', { name: 'Preguntas' }));
+    expect(await screen.findByPlaceholderText('Entrar una pregunta')).toBeOnTheScreen();
+    await waitFor(() => expect(sent).toContain('course-discussion {"discussionBy":"Class","courseClassId":12}'));
+  });
+
+  it('the owner\'s "Preguntas" is empty and asks nothing while no class is selected', async () => {
+    const { sent } = serveCourse({ curriculum: [] });
+    openCourse({ isMyCourse: true });
+    fireEvent.press(await screen.findByRole('tab', { name: 'Preguntas' }));
+    expect(await screen.findByTestId('course_details.no_questions')).toBeOnTheScreen();
+    expect(screen.queryByPlaceholderText('Entrar una pregunta')).toBeNull();
+    expect(sent.filter((entry) => entry.startsWith('course-discussion'))).toEqual([]);
   });
 
   it('the resources tab opens a resource at its storage address', async () => {

@@ -17,11 +17,12 @@ import {
   PurchaseButton,
   ResourcesSectionComponent,
   ReviewsSectionComponent,
+  ThreadTabsContainer,
 } from '../../components';
 import { DESCRIPTION_TAB } from '../../components/CourseDetailsHeader';
 import { COLORS } from '../../constants/EducationConstants';
 import { useEducationLinks } from '../../purchase';
-import { type CourseCertificate, hasClassVideo, isFreeCourse } from '../../records';
+import { type CourseCertificate, DiscussionBy, hasClassVideo, isFreeCourse } from '../../records';
 import { BackOverlayButton } from '../shared/BackOverlayButton';
 import { EducationTabs } from '../shared/EducationTabs';
 import { WashBackground } from '../shared/WashBackground';
@@ -31,7 +32,7 @@ import { useCourseDetailsStyles } from './useCourseDetailsStyles';
 
 export const RETRY_TEXT = 'Intentar de nuevo';
 
-const OWNER_TABS = ['Currículo', 'Descripción', 'Recursos'] as const;
+const OWNER_TABS = ['Currículo', 'Descripción', 'Recursos', 'Preguntas'] as const;
 const VISITOR_TABS = ['Descripción', 'Currículo', 'Instructor', 'Reseñas'] as const;
 
 /** One course: the owner plays and completes its classes; everybody else reads about it and buys it. */
@@ -133,6 +134,17 @@ export const CourseDetails = () => {
     Reseñas: retryable(course.reviews, course.retry.reviews, 'course_details.reviews_retry', (reviews) => (
       <ReviewsSectionComponent reviews={reviews} isMyCourse={false} isVideoFullScreen={isFullScreen} {...purchase} />
     )),
+    Preguntas: selectedClass ? (
+      <ThreadTabsContainer
+        discussionBy={DiscussionBy.Class}
+        selectedClassId={selectedClass.id}
+        courseClassId={selectedClass.id}
+        courseId={courseId}
+        shouldAllowNewThreadCreation
+      />
+    ) : (
+      <View testID="course_details.no_questions" />
+    ),
   };
 
   const showsClassBox = isMyCourse && selectedClass && activeTab !== DESCRIPTION_TAB;

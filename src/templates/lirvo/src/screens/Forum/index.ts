@@ -1,0 +1,1 @@
+export { Forum } from './Forum';
