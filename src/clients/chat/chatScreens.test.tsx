@@ -167,7 +167,9 @@ describe('sending pictures', () => {
 
     await act(async () => finishUpload([200, { payload: [{ blobName: 'x1.jpg' }, { blobName: 'x2.jpg' }, { blobName: 'x3.jpg' }] }]));
     await waitFor(async () => expect(await storedMessages()).toHaveLength(3));
-    const stored = (await storedMessages()).sort((a, b) => String(a.id).localeCompare(String(b.id)));
+    const stored = (await storedMessages())
+      // Push keys order by code point, which a locale comparison does not keep.
+      .sort((a, b) => (String(a.id) < String(b.id) ? -1 : 1));
     expect(stored.map(({ message, type }) => [message, type])).toEqual([['x1.jpg', 'image'], ['x2.jpg', 'image'], ['x3.jpg', 'image']]);
     await waitFor(() => expect(notifications()).toEqual([{ message: 'x1.jpg', messageType: 'image', sentBy: 'employee', receiverId: 42, senderId: 7 }]));
     expect(screen.queryAllByTestId('chat.bubble.uploading')).toHaveLength(0);
