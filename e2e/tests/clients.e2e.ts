@@ -5,7 +5,7 @@ import type { Flow } from '../lib/types';
 
 export const flows: Flow[] = [
   {
-    name: 'the demo administrator opens the clients, finds José by typing jose and narrows the best clients',
+    name: 'the demo administrator opens the clients, finds José by typing jose, narrows the best clients and opens his chat',
     run: async ({ page, baseUrl, platform }) => {
       await signIn(page, baseUrl, 'admin@talvek.demo');
       await openFromHome(page, 'Clients');
@@ -22,6 +22,10 @@ export const flows: Flow[] = [
       await page.getByTestId('clients.tab.top').click();
       await page.getByText('Clientes con mas visitas').waitFor({ timeout: 5_000 });
       await shootBothSizes(page, 'clients.search');
+
+      // The row's chat icon opens (or makes) the conversation with José.
+      await page.getByTestId('clients.row.chat').first().click();
+      await page.getByTestId('chat.room').waitFor({ timeout: 15_000 });
     },
   },
   {
