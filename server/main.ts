@@ -20,6 +20,9 @@ const main = async () => {
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
 
+  void realtime.auth.ready().then((ready) => {
+    if (!ready) console.log(`The chat's sign-in (the Authentication emulator) did not start; the chat stays empty:\n${realtime.auth.output()}`);
+  });
   server.listen(port, '127.0.0.1', () => {
     console.log(`Talvek PRO local platform on http://127.0.0.1:${port}/ (API under /api)`);
     if (staticDir) {

@@ -30,6 +30,35 @@ const CONTRAST_EXCLUDED = ['[data-testid*="picker."][data-testid*=".item."] [sty
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 const POLL_MS = 100;
+const STILL_TIMEOUT_MS = 3_000;
+
+type Judged = { target: string; html: string; summary: string }[];
+
+/**
+ * Runs axe-core's colour-contrast rule in the page; null when an animation or transition started meanwhile
+ * (a judge of a screen fading out reads blended colours).
+ */
+const judgeContrast = async (excluded: string[]): Promise<Judged | null> => {
+  const axe = (window as unknown as { axe?: { run: (...args: unknown[]) => Promise<{ violations: { nodes: { target: string[]; html: string; failureSummary?: string }[] }[] }> } }).axe;
+  if (!axe) return [];
+  const isMoving = () => document.getAnimations().some((animation) => animation.playState === 'running');
+  if (isMoving()) return null;
+  let moved = false;
+  const onStart = () => {
+    moved = true;
+  };
+  const events = ['animationstart', 'transitionstart', 'transitionrun'];
+  events.forEach((type) => document.addEventListener(type, onStart, true));
+  try {
+    const result = await axe.run({ include: [document], exclude: excluded.map((selector) => [selector]) }, { runOnly: { type: 'rule', values: ['color-contrast'] } });
+    if (moved || isMoving()) return null;
+    return result.violations.flatMap((violation) =>
+      violation.nodes.map((node) => ({ target: node.target.join(' '), html: node.html.slice(0, 200), summary: node.failureSummary ?? '' })),
+    );
+  } finally {
+    events.forEach((type) => document.removeEventListener(type, onStart, true));
+  }
+};
 const SETTLE_MS = 250;
 
 /** What makes one drawn screen differ from another: the address, the title, the open dialogs and named screens. */
@@ -117,29 +146,29 @@ export class ScreenRecorder {
   private async capture(signature: string | null, isFinal: boolean): Promise<void> {
     if (signature === null || (signature === this.lastSaved && !isFinal)) return;
     if (signature === this.lastSaved && isFinal && this.count > 0) return;
-    this.lastSaved = signature;
-    this.count += 1;
-    const name = `${String(this.count).padStart(2, '0')}-${slug(signature)}`;
-    const file = join(this.dir, `${name}.png`);
     try {
-      // Dialogs fade in; their colours are judged once the fade is over.
-      await this.page
-        .waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'), undefined, { timeout: 1_000 })
-        .catch(() => undefined);
+      // Dialogs fade in and out; their colours are judged only on a still screen. One still moving is taken
+      // on a later pass.
+      const isStill = await this.page
+        .waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'), undefined, { timeout: STILL_TIMEOUT_MS })
+        .then(() => true, () => false);
+      if (!isStill && !isFinal) return;
+      this.lastSaved = signature;
+      this.count += 1;
+      const name = `${String(this.count).padStart(2, '0')}-${slug(signature)}`;
+      const file = join(this.dir, `${name}.png`);
       await this.page.screenshot({ path: file });
       this.shots.push(file);
       // A screen that moved on while it was taken is judged as the next one instead.
       const now = await this.signature();
       if (now === null || !signature.startsWith(now)) return;
-      const found = await this.page.evaluate(async (excluded) => {
-        const axe = (window as unknown as { axe?: { run: (...args: unknown[]) => Promise<{ violations: { nodes: { target: string[]; html: string; failureSummary?: string }[] }[] }> } }).axe;
-        if (!axe) return [];
-        const result = await axe.run({ include: [document], exclude: excluded.map((selector) => [selector]) }, { runOnly: { type: 'rule', values: ['color-contrast'] } });
-        return result.violations.flatMap((violation) =>
-          violation.nodes.map((node) => ({ target: node.target.join(' '), html: node.html.slice(0, 200), summary: node.failureSummary ?? '' })),
-        );
-      }, CONTRAST_EXCLUDED);
-      found.forEach((item) => this.violations.push({ screen: name, ...item }));
+      const judged = await this.page.evaluate(judgeContrast, CONTRAST_EXCLUDED);
+      if (judged === null) {
+        // It began to move while judged (a dialog closing under a press): judge it again when still.
+        this.lastSaved = '';
+        return;
+      }
+      judged.forEach((item) => this.violations.push({ screen: name, ...item }));
     } catch {
       // The page closed or navigated while being drawn; the next screen is taken instead.
     }

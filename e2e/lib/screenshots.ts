@@ -1,4 +1,4 @@
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, renameSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import type { Page } from 'playwright-core';
@@ -15,7 +15,11 @@ export const shootBothSizes = async (page: Page, name: string): Promise<void> =>
   for (const [label, size] of [['phone', PHONE], ['desktop', DESKTOP]] as const) {
     await page.setViewportSize(size);
     await page.waitForTimeout(400);
-    await page.screenshot({ path: join(dir, `${name}.${label}.png`) });
+    // Both sizes' runs of a flow take the same pictures, maybe at once: each lands whole.
+    const path = join(dir, `${name}.${label}.png`);
+    const partial = `${path}.${process.pid}-${Math.random().toString(36).slice(2)}`;
+    writeFileSync(partial, await page.screenshot());
+    renameSync(partial, path);
   }
   if (before) await page.setViewportSize(before);
 };

@@ -40,11 +40,16 @@ export const flows: Flow[] = [
       await page.getByText('¿Confirmas eliminar este método de pago?').waitFor({ timeout: 10_000 });
       await shootBothSizes(page, 'payment-methods.confirmation');
       await page.getByText('Confirmar', { exact: true }).click();
-      await page.getByTestId('payment_methods.row.821').waitFor({ state: 'detached', timeout: 10_000 });
       await waitFor(() => platform.requests.find((item) => item.method === 'PATCH' && item.path === '/payment-method/821/archive'), 'the archive');
+      // The list gives way to its spinner before the read that follows the archive has left, so the row's going
+      // proves nothing: wait for that read, then for the list it drew.
+      const listReads = () => platform.requests.filter((item) => item.method === 'GET' && item.path === '/payment-method/').length;
+      await waitFor(() => listReads() >= 4, 'the read after the archive');
+      const rowCount = (id: number) => page.getByTestId(`payment_methods.row.${id}`).count();
+      await waitFor(async () => (await rowCount(822)) === 1 && (await rowCount(821)) === 0, 'the list drawn again without the archived method');
       assert.deepEqual(activeNames(platform), ['Nequi Empresa', 'Daviplata']);
       // The list was read on opening, after each save and after the archive.
-      assert.equal(platform.requests.filter((item) => item.method === 'GET' && item.path === '/payment-method/').length, 4);
+      assert.equal(listReads(), 4);
     },
   },
 ];

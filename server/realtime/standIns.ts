@@ -6,20 +6,32 @@ import { LocalDatabaseServer } from './databaseServer';
 
 /** The realtime database and its sign-in as the local platform serves them, both on its own port. */
 export type RealtimeStandIns = {
-  database: LocalDatabaseServer;
+  /** The database server of the moment: `reset` replaces it. */
+  readonly database: LocalDatabaseServer;
   auth: LocalAuthEmulator;
+  /**
+   * A new database holding `tree` and an emulator without accounts. The database server keeps every listener a
+   * client ever attached (closed sockets included), so a fresh server is the only clean one.
+   */
+  reset(tree: unknown): Promise<void>;
   stop(): Promise<void>;
 };
 
 export const startRealtimeStandIns = async (initialTree: unknown = null): Promise<RealtimeStandIns> => {
-  const database = await LocalDatabaseServer.start(initialTree);
+  let database = await LocalDatabaseServer.start(initialTree);
   const auth = await LocalAuthEmulator.start();
   return {
-    database,
+    get database() {
+      return database;
+    },
     auth,
+    reset: async (tree) => {
+      const previous = database;
+      database = await LocalDatabaseServer.start(tree);
+      await Promise.all([previous.close(), auth.clearAccounts()]);
+    },
     stop: async () => {
-      auth.stop();
-      await database.close();
+      await Promise.all([auth.stop(), database.close()]);
     },
   };
 };

@@ -1,0 +1,43 @@
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { createApp } from '../../server/app';
+import { createChatSeed } from '../../server/realtime/chatSeed';
+import { type RealtimeStandIns, startRealtimeStandIns } from '../../server/realtime/standIns';
+import { Store } from '../../server/store';
+
+/** One worker's own local platform: the API and the app on a free port, its realtime database and sign-in. */
+export type LocalPlatform = {
+  baseUrl: string;
+  store: Store;
+  realtime: RealtimeStandIns;
+  /** Back to the seed: platform data and request log, a new realtime database, no sign-in accounts. */
+  reset(): Promise<void>;
+  stop(): Promise<void>;
+};
+
+export const startLocalPlatform = async (distDir: string, pinnedAt: Date): Promise<LocalPlatform> => {
+  const realtime = await startRealtimeStandIns(createChatSeed());
+  if (!(await realtime.auth.ready())) {
+    const output = realtime.auth.output();
+    await realtime.stop();
+    throw new Error(`the Authentication emulator did not start:\n${output}`);
+  }
+  const { server, store }: { server: Server; store: Store } = createApp({ staticDir: distDir, testHooks: true, store: new Store({ pinnedAt }), realtime });
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  const baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  return {
+    baseUrl,
+    store,
+    realtime,
+    reset: async () => {
+      store.reset();
+      await realtime.reset(createChatSeed());
+    },
+    stop: async () => {
+      server.closeAllConnections();
+      await new Promise<void>((done) => server.close(() => done()));
+      await realtime.stop();
+    },
+  };
+};
