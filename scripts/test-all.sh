@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# Every check of the project: types, lint, the SDK's dependency versions, unit tests, the web build and
-# the browser flows, the Android and iOS bundles and the native projects' prebuild.
+# Every check of the project: types, lint, the SDK's dependency versions, the dependencies' install scripts,
+# unit tests, the web build and the browser flows, the Android and iOS bundles and the native projects' prebuild.
 # Ends with one line "N passed, N failed" (each unit test and flow counts; every other step counts one).
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -19,6 +19,9 @@ npx eslint .; count $?
 step "dependencies match the SDK's versions"
 # Offline: checked against the version map inside the expo package, the same on every machine.
 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 npx expo install --check; count $?
+
+step "every dependency install script is allowed or denied"
+npx tsx scripts/check-install-scripts.ts; count $?
 
 step "unit tests"
 rm -f artifacts/jest.json
