@@ -1,5 +1,5 @@
 import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
 
 import { createApp } from '../../server/app';
 import { createChatSeed } from '../../server/realtime/chatSeed';
@@ -24,6 +24,12 @@ export const startLocalPlatform = async (distDir: string, pinnedAt: Date): Promi
     throw new Error(`the Authentication emulator did not start:\n${output}`);
   }
   const { server, store }: { server: Server; store: Store } = createApp({ staticDir: distDir, testHooks: true, store: new Store({ pinnedAt }), realtime });
+  // Upgraded sockets (the database's, forwarded) are no longer the server's connections: closing needs them all.
+  const sockets = new Set<Socket>();
+  server.on('connection', (socket: Socket) => {
+    sockets.add(socket);
+    socket.once('close', () => sockets.delete(socket));
+  });
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
   const baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
   return {
@@ -35,8 +41,9 @@ export const startLocalPlatform = async (distDir: string, pinnedAt: Date): Promi
       await realtime.reset(createChatSeed());
     },
     stop: async () => {
-      server.closeAllConnections();
-      await new Promise<void>((done) => server.close(() => done()));
+      const closed = new Promise<void>((done) => server.close(() => done()));
+      sockets.forEach((socket) => socket.destroy());
+      await closed;
       await realtime.stop();
     },
   };
