@@ -1,17 +1,13 @@
 /**
  * @jest-environment node
  */
-import { LocalAuthEmulator } from './authEmulator';
+import { emulatorRequest, LocalAuthEmulator } from './authEmulator';
 
 // The emulator is a CLI of its own: a loaded machine takes tens of seconds to start it.
 jest.setTimeout(240_000);
 
 const signUp = async (emulator: LocalAuthEmulator, email: string) => {
-  const reply = await fetch(`http://127.0.0.1:${emulator.port}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=local`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password: 'secreto123', returnSecureToken: true }),
-  });
+  const reply = await emulatorRequest(emulator.port, 'POST', '/identitytoolkit.googleapis.com/v1/accounts:signUp?key=local', { email, password: 'secreto123', returnSecureToken: true });
   expect(reply.status).toBe(200);
 };
 

@@ -1,5 +1,6 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import { closeSync, mkdtempSync, openSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -29,6 +30,31 @@ const distinctFreePorts = async (count: number): Promise<number[]> => {
   while (ports.size < count) ports.add(await freePort());
   return [...ports];
 };
+
+type Reply = { status: number; body: string };
+
+// Plain node:http: the callers' global fetch may be a test's stand-in.
+export const emulatorRequest = (port: number, method: string, path: string, body?: object): Promise<Reply> =>
+  new Promise((done, fail) => {
+    const payload = body === undefined ? undefined : JSON.stringify(body);
+    const outgoing = request(
+      {
+        host: '127.0.0.1',
+        port,
+        method,
+        path,
+        headers: { authorization: 'Bearer owner', ...(payload === undefined ? {} : { 'content-type': 'application/json', 'content-length': Buffer.byteLength(payload) }) },
+      },
+      (reply) => {
+        const chunks: Buffer[] = [];
+        reply.on('data', (chunk: Buffer) => chunks.push(chunk));
+        reply.on('end', () => done({ status: reply.statusCode ?? 0, body: Buffer.concat(chunks).toString('utf8') }));
+        reply.on('error', fail);
+      },
+    );
+    outgoing.on('error', fail);
+    outgoing.end(payload);
+  });
 
 const tail = (text: string, lines = 15) => text.trim().split('\n').slice(-lines).join('\n');
 
@@ -86,8 +112,7 @@ export class LocalAuthEmulator {
 
   private async answers(): Promise<boolean> {
     try {
-      const reply = await fetch(`http://127.0.0.1:${this.ports.auth}/`);
-      return reply.status < 500;
+      return (await emulatorRequest(this.ports.auth, 'GET', '/')).status < 500;
     } catch {
       return false;
     }
@@ -115,18 +140,14 @@ export class LocalAuthEmulator {
 
   /** Deletes every account, so that no sign-in of one run reaches the next. */
   async clearAccounts(): Promise<void> {
-    const reply = await fetch(`http://127.0.0.1:${this.ports.auth}/emulator/v1/projects/${DATABASE_NAMESPACE}/accounts`, { method: 'DELETE' });
-    if (!reply.ok) throw new Error(`the Authentication emulator refused to clear its accounts (${reply.status})`);
+    const reply = await emulatorRequest(this.ports.auth, 'DELETE', `/emulator/v1/projects/${DATABASE_NAMESPACE}/accounts`);
+    if (reply.status !== 200) throw new Error(`the Authentication emulator refused to clear its accounts (${reply.status})`);
   }
 
   /** How many accounts the emulator holds. */
   async accountCount(): Promise<number> {
-    const reply = await fetch(`http://127.0.0.1:${this.ports.auth}/identitytoolkit.googleapis.com/v1/projects/${DATABASE_NAMESPACE}/accounts:query`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', authorization: 'Bearer owner' },
-      body: JSON.stringify({ returnUserInfo: false }),
-    });
-    const body = (await reply.json()) as { recordsCount?: string };
+    const reply = await emulatorRequest(this.ports.auth, 'POST', `/identitytoolkit.googleapis.com/v1/projects/${DATABASE_NAMESPACE}/accounts:query`, { returnUserInfo: false });
+    const body = JSON.parse(reply.body) as { recordsCount?: string };
     return Number(body.recordsCount ?? 0);
   }
 
