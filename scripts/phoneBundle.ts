@@ -43,7 +43,9 @@ export const exportPhoneBundle = (
 ): PhoneBundle => {
   rmSync(outputDir, { recursive: true, force: true });
   const started = Date.now();
-  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir], {
+  // PHONE_EXPORT_WORKERS bounds Metro's transformers when the export shares the machine with other steps.
+  const workers = process.env.PHONE_EXPORT_WORKERS ? ['--max-workers', process.env.PHONE_EXPORT_WORKERS] : [];
+  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir, ...workers], {
     cwd: projectDir,
     env: expoEnv(options.env),
     stdio: options.quiet ? 'ignore' : 'inherit',

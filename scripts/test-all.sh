@@ -16,8 +16,11 @@ declare -A pids titles started
 timings=()
 
 cores=$(node -e "console.log(require('node:os').cpus().length)")
-# The unit tests share the machine with the browser flows and the phone bundles.
-: "${JEST_WORKERS:=$(( cores / 3 > 2 ? cores / 3 : 2 ))}"
+half=$(( cores / 2 > 1 ? cores / 2 : 1 ))
+# The unit tests share the machine with the checks and the builds; the phone bundles with the browser flows.
+: "${JEST_WORKERS:=$half}"
+: "${PHONE_EXPORT_WORKERS:=$(( cores / 4 > 1 ? cores / 4 : 1 ))}"
+export PHONE_EXPORT_WORKERS
 
 # start <id> <title> <command…>: runs the command in the background, its output in artifacts/steps/<id>.log.
 start() {
@@ -25,7 +28,7 @@ start() {
   shift 2
   titles[$id]=$title
   started[$id]=$(date +%s)
-  "$@" >"$logs/$id.log" 2>&1 &
+  ( "$@"; rc=$?; date +%s >"$logs/$id.end"; exit "$rc" ) >"$logs/$id.log" 2>&1 &
   pids[$id]=$!
 }
 
@@ -34,7 +37,7 @@ finish() {
   local id=$1 counted=${2:-yes} rc
   wait "${pids[$id]}"
   rc=$?
-  local seconds=$(( $(date +%s) - started[$id] ))
+  local seconds=$(( $(cat "$logs/$id.end" 2>/dev/null || date +%s) - started[$id] ))
   echo
   echo "==> ${titles[$id]} (${seconds} s, exit ${rc})"
   cat "$logs/$id.log"
@@ -64,6 +67,8 @@ phone_bundles() {
   done
 }
 
+# First the checks, the builds and the unit tests; the browser flows once the web build and the unit tests
+# are over, beside the phone bundles.
 start types "type check" npx tsc --noEmit
 start lint "lint" npx eslint .
 # Offline: checked against the version map inside the expo package, the same on every machine.
@@ -73,8 +78,9 @@ start prebuild "native projects prebuild (temporary copy)" npx tsx scripts/phone
 start web "web build, and the deployed bundle holds no browser-test fixture" web_build
 start unit "unit tests" unit_tests
 
+web_ok=no
 if finish web; then
-  start e2e "browser flows" npx tsx e2e/run.ts
+  web_ok=yes
   start phone "android and ios bundles, one after the other" phone_bundles
 else
   echo "web build failed: no browser flows"
@@ -89,13 +95,14 @@ finish unit no
 if [ -f artifacts/jest.json ]; then
   read -r jp jf jerr < <(node -e "const r=require('./artifacts/jest.json');console.log(r.numPassedTests, r.numFailedTests, r.numRuntimeErrorTestSuites||0)")
   passed=$((passed + jp)); failed=$((failed + jf + jerr))
-  # A run that failed without a failed test (a suite that did not load, a coverage or open-handle fault) still fails.
+  # A run that failed without a failed test (a suite that did not load, an open-handle fault) still fails.
   if [ "$(node -e "console.log(require('./artifacts/jest.json').success ? 0 : 1)")" -ne 0 ] && [ "$((jf + jerr))" -eq 0 ]; then failed=$((failed + 1)); fi
 else
   failed=$((failed + 1))
 fi
 
-if [ -n "${pids[e2e]:-}" ]; then
+if [ "$web_ok" = yes ]; then
+  start e2e "browser flows" npx tsx e2e/run.ts
   finish e2e no
   if [ -f artifacts/e2e/results.json ]; then
     read -r ep ef < <(node -e "const r=require('./artifacts/e2e/results.json');console.log(r.passed, r.failed)")
