@@ -186,7 +186,8 @@ describe('the product form', () => {
 
   it('keeps only digits of typed amounts and prices a chosen percentage at the selling price held when saving', async () => {
     await openNewProduct();
-    fireEvent.press(screen.getByTestId('product_form.category.select.face'));
+    // The category choice shows once the categories have come, which may be after the form.
+    fireEvent.press(await screen.findByTestId('product_form.category.select.face'));
     fireEvent.press(within(screen.getByTestId('product_form.category.select.list')).getByLabelText('Cuidado'));
     fireEvent.changeText(screen.getByTestId('product_form.name.input'), 'Tónico');
     fireEvent.changeText(screen.getByTestId('product_form.purchase_price.input'), '10.000');
