@@ -176,7 +176,9 @@ export const flows: Flow[] = [
       assert.equal(search.query.searchQuery, 'Salón');
       const options = page.getByTestId('education_editor.entity.options');
       await options.getByLabel('Salón Demo Talvek').waitFor({ timeout: 10_000 });
-      // The list floats just under the field, over the fields below, which stay where they were.
+      // The list floats just under the field, over the fields below, which stay where they were. It stays unseen
+      // (transparent) until both the field and the overlay are measured, so it is read once it shows.
+      await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="education_editor.entity.options"]')!).opacity === '1', undefined, { timeout: 10_000 });
       const [field, list, nameDuring] = await Promise.all([
         page.getByTestId('education_editor.entity.input').boundingBox(),
         options.boundingBox(),

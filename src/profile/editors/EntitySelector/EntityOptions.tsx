@@ -29,7 +29,8 @@ export const EntityOptions = ({ options, field, logoUri, onPick, testID }: Entit
   return (
     <View style={styles.overlay}>
       <View ref={corner} style={styles.corner} onLayout={measureOrigin} />
-      <View style={[styles.options, placement ? { position: 'absolute', ...placement } : null]} testID={`${testID}.options`}>
+      {/* Until both boxes are measured the list would draw at the overlay's top, away from its field: unseen till then. */}
+      <View style={[styles.options, placement ? { position: 'absolute', ...placement } : styles.unplaced]} testID={`${testID}.options`}>
         {options.slice(0, 20).map((option) => {
           const logo = logoUri(option.logo);
           return (

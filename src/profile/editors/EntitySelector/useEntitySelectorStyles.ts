@@ -14,6 +14,7 @@ export const useEntitySelectorStyles = () => {
         input: { flex: 1, height: 60, paddingHorizontal: 10, color: theme.colors.grey1, fontFamily: theme.fonts.regular, fontSize: 15 },
         overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'box-none' },
         corner: { position: 'absolute', top: 0, left: 0, width: 0, height: 0 },
+        unplaced: { opacity: 0 },
         options: {
           maxHeight: 256,
           backgroundColor: theme.colors.white,
