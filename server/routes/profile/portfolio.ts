@@ -2,21 +2,14 @@ import { badRequest, notFound, ok } from '../../http';
 import { fieldsOf, readId, readText } from '../../lib/body';
 import { signedIn } from '../../lib/signedIn';
 import type { Router } from '../../router';
+import { SERVICE_CATEGORIES } from '../business/catalogueForm';
 import { nextProfileId, profileDbOf } from './profileData';
 
-const CATEGORIES = [
-  { id: 1, name: 'Cabello' },
-  { id: 2, name: 'Uñas' },
-  { id: 3, name: 'Barbería' },
-  { id: 4, name: 'Maquillaje' },
-];
 const MAX_PICTURES = 12;
 
 const list = (value: string | undefined): string[] => (value ? value.split(',') : []);
 
 export const register = (router: Router): void => {
-  router.get('/service/available', signedIn(() => ok(CATEGORIES)));
-
   router.get(
     '/service-exhibition/by-employee/:id',
     signedIn((req, store) => ok(profileDbOf(store).serviceExhibitions.filter((row) => row.employeeId === readId(req.params.id)))),
@@ -27,7 +20,7 @@ export const register = (router: Router): void => {
     signedIn((req, store, user) => {
       const profile = profileDbOf(store);
       const body = fieldsOf(req.body);
-      const category = CATEGORIES.find((item) => item.id === readId(body.serviceCategoryId));
+      const category = SERVICE_CATEGORIES.find((item) => item.id === readId(body.serviceCategoryId));
       const serviceTypeName = readText(body.serviceTypeName);
       const gender = body.gender === 'M' || body.gender === 'F' ? body.gender : null;
       if (!user.employeeId || !category || !serviceTypeName || !gender) return badRequest('Faltan datos de la muestra');
@@ -77,7 +70,7 @@ export const register = (router: Router): void => {
       const row = profileDbOf(store).serviceExhibitions.find((item) => item.id === readId(req.params.id) && item.employeeId === user.employeeId);
       if (!row) return notFound('Muestra de trabajo');
       const fields = req.formFields ?? {};
-      const category = CATEGORIES.find((item) => item.id === readId(fields.serviceCategoryId));
+      const category = SERVICE_CATEGORIES.find((item) => item.id === readId(fields.serviceCategoryId));
       if (fields.serviceTypeName?.trim()) row.serviceTypeName = fields.serviceTypeName.trim().slice(0, 120);
       if (fields.gender === 'M' || fields.gender === 'F') row.gender = fields.gender;
       if (category) Object.assign(row, { serviceCategoryId: category.id, serviceCategoryName: category.name });
