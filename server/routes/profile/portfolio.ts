@@ -70,13 +70,16 @@ export const register = (router: Router): void => {
       const row = profileDbOf(store).serviceExhibitions.find((item) => item.id === readId(req.params.id) && item.employeeId === user.employeeId);
       if (!row) return notFound('Muestra de trabajo');
       const fields = req.formFields ?? {};
+      const removed = new Set(list(fields.picturesToDelete));
+      const kept = row.pictures.filter((picture) => !removed.has(picture.name));
+      const added = list(fields.pictures).map((item) => ({ name: `${row.id}-${item.replace(/^file:/, '')}` }));
+      // Checked before anything changes: a refused edit leaves the entry as it was.
+      if (kept.length + added.length > MAX_PICTURES) return badRequest('Fotos inválidas', [`Una muestra de trabajo tiene hasta ${MAX_PICTURES} fotos.`]);
       const category = SERVICE_CATEGORIES.find((item) => item.id === readId(fields.serviceCategoryId));
       if (fields.serviceTypeName?.trim()) row.serviceTypeName = fields.serviceTypeName.trim().slice(0, 120);
       if (fields.gender === 'M' || fields.gender === 'F') row.gender = fields.gender;
       if (category) Object.assign(row, { serviceCategoryId: category.id, serviceCategoryName: category.name });
-      const removed = new Set(list(fields.picturesToDelete));
-      row.pictures = row.pictures.filter((picture) => !removed.has(picture.name));
-      row.pictures.push(...list(fields.pictures).map((item) => ({ name: `${row.id}-${item.replace(/^file:/, '')}` })));
+      row.pictures = [...kept, ...added];
       const main = fields.mainPictureFilename;
       const named = row.pictures.find((picture) => picture.name === main || picture.name === `${row.id}-${main}`);
       row.mainPicture = named?.name ?? row.pictures[0]?.name ?? '';
