@@ -6,7 +6,7 @@ export type Handler = (req: ApiRequest, store: Store) => ApiReply | Promise<ApiR
 /** A file of routes; a folder's index registers its files in order, as earlier routes win a path. */
 export type RouteModule = { register: (router: Router) => void };
 
-type Route = { method: string; pattern: RegExp; keys: string[]; handler: Handler };
+type Route = { method: string; path: string; pattern: RegExp; keys: string[]; handler: Handler };
 
 /** A path segment decoded; a malformed percent-encoding ("%E0%A4%A") is the client's fault. */
 const decodeSegment = (segment: string): string => {
@@ -34,8 +34,13 @@ export class Router {
         return segment.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
       })
       .join('/');
-    this.routes.push({ method: method.toUpperCase(), pattern: new RegExp(`^/${source}/?$`), keys, handler });
+    this.routes.push({ method: method.toUpperCase(), path: `/${source}`, pattern: new RegExp(`^/${source}/?$`), keys, handler });
     return this;
+  }
+
+  /** Every method and path added, in order ("GET /entity/([^/]+)" for a ":name" segment). */
+  registered(): string[] {
+    return this.routes.map((route) => `${route.method} ${route.path}`);
   }
 
   get(path: string, handler: Handler) { return this.add('GET', path, handler); }

@@ -93,6 +93,11 @@ export type ServiceRow = {
   picture?: string | null;
 };
 
+/** The seeded catalogue's services carry no business: they are the demo business's. */
+export const DEMO_ENTITY_ID = 100;
+
+export const businessOfService = (row: ServiceRow): number => row.entityId ?? DEMO_ENTITY_ID;
+
 export type ServiceAssignmentRow = {
   id: number;
   serviceAssignmentId: number;

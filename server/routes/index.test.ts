@@ -16,6 +16,17 @@ describe('route table', () => {
     return found.handler(apiRequest({ method, path, params: found.params, headers: { authorization }, body }), store);
   };
 
+  it('registers each method and path once: a second one would never be reached', () => {
+    const seen = new Set<string>();
+    const twice = router.registered().filter((route) => (seen.has(route) ? true : (seen.add(route), false)));
+    expect(twice).toEqual([]);
+  });
+
+  it('offers the portfolio the categories the catalogue keeps', async () => {
+    const reply = await call('GET', '/service/available');
+    expect((reply.body as { payload: { name: string }[] }).payload.map((category) => category.name)).toEqual(['Cabello', 'Uñas', 'Barbería', 'Color', 'Maquillaje', 'Spa']);
+  });
+
   // A path a parameter route also matches goes to the route written for it.
   it('sends PATCH /booking/cancel to the cancellation, not to the booking edit', async () => {
     expect(await call('PATCH', '/booking/cancel', {})).toEqual({

@@ -25,7 +25,8 @@ const readQuery = (query: Record<string, string>): Query | ApiReply => {
 
 const commissionOf = (store: Store, row: BookingRow, fraction: number | null): number => {
   const assigned = store.db.serviceAssignments.find((item) => item.employeeId === row.employeeId && item.serviceId === row.serviceId);
-  return fraction ?? assigned?.commissionPercentage ?? 0;
+  // Assignments keep whole percents (40 for 40 %).
+  return fraction ?? (assigned ? assigned.commissionPercentage / 100 : 0);
 };
 
 /** The periods of a year with the accounted bookings' values and commissions per service, in date order. */

@@ -4,7 +4,7 @@ import { toEmployee } from '../../lib/employeeView';
 import { isBusinessAdmin } from '../../lib/roles';
 import { signedIn } from '../../lib/signedIn';
 import type { Router } from '../../router';
-import type { ServiceAssignmentRow } from '../../rows';
+import { businessOfService, type ServiceAssignmentRow } from '../../rows';
 import type { Store } from '../../store';
 import { assignmentOf, employeeOfUser, forbidden } from './bookableEmployees';
 
@@ -42,7 +42,7 @@ export const register = (router: Router): void => {
       // A user without a business passes for no business, "undefined" included.
       if (user.entityId === undefined || readId(req.params.entityId) !== user.entityId) return forbidden();
       // The demo's own catalogue carries no business id; a business made by the onboarding names its own.
-      return ok(store.db.services.filter((row) => row.isAvailable !== false && (row.entityId ?? 100) === user.entityId));
+      return ok(store.db.services.filter((row) => row.isAvailable !== false && businessOfService(row) === user.entityId));
     }),
   );
 

@@ -2,7 +2,7 @@ import { type ApiReply, badRequest, fail, isReply, notFound, ok } from '../../ht
 import { fieldsOf, readId } from '../../lib/body';
 import { signedIn } from '../../lib/signedIn';
 import type { Router } from '../../router';
-import type { ServiceRow } from '../../rows';
+import { businessOfService, type ServiceRow } from '../../rows';
 import type { Store } from '../../store';
 import { administeredBusinessOf } from '../sales/business';
 import { readPriceAndTerms, SERVICE_CATEGORIES } from './catalogueForm';
@@ -31,15 +31,13 @@ const toServiceRow = (form: ServiceForm) => ({
   priceTo: form.priceTo ?? undefined,
 });
 
-const DEMO_ENTITY_ID = 100;
-
 const toListedService = (row: ServiceRow) => ({ ...row, name: row.serviceCategoryName, picture: row.picture ?? null });
 
 /** A business's services by category; the demo's own catalogue carries no business id. */
 const byCategory = (store: Store, entityId: number, isAvailable: boolean) => {
   const groups = new Map<number, { categoryId: number; categoryName: string; services: ReturnType<typeof toListedService>[] }>();
   store.db.services
-    .filter((row) => (row.entityId ?? DEMO_ENTITY_ID) === entityId && (row.isAvailable !== false) === isAvailable)
+    .filter((row) => businessOfService(row) === entityId && (row.isAvailable !== false) === isAvailable)
     .forEach((row) => {
       const group = groups.get(row.serviceCategoryId) ?? { categoryId: row.serviceCategoryId, categoryName: row.serviceCategoryName, services: [] };
       group.services.push(toListedService(row));

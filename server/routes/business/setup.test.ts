@@ -19,6 +19,18 @@ const setUp = (email = 'admin@talvek.demo') => {
 };
 
 describe('the set-up routes of the local platform', () => {
+  it('offers and assigns only the services of the professional\'s own business', async () => {
+    const { store, call } = setUp();
+    const [base] = store.db.services;
+    store.db.services.push({ ...base, id: 9201, typeName: 'Servicio ajeno', serviceCategoryId: 9, serviceCategoryName: 'Ajena', entityId: 200 });
+    const offered = (await call('GET', '/employee/current/assignable-services')).body.payload as { types: { serviceId: number }[] }[];
+    const ids = offered.flatMap((category) => category.types.map((type) => type.serviceId));
+    expect(ids).toContain(base.id);
+    expect(ids).not.toContain(9201);
+    expect((await call('POST', '/service/9201/assign', { employeeId: 13, commissionPercentage: 0.1 })).status).toBe(404);
+    expect(store.db.serviceAssignments.some((row) => row.serviceId === 9201)).toBe(false);
+  });
+
   it('answers commissions as fractions and keeps a new one in percent, as the invoices read it', async () => {
     const { store, call } = setUp();
     const before = (await call('GET', '/employee/entity-employees/assigned-services')).body.payload as { employeeId: number; serviceId: number; commissionPercentage: number }[];

@@ -3,7 +3,7 @@ import { fieldsOf, readId } from '../../lib/body';
 import { isBusinessAdmin } from '../../lib/roles';
 import { signedIn } from '../../lib/signedIn';
 import type { Router } from '../../router';
-import type { DemoUser, EntityConfiguration, PriceType, ServiceAssignmentRow } from '../../rows';
+import { businessOfService, type DemoUser, type EntityConfiguration, type PriceType, type ServiceAssignmentRow } from '../../rows';
 import type { Store } from '../../store';
 import { administeredBusinessOf, businessOf } from '../sales/business';
 
@@ -142,7 +142,7 @@ export const register = (router: Router): void => {
       if (isReply(entityId)) return entityId;
       const categories: { serviceCategoryId: number; serviceCategoryName: string; types: { serviceId: number; name: string }[] }[] = [];
       store.db.services
-        .filter((service) => service.isAvailable !== false)
+        .filter((service) => service.isAvailable !== false && businessOfService(service) === entityId)
         .forEach((service) => {
           let category = categories.find((item) => item.serviceCategoryId === service.serviceCategoryId);
           if (!category) {
@@ -160,9 +160,10 @@ export const register = (router: Router): void => {
     signedIn((req, store, user) => {
       const serviceId = readId(req.params.serviceId);
       const service = store.db.services.find((row) => row.id === serviceId && row.isAvailable !== false);
-      if (!service) return notFound('Servicio');
       const employee = manageableEmployee(store, user, readId(fieldsOf(req.body).employeeId), true);
       if (isReply(employee)) return employee;
+      // Only a service of the professional's own business.
+      if (!service || businessOfService(service) !== employee.associatedEntityId) return notFound('Servicio');
       if (store.db.serviceAssignments.some((row) => row.employeeId === employee.id && row.serviceId === service.id)) {
         return badRequest('El servicio ya está asignado a este profesional');
       }

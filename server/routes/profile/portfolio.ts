@@ -2,21 +2,14 @@ import { badRequest, notFound, ok } from '../../http';
 import { fieldsOf, readId, readText } from '../../lib/body';
 import { signedIn } from '../../lib/signedIn';
 import type { Router } from '../../router';
+import { SERVICE_CATEGORIES } from '../business/catalogueForm';
 import { nextProfileId, profileDbOf } from './profileData';
 
-const CATEGORIES = [
-  { id: 1, name: 'Cabello' },
-  { id: 2, name: 'Uñas' },
-  { id: 3, name: 'Barbería' },
-  { id: 4, name: 'Maquillaje' },
-];
 const MAX_PICTURES = 12;
 
 const list = (value: string | undefined): string[] => (value ? value.split(',') : []);
 
 export const register = (router: Router): void => {
-  router.get('/service/available', signedIn(() => ok(CATEGORIES)));
-
   router.get(
     '/service-exhibition/by-employee/:id',
     signedIn((req, store) => ok(profileDbOf(store).serviceExhibitions.filter((row) => row.employeeId === readId(req.params.id)))),
@@ -27,7 +20,7 @@ export const register = (router: Router): void => {
     signedIn((req, store, user) => {
       const profile = profileDbOf(store);
       const body = fieldsOf(req.body);
-      const category = CATEGORIES.find((item) => item.id === readId(body.serviceCategoryId));
+      const category = SERVICE_CATEGORIES.find((item) => item.id === readId(body.serviceCategoryId));
       const serviceTypeName = readText(body.serviceTypeName);
       const gender = body.gender === 'M' || body.gender === 'F' ? body.gender : null;
       if (!user.employeeId || !category || !serviceTypeName || !gender) return badRequest('Faltan datos de la muestra');
@@ -77,13 +70,16 @@ export const register = (router: Router): void => {
       const row = profileDbOf(store).serviceExhibitions.find((item) => item.id === readId(req.params.id) && item.employeeId === user.employeeId);
       if (!row) return notFound('Muestra de trabajo');
       const fields = req.formFields ?? {};
-      const category = CATEGORIES.find((item) => item.id === readId(fields.serviceCategoryId));
+      const removed = new Set(list(fields.picturesToDelete));
+      const kept = row.pictures.filter((picture) => !removed.has(picture.name));
+      const added = list(fields.pictures).map((item) => ({ name: `${row.id}-${item.replace(/^file:/, '')}` }));
+      // Checked before anything changes: a refused edit leaves the entry as it was.
+      if (kept.length + added.length > MAX_PICTURES) return badRequest('Fotos inválidas', [`Una muestra de trabajo tiene hasta ${MAX_PICTURES} fotos.`]);
+      const category = SERVICE_CATEGORIES.find((item) => item.id === readId(fields.serviceCategoryId));
       if (fields.serviceTypeName?.trim()) row.serviceTypeName = fields.serviceTypeName.trim().slice(0, 120);
       if (fields.gender === 'M' || fields.gender === 'F') row.gender = fields.gender;
       if (category) Object.assign(row, { serviceCategoryId: category.id, serviceCategoryName: category.name });
-      const removed = new Set(list(fields.picturesToDelete));
-      row.pictures = row.pictures.filter((picture) => !removed.has(picture.name));
-      row.pictures.push(...list(fields.pictures).map((item) => ({ name: `${row.id}-${item.replace(/^file:/, '')}` })));
+      row.pictures = [...kept, ...added];
       const main = fields.mainPictureFilename;
       const named = row.pictures.find((picture) => picture.name === main || picture.name === `${row.id}-${main}`);
       row.mainPicture = named?.name ?? row.pictures[0]?.name ?? '';

@@ -2,6 +2,7 @@ import { Router } from '../../router';
 import { Store } from '../../store';
 import { apiRequest } from '../../testing/request';
 import { register } from './index';
+import { profileDbOf } from './profileData';
 
 describe('profile routes', () => {
   const router = new Router();
@@ -34,6 +35,29 @@ describe('profile routes', () => {
     const byName = await page({ page: '1', itemsPerPage: '30', searchQuery: 'andres' }, {});
     expect(byName.length).toBeGreaterThan(0);
     expect(byName.every((row) => row.name.startsWith('Andrés'))).toBe(true);
+  });
+
+  it('a work sample keeps at most 12 pictures through its edits too, and a refused edit changes nothing', async () => {
+    const user = store.db.users.find((item) => item.email === 'ana@talvek.demo')!;
+    const send = async (method: string, path: string, formFields: Record<string, string>) => {
+      const found = router.match(method, path)!;
+      return (await found.handler(apiRequest({ method, path, params: found.params, headers: { authorization: store.createToken(user) }, formFields, body: formFields }), store)) as {
+        status: number;
+      };
+    };
+    const files = (from: number, count: number) => Array.from({ length: count }, (_, index) => `file:foto-${from + index}.jpg`).join(',');
+    expect((await send('POST', '/service-exhibition', { serviceTypeName: 'Corte', gender: 'M', serviceCategoryId: '6' })).status).toBe(200);
+    const [entry] = profileDbOf(store).serviceExhibitions;
+    expect(entry.serviceCategoryName).toBe('Spa');
+    expect((await send('POST', '/service-exhibition/pictures', { serviceExhibitionId: String(entry.id), pictures: files(0, 10) })).status).toBe(200);
+    const path = `/service-exhibition/${entry.id}`;
+    expect((await send('PATCH', path, { serviceTypeName: 'Corte largo', pictures: files(10, 10) })).status).toBe(400);
+    expect(entry.pictures).toHaveLength(10);
+    expect(entry.serviceTypeName).toBe('Corte');
+    expect((await send('PATCH', path, { pictures: files(10, 2) })).status).toBe(200);
+    expect(entry.pictures).toHaveLength(12);
+    expect((await send('PATCH', path, { pictures: files(20, 1), picturesToDelete: entry.pictures[0].name })).status).toBe(200);
+    expect(entry.pictures).toHaveLength(12);
   });
 
   it('a private profile is read only by its owner', async () => {

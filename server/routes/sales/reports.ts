@@ -16,7 +16,14 @@ const commissionOf = (line: Fields) =>
   line.isCommissionPercentage === true ? amountOf(line) * num(line.commissionPercentage) : num(line.commissionValue) * num(line.quantity);
 const purchaseOf = (line: Fields) => num(line.purchasePrice) * num(line.quantity);
 const itemIdOf = (line: Fields) => readId(line.serviceId) ?? readId(line.productId) ?? readId(line.id) ?? 0;
-const itemNameOf = (line: Fields) => String(line.name ?? line.serviceTypeName ?? line.typeName ?? '');
+// A stored line holds the ids the app sent, not names: the catalogue names them.
+const itemNameOf = (store: Store, line: Fields): string => {
+  const serviceId = readId(line.serviceId);
+  if (serviceId !== undefined) return store.db.services.find((row) => row.id === serviceId)?.typeName ?? '';
+  const productId = readId(line.productId);
+  if (productId !== undefined) return store.db.products.find((row) => row.productId === productId)?.name ?? '';
+  return String(line.name ?? line.serviceTypeName ?? line.typeName ?? '');
+};
 
 /**
  * The period and professional asked for, checked: a professional may only ask for his own figures,
@@ -42,11 +49,11 @@ const paidInvoices = (store: Store, { entityId, start, end }: Scope): SaleInvoic
 const linesIn = (rows: SaleInvoiceRow[], kind: 'services' | 'products', employeeId?: number): Fields[] =>
   rows.flatMap((row) => row[kind] as Fields[]).filter((line) => employeeId === undefined || readId(line.employeeId) === employeeId);
 
-const byItem = (lines: Fields[]) => {
+const byItem = (store: Store, lines: Fields[]) => {
   const items = new Map<number, { id: number; name: string; quantity: number; salesTotal: number; payrollTotal: number; purchaseTotal: number; price: number; commission: number }>();
   lines.forEach((line) => {
     const id = itemIdOf(line);
-    const item = items.get(id) ?? { id, name: itemNameOf(line), quantity: 0, salesTotal: 0, payrollTotal: 0, purchaseTotal: 0, price: num(line.sellingPrice), commission: 0 };
+    const item = items.get(id) ?? { id, name: itemNameOf(store, line), quantity: 0, salesTotal: 0, payrollTotal: 0, purchaseTotal: 0, price: num(line.sellingPrice), commission: 0 };
     item.quantity += num(line.quantity);
     item.salesTotal += amountOf(line);
     item.payrollTotal += commissionOf(line);
@@ -68,7 +75,14 @@ const figures = (store: Store, scope: Scope) => {
   return { rows, services, products, all, sales: sum(all, amountOf), payroll: sum(all, commissionOf), purchases: sum(products, purchaseOf) };
 };
 
-const mostSold = (lines: Fields[]) => byItem(lines).sort((a, b) => b.quantity - a.quantity)[0]?.name ?? '';
+const expensesIn = (store: Store, { entityId, start, end }: Scope) =>
+  Math.round(
+    store.db.expenses
+      .filter((row) => row.entityId === entityId && new Date(row.paymentDate) >= start && new Date(row.paymentDate) <= end)
+      .reduce((total, row) => total + num(row.value), 0),
+  );
+
+const mostSold = (store: Store, lines: Fields[]) => byItem(store, lines).sort((a, b) => b.quantity - a.quantity)[0]?.name ?? '';
 
 export const register = (router: Router): void => {
   router.get(
@@ -80,21 +94,23 @@ export const register = (router: Router): void => {
       const servicesTotal = sum(services, amountOf);
       const productsTotal = sum(products, amountOf);
       const invoices = scope.employeeId === undefined ? rows.length : rows.filter((row) => [...row.services, ...row.products].some((line) => readId((line as Fields).employeeId) === scope.employeeId)).length;
+      // The business's expenses; a professional's figures carry none (the card is hidden for one).
+      const expenses = scope.employeeId === undefined ? expensesIn(store, scope) : 0;
       return ok({
         totalSelling: sales,
         servicesTotal,
         productsTotal,
-        totalExpenses: 0,
+        totalExpenses: expenses,
         totalPayroll: payroll,
-        utilities: sales - payroll - purchases,
+        utilities: sales - payroll - purchases - expenses,
         servicesUtilities: servicesTotal - sum(services, commissionOf),
         productsUtilities: productsTotal - sum(products, commissionOf) - purchases,
         occupancyRate: 0,
         serviceTimeAverage: '0 min',
         numberOfInvoices: invoices,
         soldAverage: invoices > 0 ? Math.round(sales / invoices) : 0,
-        mostSoldServiceName: mostSold(services),
-        mostSoldProductName: mostSold(products),
+        mostSoldServiceName: mostSold(store, services),
+        mostSoldProductName: mostSold(store, products),
       });
     }),
   );
@@ -152,7 +168,7 @@ export const register = (router: Router): void => {
               })
               .filter((line) => line.totalSales > 0)
           : undefined;
-      return ok({ totalPayroll: payroll, totalSales: sales, commissionAverage: share(payroll, sales), employees, services: byItem(services), products: byItem(products) });
+      return ok({ totalPayroll: payroll, totalSales: sales, commissionAverage: share(payroll, sales), employees, services: byItem(store, services), products: byItem(store, products) });
     }),
   );
 
@@ -170,8 +186,8 @@ export const register = (router: Router): void => {
         serviceTotalSalesPercentage: share(serviceTotalSales, sales),
         productTotalSales,
         productTotalSalesPercentage: share(productTotalSales, sales),
-        services: byItem(services),
-        products: byItem(products),
+        services: byItem(store, services),
+        products: byItem(store, products),
       });
     }),
   );

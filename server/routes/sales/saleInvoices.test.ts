@@ -86,6 +86,22 @@ describe('saving invoices', () => {
     expect(again.body.error?.detail).toBe('La reserva ya tiene factura');
   });
 
+  it('annulling frees the booking to be invoiced anew, and the annulled one cannot be paid again over it', async () => {
+    const { call } = setUp();
+    await call('POST', '/sale-invoice', { ...invoiceBody, bookingId: 505 });
+    const first = (await call('GET', '/booking/505')).body.payload.saleInvoiceId;
+    expect((await call('PATCH', `/sale-invoice/${first}/change-status`, { status: 'Cancelled' })).status).toBe(200);
+    expect((await call('GET', '/booking/505')).body.payload).toMatchObject({ saleInvoiceId: null, saleInvoiceTotalPrice: null });
+
+    expect((await call('POST', '/sale-invoice', { ...invoiceBody, bookingId: 505 })).status).toBe(200);
+    const second = (await call('GET', '/booking/505')).body.payload;
+    expect(second).toMatchObject({ saleInvoiceId: expect.any(Number), saleInvoiceTotalPrice: 35000 });
+    expect(second.saleInvoiceId).not.toBe(first);
+    expect((await call('PATCH', `/sale-invoice/${first}/change-status`, { status: 'Paid' })).status).toBe(409);
+    expect((await call('PATCH', `/sale-invoice/${first}`, { ...invoiceBody, status: 'Paid' })).status).toBe(409);
+    expect((await call('GET', '/booking/505')).body.payload.saleInvoiceId).toBe(second.saleInvoiceId);
+  });
+
   it('the quick invoice is a real invoice of the list', async () => {
     const { call } = setUp();
     const made = (await call('POST', '/sale-invoice/505/by-booking-id', {})).body.payload;

@@ -138,12 +138,31 @@ export const addInvoice = (store: Store, entityId: number, user: DemoUser, paylo
     ...payload,
   };
   store.db.saleInvoices.push(row);
-  const booking = store.db.bookings.find((item) => item.id === row.bookingId);
-  if (booking) {
+  linkBooking(store, row);
+  return row;
+};
+
+const alreadyInvoiced = () => fail(409, 'AlreadyInvoiced', 'La reserva ya tiene factura');
+
+const bookingOf = (store: Store, row: SaleInvoiceRow) => store.db.bookings.find((item) => item.id === row.bookingId);
+
+/** A booking carries its paid invoice and the invoiced value; an annulled invoice frees it to be invoiced anew. */
+const linkBooking = (store: Store, row: SaleInvoiceRow): void => {
+  const booking = bookingOf(store, row);
+  if (!booking) return;
+  if (row.status === 'Paid') {
     booking.saleInvoiceId = row.id;
     booking.saleInvoiceTotalPrice = totalOf(row);
+  } else if (booking.saleInvoiceId === row.id) {
+    booking.saleInvoiceId = null;
+    booking.saleInvoiceTotalPrice = undefined;
   }
-  return row;
+};
+
+/** An annulled invoice paid again while its booking has been invoiced anew would bill the booking twice. */
+const isInvoicedElsewhere = (store: Store, row: SaleInvoiceRow, bookingId: number | null, status: unknown) => {
+  const booking = bookingId == null ? undefined : store.db.bookings.find((item) => item.id === bookingId);
+  return status === 'Paid' && booking?.saleInvoiceId != null && booking.saleInvoiceId !== row.id;
 };
 
 const findInvoice = (store: Store, entityId: number, id: string) =>
@@ -163,7 +182,7 @@ export const register = (router: Router): void => {
       if (isReply(payload)) return payload;
       const booking = payload.bookingId == null ? undefined : store.db.bookings.find((item) => item.id === payload.bookingId && item.entityId === entityId);
       if (payload.bookingId != null && !booking) return notFound('Reserva');
-      if (booking?.saleInvoiceId != null) return fail(409, 'AlreadyInvoiced', 'La reserva ya tiene factura');
+      if (booking?.saleInvoiceId != null) return alreadyInvoiced();
       addInvoice(store, entityId, user, payload);
       return ok(null, 'Factura creada');
     }),
@@ -239,7 +258,11 @@ export const register = (router: Router): void => {
       if (!row) return notFound('Factura');
       const payload = readPayload(store, entityId, req.body);
       if (isReply(payload)) return payload;
-      Object.assign(row, payload, { updatedBy: nameOfIdentity(store, user) });
+      // An invoice stays with the booking it was made for.
+      const { bookingId: _bookingId, ...changes } = payload;
+      if (isInvoicedElsewhere(store, row, row.bookingId, changes.status ?? row.status)) return alreadyInvoiced();
+      Object.assign(row, changes, { updatedBy: nameOfIdentity(store, user) });
+      linkBooking(store, row);
       return ok(null, 'Factura actualizada');
     }),
   );
@@ -251,8 +274,10 @@ export const register = (router: Router): void => {
       if (!row) return notFound('Factura');
       const { status } = fieldsOf(req.body);
       if (!isStatus(status)) return badRequest('Estado de factura inválido');
+      if (isInvoicedElsewhere(store, row, row.bookingId, status)) return alreadyInvoiced();
       row.status = status;
       row.updatedBy = nameOfIdentity(store, user);
+      linkBooking(store, row);
       return ok(null, status === 'Cancelled' ? 'Factura anulada' : 'Factura actualizada');
     }),
   );

@@ -40,6 +40,18 @@ describe('the settlement', () => {
     expect(await needReview()).not.toContain(past.id);
   });
 
+  it('takes each professional\'s own commission, kept as a whole percent, when no share is chosen', async () => {
+    const { store, call } = setUp();
+    const [past] = [...store.db.bookings].sort((a, b) => a.startDate.localeCompare(b.startDate));
+    const assignment = store.db.serviceAssignments.find((row) => row.employeeId === past.employeeId && row.serviceId === past.serviceId);
+    expect(assignment?.commissionPercentage).toBe(40);
+    await call('POST', '/review/post-or-edit-user-review', { bookingId: past.id, rating: 5, message: 'Bien' });
+    await call('PATCH', `/booking/${past.id}/edit-prices`, { actualPrice: 35000, moneyAddition: 0 });
+    const query = { interval: 'daily', year: String(new Date(past.startDate).getUTCFullYear()) };
+    const general = (await call('GET', '/booking/payment-report', undefined, query)).body.payload as { total: number; totalCommission: number }[];
+    expect(general).toEqual([expect.objectContaining({ total: 35000, totalCommission: 14000 })]);
+  });
+
   it.each([
     ['no interval', { year: '2026' }],
     ['a fraction above 1', { interval: 'daily', year: '2026', commissionPercentage: '5' }],
