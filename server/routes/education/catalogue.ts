@@ -100,7 +100,7 @@ export const CATALOGUE: CatalogueItem[] = [
   ...courseItems,
   combo(901, 'Combo barbero profesional', 1, 'mid', 320000, [501, 502, 503], '2026-10-10', 300),
   combo(902, 'Combo color experto', 2, 'senior', 420000, [507, 508, 509], '2026-08-08', 2400),
-  combo(903, 'Combo uñas completo', 3, 'junior', 230000, [510, 511, 512], '2026-12-05', 260),
+  combo(903, 'Combo uñas completo', 3, 'junior', 190000, [510, 511, 512], '2026-12-05', 260),
 ];
 
 /** The obtained courses of the demo professionals by employee id, with their progress. */
