@@ -2,11 +2,10 @@ import { fail, ok } from '../../http';
 import { fieldsOf, isRecord, readAmount, readString } from '../../lib/body';
 import { signedIn } from '../../lib/signedIn';
 import type { Router } from '../../router';
-import type { BusinessDayRow, PriceType, ServiceRow } from '../../rows';
+import { type BusinessDayRow, DEMO_ENTITY_ID, type PriceType, type ServiceRow } from '../../rows';
 import type { Store } from '../../store';
 import { openSession } from '../account/session';
 
-const DEMO_ENTITY_ID = 100;
 const ADMIN_ROLE = { roleId: 5, roleName: 'EmployeeAdminOfEntity' };
 const PRICE_TYPES: PriceType[] = ['fixed', 'from', 'range'];
 

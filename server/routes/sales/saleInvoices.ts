@@ -160,8 +160,8 @@ const linkBooking = (store: Store, row: SaleInvoiceRow): void => {
 };
 
 /** An annulled invoice paid again while its booking has been invoiced anew would bill the booking twice. */
-const isInvoicedElsewhere = (store: Store, row: SaleInvoiceRow, bookingId: number | null, status: unknown) => {
-  const booking = bookingId == null ? undefined : store.db.bookings.find((item) => item.id === bookingId);
+const isInvoicedElsewhere = (store: Store, row: SaleInvoiceRow, status: unknown) => {
+  const booking = bookingOf(store, row);
   return status === 'Paid' && booking?.saleInvoiceId != null && booking.saleInvoiceId !== row.id;
 };
 
@@ -260,7 +260,7 @@ export const register = (router: Router): void => {
       if (isReply(payload)) return payload;
       // An invoice stays with the booking it was made for.
       const { bookingId: _bookingId, ...changes } = payload;
-      if (isInvoicedElsewhere(store, row, row.bookingId, changes.status ?? row.status)) return alreadyInvoiced();
+      if (isInvoicedElsewhere(store, row, changes.status ?? row.status)) return alreadyInvoiced();
       Object.assign(row, changes, { updatedBy: nameOfIdentity(store, user) });
       linkBooking(store, row);
       return ok(null, 'Factura actualizada');
@@ -274,7 +274,7 @@ export const register = (router: Router): void => {
       if (!row) return notFound('Factura');
       const { status } = fieldsOf(req.body);
       if (!isStatus(status)) return badRequest('Estado de factura inválido');
-      if (isInvoicedElsewhere(store, row, row.bookingId, status)) return alreadyInvoiced();
+      if (isInvoicedElsewhere(store, row, status)) return alreadyInvoiced();
       row.status = status;
       row.updatedBy = nameOfIdentity(store, user);
       linkBooking(store, row);
