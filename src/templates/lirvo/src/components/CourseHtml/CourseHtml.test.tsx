@@ -5,6 +5,8 @@ import { Linking, Text } from 'react-native';
 import { createRecordingUrlOpener } from '../../../../../core/urlOpener';
 import { EducationLinksProvider } from '../../purchase';
 import { CourseHtml } from './CourseHtml';
+import { HTML_FAILED_TEXT, HtmlErrorBoundary } from './HtmlErrorBoundary';
+import { MAX_HTML_NESTING } from './htmlPolicy';
 
 const renderHtml = (html: string) => {
   const opener = createRecordingUrlOpener();
@@ -72,5 +74,48 @@ describe('CourseHtml', () => {
     const italic = screen.getByText('Dos');
     expect(JSON.stringify(italic.props.style)).toContain('italic');
     expect(JSON.stringify(screen.getByText('Cierre').props.style ?? {})).not.toContain('red');
+  });
+
+  describe('deep nesting', () => {
+    const nested = (depth: number, tag = 'b') => `<p>Antes</p>${`<${tag}>`.repeat(depth)}hondo <i>final</i>${`</${tag}>`.repeat(depth)}<p>Después</p>`;
+    const ancestorsOf = (node: { parent: unknown; type: unknown } | null) => {
+      let depth = 0;
+      for (let at = node; at; at = at.parent as typeof node) depth += 1;
+      return depth;
+    };
+
+    it.each([300, 1000, 3000])('%i nested tags draw their text, flattened below the bound', (depth) => {
+      renderHtml(nested(depth));
+      expect(shownText()).toBe('Anteshondo finalDespués');
+      const deepest = screen.getByText('hondo final');
+      expect(ancestorsOf(deepest as never)).toBeLessThan(MAX_HTML_NESTING * 12);
+    });
+
+    it('unclosed tags are bounded too', () => {
+      renderHtml(`${'<em><strong>'.repeat(700)}sin cerrar`);
+      expect(shownText()).toBe('sin cerrar');
+    });
+
+    it('keeps the markup of ordinary depths', () => {
+      renderHtml(nested(MAX_HTML_NESTING - 2));
+      expect(JSON.stringify(screen.getByText('final').props.style)).toContain('italic');
+    });
+  });
+
+  it('a text that fails to draw shows its own notice and leaves the rest of the screen', () => {
+    const Broken = () => {
+      throw new Error('Maximum call stack size exceeded');
+    };
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      <>
+        <Text>Nombre del curso</Text>
+        <HtmlErrorBoundary>
+          <Broken />
+        </HtmlErrorBoundary>
+      </>,
+    );
+    expect(screen.getByText(HTML_FAILED_TEXT)).toBeOnTheScreen();
+    expect(screen.getByText('Nombre del curso')).toBeOnTheScreen();
   });
 });

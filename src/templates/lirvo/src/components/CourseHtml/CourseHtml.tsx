@@ -5,6 +5,7 @@ import RenderHtml, { defaultSystemFonts, type MixedStyleDeclaration, type Render
 import { FONT_BOLD, FONT_REGULAR } from '../../../../../core/theme';
 
 import { useEducationUrlOpener } from '../../purchase';
+import { HtmlErrorBoundary } from './HtmlErrorBoundary';
 import { domVisitors, ignoreDomNode, isOpenableLink } from './htmlPolicy';
 
 // The renderer drops font families it was not told about.
@@ -12,7 +13,10 @@ const SYSTEM_FONTS = [...defaultSystemFonts, FONT_REGULAR, FONT_BOLD];
 
 export type CourseHtmlProps = { html: string; baseStyle?: MixedStyleDeclaration };
 
-/** A course's HTML text, cleaned before it is drawn; links open in the browser only when they are secure web addresses. */
+/**
+ * A course's HTML text, cleaned and bounded in depth before it is drawn, and kept to its own place if drawing still
+ * fails; links open in the browser only when they are secure web addresses.
+ */
 export const CourseHtml = ({ html, baseStyle }: CourseHtmlProps) => {
   const { width } = useWindowDimensions();
   const urlOpener = useEducationUrlOpener();
@@ -27,15 +31,18 @@ export const CourseHtml = ({ html, baseStyle }: CourseHtmlProps) => {
     }),
     [urlOpener],
   );
+  // A new text gets a new boundary, so a description that failed once does not hide the next one.
   return (
-    <RenderHtml
-      source={source}
-      contentWidth={width}
-      baseStyle={baseStyle}
-      systemFonts={SYSTEM_FONTS}
-      ignoreDomNode={ignoreDomNode}
-      domVisitors={domVisitors}
-      renderersProps={renderersProps}
-    />
+    <HtmlErrorBoundary key={html}>
+      <RenderHtml
+        source={source}
+        contentWidth={width}
+        baseStyle={baseStyle}
+        systemFonts={SYSTEM_FONTS}
+        ignoreDomNode={ignoreDomNode}
+        domVisitors={domVisitors}
+        renderersProps={renderersProps}
+      />
+    </HtmlErrorBoundary>
   );
 };
