@@ -1,7 +1,17 @@
+import type { Page } from 'playwright-core';
+
 import { assert, waitFor } from '../lib/assert';
 import { serveCovers } from '../lib/educationCovers';
 import { signIn } from '../lib/signIn';
 import type { Flow } from '../lib/types';
+
+const openFadeCourse = async (page: Page, baseUrl: string) => {
+  await serveCovers(page);
+  await page.route(/b-cdn\.net/, (route) => route.fulfill({ status: 204, body: '' }));
+  await signIn(page, baseUrl, 'luis@talvek.demo');
+  await page.getByRole('button', { name: 'Educación', exact: true }).click();
+  await page.getByTestId('education_home.best_rated').getByRole('button', { name: 'Fade y degradados' }).click({ timeout: 20_000 });
+};
 
 export const flows: Flow[] = [
   {
@@ -99,6 +109,80 @@ export const flows: Flow[] = [
       await page.getByText('¿Cada cuánto se limpian las cuchillas?').waitFor({ timeout: 10_000 });
       await page.waitForLoadState('networkidle');
       await snap('forum.made');
+    },
+  },
+  {
+    name: 'a visitor sees "Comprar Curso" standing at the bottom centre over the description, which scrolls clear of it',
+    run: async ({ page, baseUrl, snap }) => {
+      await openFadeCourse(page, baseUrl);
+      await page.getByText('Última actualización').waitFor({ timeout: 10_000 });
+      const view = page.viewportSize()!;
+      const buy = (await page.getByTestId('purchase.main').boundingBox())!;
+      assert.ok(buy.y + buy.height <= view.height && buy.y + buy.height >= view.height - 140, `the button stands at the foot of the screen: ${JSON.stringify(buy)} in ${view.height}`);
+      assert.ok(Math.abs(buy.x + buy.width / 2 - view.width / 2) <= 2, `the button is centred: ${JSON.stringify(buy)}`);
+      if (view.height < 1000) {
+        const last = (await page.getByText('Última actualización').boundingBox())!;
+        assert.ok(last.y > buy.y, 'the description goes on under the button');
+      }
+      await page.waitForLoadState('networkidle');
+      await snap('course.purchase-over-description');
+
+      await page.mouse.move(view.width / 2, view.height / 3);
+      await page.mouse.wheel(0, 3000);
+      await page.waitForTimeout(400);
+      const end = (await page.getByTestId('description_section').getByText(/^\d{2}\/\d{2}\/\d{4}$/).boundingBox())!;
+      const buyAtEnd = (await page.getByTestId('purchase').boundingBox())!;
+      assert.ok(end.y + end.height <= buyAtEnd.y, 'scrolled to its end, the description clears the button');
+      await snap('course.purchase-description-end');
+    },
+  },
+  {
+    name: 'a description nested 1000 deep draws as its text and the course stays up',
+    run: async ({ page, baseUrl, snap }) => {
+      // A hostile description: a thousand nested bold tags around its text.
+      await page.route('**/api/course/502/basic-info**', async (route) => {
+        const reply = await route.fetch();
+        const body = (await reply.json()) as { payload: { description: string } };
+        body.payload.description = `<p>Introducción</p>${'<b>'.repeat(1000)}Texto profundo${'</b>'.repeat(1000)}`;
+        await route.fulfill({ response: reply, json: body });
+      });
+      await openFadeCourse(page, baseUrl);
+      await page.getByText('Texto profundo').waitFor({ timeout: 10_000 });
+      assert.equal(await page.getByTestId('error_boundary.screen').count(), 0, 'the app stays up');
+      await page.getByText('Última actualización').waitFor();
+      await page.getByRole('tab', { name: 'Currículo' }).click();
+      await page.getByTestId('lessons_section').waitFor({ timeout: 10_000 });
+      await snap('course.deep-description');
+    },
+  },
+  {
+    name: 'the owner chooses the reading "Lectura final" from the curriculum and, with every class complete, gets "Ver certificado"',
+    run: async ({ page, baseUrl, snap }) => {
+      await serveCovers(page);
+      await page.route(/b-cdn\.net/, (route) => route.fulfill({ status: 204, body: '' }));
+      await signIn(page, baseUrl, 'ana@talvek.demo');
+      await page.getByRole('button', { name: 'Educación', exact: true }).click();
+      await page.getByRole('tab', { name: 'Mi Espacio' }).click();
+      await page.getByRole('button', { name: 'Mis Cursos' }).click();
+      await page.getByTestId('education_my_course.501').click({ timeout: 10_000 });
+      const box = page.getByTestId('course_details.class_box');
+      await box.getByText('Bienvenida').waitFor({ timeout: 10_000 });
+      await page.getByRole('button', { name: 'Práctica' }).click();
+      for (const title of ['Bienvenida', 'Herramientas', 'Paso a paso', 'Lectura final']) {
+        await page.getByTestId('lessons_section').getByRole('button', { name: title, exact: true }).click();
+        await box.getByText(title, { exact: true }).waitFor({ timeout: 5_000 });
+        if (title === 'Lectura final') await snap('course.reading-selected');
+        await box.getByText('Marcar como completada').click();
+        await box.getByText('Marcar como completada').waitFor({ state: 'detached', timeout: 10_000 });
+      }
+      await box.getByText('Ver certificado').waitFor({ timeout: 10_000 });
+      await snap('course.all-complete');
+
+      // Opened again, the course follows the progress the platform gives.
+      await page.getByTestId('course_details.back').click();
+      await page.getByTestId('education_my_course.501').click({ timeout: 10_000 });
+      await box.getByText('Ver certificado').waitFor({ timeout: 10_000 });
+      assert.equal(await box.getByText('Marcar como completada').count(), 0);
     },
   },
 ];

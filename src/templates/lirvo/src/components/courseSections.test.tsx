@@ -86,11 +86,17 @@ describe('LessonsSectionComponent', () => {
     expect(screen.getByTestId('purchase.main')).toBeOnTheScreen();
   });
 
-  it('a class without a video cannot be pressed, while the owner still opens its resources', () => {
-    const { onClassPress, onResourcePress } = renderLessons(true, 2);
-    expect(screen.queryByTestId('curriculum_class.21.press')).toBeNull();
+  it.each([
+    ['the owner', true],
+    ['anyone else', false],
+  ])('%s selects a class without a video, with nothing to play', (_label, isMyCourse) => {
+    const { onClassPress } = renderLessons(isMyCourse, 2);
     fireEvent.press(screen.getByText('Clase 21'));
-    expect(onClassPress).not.toHaveBeenCalled();
+    expect(onClassPress).toHaveBeenCalledWith(false, expect.objectContaining({ id: 21 }));
+  });
+
+  it('the owner opens the resources of a class without a video', () => {
+    const { onResourcePress } = renderLessons(true, 2);
     fireEvent.press(screen.getByTestId('curriculum_resource.7'));
     expect(onResourcePress).toHaveBeenCalledWith(getStorageUri('guia.pdf', 'course-resources'));
     expect(onResourcePress.mock.calls[0][0]).toContain('/course-resources/');

@@ -12,7 +12,7 @@ import { useLessonsSectionStyles } from './useLessonsSectionStyles';
 export type CurriculumClassProps = {
   courseClass: CourseClass;
   isMyCourse: boolean;
-  /** Show video: the owner and anyone on a preview class may watch; others only select the class. */
+  /** Show video: the owner and anyone on a preview class may watch; others, and any reading, only select the class. */
   onClassPress: (showVideo: boolean, courseClass: CourseClass) => void;
   onResourcePress: (address: string) => void;
 };
@@ -51,10 +51,18 @@ export const CurriculumClass = ({ courseClass, isMyCourse, onClassPress, onResou
           )}
         </Pressable>
       ) : (
-        <View style={styles.classRow} testID={`curriculum_class.${courseClass.id}.reading`}>
+        // A reading has nothing to play; pressing selects it, so that the owner can mark it complete.
+        <Pressable
+          style={styles.classRow}
+          onPress={() => onClassPress(false, courseClass)}
+          accessibilityRole="button"
+          accessibilityLabel={courseClass.title}
+          testID={`curriculum_class.${courseClass.id}.press`}
+        >
           <Ionicons name="book-outline" size={15} color={styles.classTitle.color} />
           <Text style={[styles.classTitle, styles.classText]}>{courseClass.title}</Text>
-        </View>
+          {isMyCourse && courseClass.isCompleted ? <Ionicons name="checkmark-outline" size={20} color={theme.colors.success} testID="curriculum_class.completed" /> : null}
+        </Pressable>
       )}
       {resources.map((resource) => (
         <ResourceRow

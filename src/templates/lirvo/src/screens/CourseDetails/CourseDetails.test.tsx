@@ -134,6 +134,25 @@ describe('CourseDetails', () => {
     expect(screen.queryByText('Marcar como completada')).toBeNull();
   });
 
+  it('the owner chooses a reading from "Currículo", marks it, and with every class complete gets the certificate', async () => {
+    const curriculum = units([true, true, true, false]);
+    curriculum[1].classes.push(lesson(23, 2, false, { title: 'Lectura final', blobName: null }));
+    const { posts } = serveCourse({ curriculum });
+    openCourse({ isMyCourse: true });
+    expect(await screen.findByTestId('course_details.class_box')).toHaveTextContent(/Clase 22/);
+    fireEvent.press(screen.getByText('Lectura final'));
+    expect(screen.getByTestId('course_details.class_box')).toHaveTextContent(/Lectura final/);
+    fireEvent.press(screen.getByText('Marcar como completada'));
+    await waitFor(() => expect(posts).toEqual([{ url: '/course/15/mark-class-as-complete', body: { courseClassId: 23 } }]));
+    expect(screen.queryByText('Ver certificado')).toBeNull();
+
+    fireEvent.press(screen.getByText('Clase 22'));
+    fireEvent.press(screen.getByText('Marcar como completada'));
+    await waitFor(() => expect(posts.map((post) => post.url)).toEqual(['/course/15/mark-class-as-complete', '/course/15/mark-class-as-complete', '/course/15/certificate']));
+    expect(screen.getByText('Ver certificado')).toBeOnTheScreen();
+    expect(screen.queryByText('Marcar como completada')).toBeNull();
+  });
+
   it('selects the first incomplete class and hides the class box on "Descripción"', async () => {
     serveCourse({ curriculum: units([true, false, false, false]) });
     openCourse({ isMyCourse: true });

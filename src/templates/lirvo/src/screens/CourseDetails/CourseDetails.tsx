@@ -96,6 +96,7 @@ export const CourseDetails = () => {
     if (picture.status === 200) await shareService.share({ url: `data:image/jpeg;base64,${picture.base64}` });
   };
 
+  const showsPurchase = !isMyCourse && !isFullScreen;
   const description = (
     <DescriptionSectionComponent
       name={info.name}
@@ -109,7 +110,8 @@ export const CourseDetails = () => {
       numberOfClasses={info.numberOfClasses}
       numberOfResources={info.numberOfResources}
       updatedAt={info.updatedAt}
-      footer={isMyCourse || isFullScreen ? null : <PurchaseButton courseId={courseId} isFree={isFree} price={info.originalPrice} discountPercentage={info.discountPercentage} />}
+      // Room for the purchase button that stands over the foot of the screen.
+      footer={showsPurchase ? <View style={styles.purchaseRoom} /> : null}
     />
   );
   const contents: Record<string, React.ReactElement> = {
@@ -188,6 +190,11 @@ export const CourseDetails = () => {
             onTabPress={setActiveTab}
           />
         </ScrollView>
+        {showsPurchase && activeTab === DESCRIPTION_TAB ? (
+          <View style={styles.purchase} pointerEvents="box-none">
+            <PurchaseButton courseId={courseId} isFree={isFree} price={info.originalPrice} discountPercentage={info.discountPercentage} />
+          </View>
+        ) : null}
       </WashBackground>
       <Modal isVisible={isCertificateOpen} onClose={() => setIsCertificateOpen(false)} size="medium" variant="centeredContent" testID="course_details.certificate_modal">
         {certificateUri ? (

@@ -28,6 +28,9 @@ export const useCourseDetailsStyles = () => {
         certificate: { width: '100%', alignItems: 'center', gap: 14 },
         certificatePicture: { width: '100%', height: 300 },
         shareButton: { width: '50%', alignSelf: 'center' },
+        purchase: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
+        // The height of the purchase button with its code link, so that the description's end can scroll clear of it.
+        purchaseRoom: { height: 130 },
       }),
     [],
   );
