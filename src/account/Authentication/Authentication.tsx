@@ -2,6 +2,7 @@ import { Ionicons } from '../../ui/icons';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { useToastAnchor } from '../../ui/toast';
 import { useIsKeyboardVisible } from '../../ui/useIsKeyboardVisible';
 import { AuthTab } from '../../core/store';
 import { useTheme } from '../../core/theme';
@@ -19,6 +20,7 @@ export const Authentication = () => {
   const styles = useAuthenticationStyles();
   const theme = useTheme();
   const isKeyboardVisible = useIsKeyboardVisible();
+  const toastAnchor = useToastAnchor();
   const [activeTab, setActiveTab] = useState<ActiveTab>(START);
 
   return (
@@ -29,6 +31,7 @@ export const Authentication = () => {
           <>
             {activeTab.tab !== AuthTab.LoginAndRegister ? (
               <Pressable
+                {...toastAnchor}
                 style={styles.back}
                 onPress={() => setActiveTab(START)}
                 accessibilityRole="button"

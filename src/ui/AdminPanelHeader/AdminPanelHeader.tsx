@@ -5,6 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { findRoute } from '../../core/navigation/routes';
 import { PortalGate, PortalGateName } from '../portal';
+import { useToastAnchor } from '../toast';
 import { useAdminPanelHeaderStyles } from './useAdminPanelHeaderStyles';
 import { useDefaultGoBack } from './useDefaultGoBack';
 
@@ -30,9 +31,10 @@ export const AdminPanelHeader = ({
   const route = useRoute();
   const defaultGoBack = useDefaultGoBack();
   const title = sectionName || findRoute(route.name)?.title || '';
+  const toastAnchor = useToastAnchor();
 
   return (
-    <View style={styles.row} testID="admin_panel_header">
+    <View style={styles.row} testID="admin_panel_header" {...toastAnchor}>
       <View style={styles.side}>
         {shouldShowBackButton ? (
           <Pressable onPress={onGoBackPress ?? defaultGoBack} accessibilityRole="button" accessibilityLabel="Volver" hitSlop={8}>

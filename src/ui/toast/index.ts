@@ -1,3 +1,4 @@
 export { DialogToast } from './DialogToast';
 export { ToastLayer } from './ToastLayer';
 export { ToastMessage } from './ToastMessage';
+export { useToastAnchor } from './toastClearance';

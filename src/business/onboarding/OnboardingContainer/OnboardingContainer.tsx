@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../../core/navigation';
 import { Feather } from '../../../ui/icons';
+import { useToastAnchor } from '../../../ui/toast';
 import { useOnboardingStyles } from '../useOnboardingStyles';
 
 export type OnboardingContainerProps = {
@@ -15,9 +16,10 @@ export type OnboardingContainerProps = {
 export const OnboardingContainer = ({ shouldShowGoBack = true, title, children, testID }: OnboardingContainerProps) => {
   const styles = useOnboardingStyles();
   const navigation = useAppNavigation();
+  const toastAnchor = useToastAnchor();
   return (
     <View style={styles.container} testID={testID}>
-      <View style={styles.heading}>
+      <View style={styles.heading} {...toastAnchor}>
         {shouldShowGoBack ? (
           <Pressable
             accessibilityRole="button"

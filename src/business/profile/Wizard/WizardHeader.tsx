@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { useTheme } from '../../../core/theme';
 import { Ionicons } from '../../../ui/icons';
+import { useToastAnchor } from '../../../ui/toast';
 import { useWizardStyles } from './useWizardStyles';
 
 export type WizardHeaderProps = {
@@ -16,11 +17,12 @@ export type WizardHeaderProps = {
 export const WizardHeader = ({ numberOfSteps, activeStepIndex, activeStepTitle, onShowStepSummaryButtonPress, goToStep }: WizardHeaderProps) => {
   const styles = useWizardStyles();
   const theme = useTheme();
+  const toastAnchor = useToastAnchor();
   const isFirst = activeStepIndex === 0;
   const isLast = activeStepIndex === numberOfSteps - 1;
   const arrowColor = (disabled: boolean) => (disabled ? theme.colors.grey4 : theme.colors.primary);
   return (
-    <View style={styles.header} testID="wizard.header">
+    <View style={styles.header} testID="wizard.header" {...toastAnchor}>
       <View style={styles.titleRow}>
         <View style={styles.stepNumber}>
           <Text style={styles.stepNumberText}>{activeStepIndex + 1}</Text>

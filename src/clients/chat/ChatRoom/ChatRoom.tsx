@@ -6,8 +6,11 @@ import type { ChatMessage } from '../../../core/records';
 import { Ionicons } from '../../../ui/icons';
 import { PageLoadingView } from '../../../ui/PageLoadingView';
 import { AvatarPicture, picturePicker } from '../../../ui/pictures';
+import { useToastAnchor } from '../../../ui/toast';
 import { ChatBubble } from '../ChatBubble';
 import { ChatButton } from '../ChatButton';
+import { ChatConnectionError } from '../ChatConnectionError';
+import { useChatWait } from '../useChatWait';
 import { SendPicturesSheet } from './SendPicturesSheet';
 import { useChatRoom } from './useChatRoom';
 import { useChatRoomStyles } from './useChatRoomStyles';
@@ -31,8 +34,10 @@ const ChatRoomContent = ({ conversationId }: { conversationId: string }) => {
   const styles = useChatRoomStyles();
   const navigation = useAppNavigation();
   const room = useChatRoom(conversationId);
+  const toastAnchor = useToastAnchor();
   const { conversation, uploadingUris } = room;
   const readUntil = conversation?.userLatestReadMessageTimestamp ?? null;
+  const wait = useChatWait(Boolean(conversation));
 
   const renderItem = useCallback(
     ({ item }: { item: ChatMessage }) => (
@@ -45,12 +50,12 @@ const ChatRoomContent = ({ conversationId }: { conversationId: string }) => {
     [uploadingUris, readUntil],
   );
 
-  if (!conversation) return <PageLoadingView />;
+  if (!conversation) return wait.hasFailed ? <ChatConnectionError onRetry={wait.retry} /> : <PageLoadingView />;
   const userName = typeof conversation.userName === 'string' ? conversation.userName : '';
 
   return (
     <View style={styles.page} testID="chat.room">
-      <View style={styles.header}>
+      <View style={styles.header} {...toastAnchor}>
         <Pressable onPress={() => navigation.navigate(Routes.ConversationList.name)} accessibilityRole="button" accessibilityLabel="Volver a las conversaciones">
           <Ionicons name="arrow-back" size={30} color={styles.iconColor.color} />
         </Pressable>

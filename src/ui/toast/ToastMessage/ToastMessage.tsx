@@ -12,6 +12,7 @@ import {
 } from '../../../core/store';
 import { ThemeColors, useTheme } from '../../../core/theme';
 import { ToastBoundary } from '../ToastBoundary';
+import { TOAST_GAP, useToastClearance } from '../toastClearance';
 import { useToastMessageStyles } from './useToastMessageStyles';
 
 type FeatherName = React.ComponentProps<typeof Feather>['name'];
@@ -23,12 +24,16 @@ const LOOKS: Record<MessageType, { color: keyof ThemeColors; icon: FeatherName }
   [MessageType.Info]: { color: 'secondary', icon: 'info' },
 };
 
+/** Where the banner stands on a screen without marked top controls. */
+const DEFAULT_TOP = 20;
+
 type ToastBannerProps = { toast: ToastMessageState };
 
 const ToastBanner = ({ toast }: ToastBannerProps) => {
   const dispatch = useAppDispatch();
   const styles = useToastMessageStyles();
   const theme = useTheme();
+  const clearance = useToastClearance();
 
   // Only a text is drawn: anything else in a toast request would throw inside the view.
   const text = typeof toast.message === 'string' ? toast.message : '';
@@ -37,7 +42,12 @@ const ToastBanner = ({ toast }: ToastBannerProps) => {
   const color = theme.colors[look.color] as string;
 
   return (
-    <View style={[styles.container, { borderBottomColor: color }]} testID="toast" accessibilityRole="alert">
+    <View
+      // Below the header and back control of the screen shown, never over them.
+      style={[styles.container, { borderBottomColor: color, top: Math.max(DEFAULT_TOP, clearance + TOAST_GAP) }]}
+      testID="toast"
+      accessibilityRole="alert"
+    >
       <Feather name={look.icon} size={32} color={color} />
       <Text style={styles.message} testID="toast.message">
         {text}

@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { AvatarPicture } from '../../../../ui/pictures';
+import { useToastAnchor } from '../../../../ui/toast';
 import { Routes, useAppNavigation } from '../../../navigation';
 import type { ShareService } from '../../../share';
 import {
@@ -24,6 +25,7 @@ export type ProfileDetailsProps = {
 
 export const ProfileDetails = ({ share }: ProfileDetailsProps) => {
   const styles = useProfileDetailsStyles();
+  const toastAnchor = useToastAnchor();
   const theme = useTheme();
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
@@ -60,7 +62,7 @@ export const ProfileDetails = ({ share }: ProfileDetailsProps) => {
   const openEditProfile = () => open(Routes.EditProfile.title, () => navigation.navigate(Routes.EditProfile.name, { employeeId: employee.id }));
 
   return (
-    <View style={styles.row} testID="home.profile">
+    <View style={styles.row} testID="home.profile" {...toastAnchor}>
       <Pressable onPress={openEditProfile} accessibilityRole="button" accessibilityLabel="Editar Perfil" testID="home.profile.avatar">
         <AvatarPicture name={employee.name} profilePictureName={employee.profilePicture} />
       </Pressable>

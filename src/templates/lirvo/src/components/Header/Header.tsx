@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleProp, Text, TextStyle, View } from 'react-native';
 
+import { useToastAnchor } from '../../../../../ui/toast';
 import { Arrow, FilterSvg } from '../../icons';
 import { useHeaderStyles } from './useHeaderStyles';
 
@@ -18,8 +19,9 @@ export type HeaderProps = {
 
 export const Header = ({ title, titleStyle, canGoBack = true, onGoBackPress, clear = false, clearOnPress, filter = false, filterOnPress }: HeaderProps) => {
   const styles = useHeaderStyles();
+  const toastAnchor = useToastAnchor();
   return (
-    <View style={styles.row} testID="education_header">
+    <View style={styles.row} testID="education_header" {...toastAnchor}>
       {title ? (
         <Text style={[styles.title, titleStyle]} numberOfLines={1} accessibilityRole="header">
           {title}

@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native
 
 import { useAppNavigation, useAppRoute } from '../../../../../core/navigation';
 import { NoDataViewGeneric } from '../../../../../ui';
+import { useToastAnchor } from '../../../../../ui/toast';
 import { Header, MyCoursesComponent } from '../../components';
 import { AREA, COLORS } from '../../constants/EducationConstants';
 import type { Course } from '../../records';
@@ -23,6 +24,8 @@ const TABS: readonly { key: CoursesTab; label: string }[] = [
 /** The professional's courses, in progress and completed, two to a row. */
 export const MyCourses = () => {
   const styles = useMyCoursesStyles();
+  // The tabs belong to the top of the screen: a toast stands below them.
+  const toastAnchor = useToastAnchor();
   const navigation = useAppNavigation();
   const [tab, setTab] = useState<CoursesTab>('in-progress');
   const { obtained, isLoading, currentOrReload } = useObtainedCourses();
@@ -33,7 +36,7 @@ export const MyCourses = () => {
     <View style={AREA.AndroidSafeArea} testID="my_courses">
       <WashBackground wash="warm" style={styles.page}>
         <Header title="Mis Cursos" onGoBackPress={() => navigation.goBack()} />
-        <View style={styles.tabs} accessibilityRole="tablist">
+        <View style={styles.tabs} accessibilityRole="tablist" {...toastAnchor}>
           {TABS.map((entry) => {
             const isSelected = entry.key === tab;
             return (

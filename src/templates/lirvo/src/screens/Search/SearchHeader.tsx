@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Ionicons } from '../../../../../ui/icons';
+import { useToastAnchor } from '../../../../../ui/toast';
 import { Filter } from '../../icons';
 import { useSearchHeaderStyles } from './useSearchHeaderStyles';
 import { SearchBox } from '../shared/SearchBox';
@@ -16,8 +17,9 @@ export type SearchHeaderProps = {
 
 export const SearchHeader = ({ searchText, onChangeText, shouldShowBackArrow, onBackPress, onFilterPress }: SearchHeaderProps) => {
   const styles = useSearchHeaderStyles();
+  const toastAnchor = useToastAnchor();
   return (
-    <View style={styles.card}>
+    <View style={styles.card} {...toastAnchor}>
       {shouldShowBackArrow ? (
         <Pressable onPress={onBackPress} accessibilityRole="button" accessibilityLabel="Volver" hitSlop={8} style={styles.back} testID="course_search.back">
           <Ionicons name="arrow-back-outline" size={25} color={styles.backIcon.color} />
