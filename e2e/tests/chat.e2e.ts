@@ -13,6 +13,7 @@ const PICTURE = {
 };
 
 const CONVERSATION = 'demo-12-carla';
+const CONNECTION_ERROR = 'No pudimos conectar con el chat. Revisa tu conexión e inténtalo de nuevo.';
 
 type Tree = Record<string, unknown> | null;
 type StoredMessage = { id: string; message: string; type: string; sentBy: string; sentAt: string; userId: number; employeeId: number };
@@ -105,6 +106,49 @@ export const flows: Flow[] = [
       await page.getByLabel('Volver a las conversaciones').click();
       await page.getByTestId(`chat.conversation.${CONVERSATION}`).waitFor({ timeout: 10_000 });
       assert.equal(await page.getByTestId(`chat.conversation.${created}`).count(), 0, 'no row until it has a message');
+    },
+  },
+  {
+    name: 'a refused chat sign-in shows the connection error in the list and in a room opened from a booking, and "Intentar de nuevo" connects',
+    run: async ({ page, baseUrl, snap }) => {
+      // The platform answers the realtime token request with a 502 until the network heals.
+      await page.route('**/api/auth/firebase-token**', (route) => route.fulfill({ status: 502, contentType: 'application/json', body: '{}' }));
+      await signIn(page, baseUrl, 'ana@talvek.demo');
+      await openFromHome(page, 'Chat');
+      await page.getByText(CONNECTION_ERROR).waitFor({ timeout: 15_000 });
+      assert.equal(await page.getByTestId('chat.conversations.loading').count(), 0, 'no spinner beside the error');
+      await snap('chat.connection-error');
+
+      await page.getByTestId('admin_panel_header').getByLabel('Volver', { exact: true }).click();
+      await page.getByTestId('home.screen').waitFor({ timeout: 10_000 });
+      await openFromHome(page, 'Agenda');
+      await page.getByTestId('agenda_grid.column.12.booking.506').click();
+      await page.getByLabel('Abrir chat').click();
+      const error = page.getByTestId('chat.screen').getByText(CONNECTION_ERROR);
+      await error.waitFor({ timeout: 15_000 });
+      await snap('chat.room-connection-error');
+
+      await page.unroute('**/api/auth/firebase-token**');
+      await page.getByTestId('chat.connection_error.retry').click();
+      await page.getByTestId('chat.room').getByText('Felipe Castro').waitFor({ timeout: 20_000 });
+      await page.getByLabel('Volver a las conversaciones').click();
+      await page.getByTestId(`chat.conversation.${CONVERSATION}`).waitFor({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'when the realtime database never answers, the chat list stops waiting and offers a retry',
+    run: async ({ page, baseUrl, snap }) => {
+      // The database's socket opens and stays silent; its long-poll fallback never answers either.
+      await page.routeWebSocket(/\/\.ws/, () => undefined);
+      await page.route(/\/\.lp\?/, () => undefined);
+      await signIn(page, baseUrl, 'ana@talvek.demo');
+      await openFromHome(page, 'Chat');
+      await page.getByTestId('chat.conversations.loading').waitFor({ timeout: 10_000 });
+      await page.getByText(CONNECTION_ERROR).waitFor({ timeout: 25_000 });
+      assert.equal(await page.getByTestId('chat.conversations.loading').count(), 0);
+      await snap('chat.database-silent');
+      await page.getByTestId('chat.connection_error.retry').click();
+      await page.getByTestId('chat.conversations.loading').waitFor({ timeout: 5_000 });
     },
   },
 ];

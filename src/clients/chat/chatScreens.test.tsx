@@ -11,6 +11,8 @@ import type { ChatConversation, ChatMessage } from '../../core/records';
 import { ChatActions, store, ToastMessageActions } from '../../core/store';
 import { picturePicker } from '../../ui/pictures';
 import { ChatBubble } from './ChatBubble';
+import { CHAT_WAIT_LIMIT_MS, reportRealtimeUser, reportSignInFailed, resetChatConnection } from './chatConnection';
+import { CHAT_CONNECTION_ERROR_TEXT } from './ChatConnectionError';
 import { ChatRoom } from './ChatRoom';
 import { sheetPictureSize } from './ChatRoom/SendPicturesSheet';
 import { ConversationList } from './ConversationList';
@@ -72,6 +74,8 @@ beforeEach(() => {
   localRealtime.current.server.setValue('/', null);
   store.dispatch(ChatActions.unset());
   store.dispatch(ToastMessageActions.close());
+  resetChatConnection();
+  reportRealtimeUser(true);
   appStateListeners.length = 0;
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     appStateListeners.push(listener as (state: AppStateStatus) => void);
@@ -283,5 +287,48 @@ describe('bubbles and rows', () => {
     put(conversation({ id: 'empty' }));
     renderScreen(ConversationList, 'List');
     expect(await screen.findByText('No tienes conversaciones.')).toBeTruthy();
+  });
+});
+
+describe('when the chat cannot connect', () => {
+  beforeEach(() => resetChatConnection());
+
+  it.each([
+    ['the list', ConversationList, 'List', undefined],
+    ['a room opened from a booking', ChatRoom, 'Room', { conversationId: 'c1' }],
+  ])('%s says so after a failed sign-in, and its retry waits again until the data comes', async (_case, Screen, name, params) => {
+    act(() => reportSignInFailed());
+    renderScreen(Screen, name, params);
+    expect(await screen.findByText(CHAT_CONNECTION_ERROR_TEXT)).toBeTruthy();
+    fireEvent.press(screen.getByText('Intentar de nuevo'));
+    expect(screen.queryByText(CHAT_CONNECTION_ERROR_TEXT)).toBeNull();
+    act(() => {
+      reportRealtimeUser(true);
+      put(conversation(), [{ id: 'm1', message: 'Hola', type: 'text', sentBy: 'user', sentAt: MARCH_5_1507, userId: 42, employeeId: 7 }]);
+    });
+    expect(await screen.findAllByText('Carla Gómez')).not.toHaveLength(0);
+  });
+
+  it.each([
+    ['the list, signed in but without the database\'s answer', ConversationList, 'List', undefined, true],
+    ['the list, still signing in', ConversationList, 'List', undefined, false],
+    ['a room whose record never comes', ChatRoom, 'Room', { conversationId: 'c1' }, true],
+  ])('%s stops waiting after a while', async (_case, Screen, name, params, isSignedIn) => {
+    jest.useFakeTimers();
+    try {
+      if (isSignedIn) reportRealtimeUser(true);
+      store.dispatch(ChatActions.setConversationsLoadingState(true));
+      renderScreen(Screen, name, params);
+      act(() => jest.advanceTimersByTime(CHAT_WAIT_LIMIT_MS - 1000));
+      expect(screen.queryByText(CHAT_CONNECTION_ERROR_TEXT)).toBeNull();
+      act(() => jest.advanceTimersByTime(1000));
+      expect(screen.getByText(CHAT_CONNECTION_ERROR_TEXT)).toBeTruthy();
+      fireEvent.press(screen.getByText('Intentar de nuevo'));
+      expect(screen.queryByText(CHAT_CONNECTION_ERROR_TEXT)).toBeNull();
+      act(() => jest.advanceTimersByTime(CHAT_WAIT_LIMIT_MS));
+      expect(screen.getByText(CHAT_CONNECTION_ERROR_TEXT)).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

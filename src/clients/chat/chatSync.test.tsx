@@ -7,6 +7,7 @@ import { stubApi } from '../../core/api/testing/apiHarness';
 import { createFakeRealtimeAuth, setRealtime } from '../../core/realtime';
 import { startLocalRealtime, type LocalRealtime } from '../../core/realtime/testing/localRealtime';
 import { ChatActions, SessionActions, store, type Session } from '../../core/store';
+import { getChatConnection, resetChatConnection, retryChatConnection } from './chatConnection';
 import { useChatListeners } from './useChatListeners';
 import { useFirebaseSignIn } from './useFirebaseSignIn';
 
@@ -30,6 +31,7 @@ beforeEach(() => {
   api.reset();
   store.dispatch(SessionActions.unset());
   store.dispatch(ChatActions.unset());
+  resetChatConnection();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -92,6 +94,37 @@ describe('database sign-in', () => {
     expect(auth.signIns).toHaveLength(2);
     // The token reaches no log.
     [...log.mock.calls, ...warn.mock.calls].forEach((call) => expect(JSON.stringify(call)).not.toContain('uid:7'));
+    restore();
+  });
+});
+
+describe('the sign-in as the chat screens see it', () => {
+  it.each([
+    ['a refused token request', 502, null],
+    ['a refused sign-in', 200, new Error('auth/invalid-custom-token')],
+  ])('%s is reported as failed, and a retry signs in at once', async (_case, tokenStatus, signInFailure) => {
+    const auth = createFakeRealtimeAuth();
+    auth.failSignIn = signInFailure;
+    const restore = setRealtime({ auth, database: {} as never });
+    api.http.onGet('https://api.test/auth/firebase-token').replyOnce(tokenStatus, tokenStatus === 200 ? { payload: 'uid:7' } : {});
+    api.http.onGet('https://api.test/auth/firebase-token').reply(200, { payload: 'uid:7' });
+    store.dispatch(SessionActions.set(professional));
+    renderHook(() => useFirebaseSignIn(), { wrapper });
+    await waitFor(() => expect(getChatConnection().signIn).toBe('failed'));
+    expect(store.getState().session.firebaseToken).toBeUndefined();
+
+    auth.failSignIn = null;
+    act(() => retryChatConnection());
+    await waitFor(() => expect(getChatConnection().signIn).toBe('signedIn'));
+    expect(store.getState().session.firebaseToken).toBe('uid:7');
+    restore();
+  });
+
+  it('a user kept by the service counts as signed in without asking for a token', async () => {
+    const restore = setRealtime({ auth: createFakeRealtimeAuth({ user: { uid: '7' } }), database: {} as never });
+    store.dispatch(SessionActions.set(professional));
+    renderHook(() => useFirebaseSignIn(), { wrapper });
+    await waitFor(() => expect(getChatConnection().signIn).toBe('signedIn'));
     restore();
   });
 });
@@ -163,6 +196,17 @@ describe('listeners', () => {
     await waitFor(() => expect(chat().messagesByConversation.c8).toEqual([{ id: '-z', message: 'otro' }]));
     expect(subscribe.mock.calls.map(([path]) => path)).toEqual(['chat/employeeConversations/8']);
     expect(Object.keys(chat().conversations)).toEqual(['c8']);
+  });
+
+  it('a retry attaches the listeners afresh, for a database that never answered', async () => {
+    store.dispatch(SessionActions.set(professional));
+    renderHook(() => useChatListeners(), { wrapper });
+    act(() => local.auth.setUser({ uid: '7' }));
+    await waitFor(() => expect(chat().messagesByConversation.c1).toHaveLength(3));
+    const subscribe = jest.spyOn(local.database, 'onChildAdded');
+    act(() => retryChatConnection());
+    await waitFor(() => expect(subscribe.mock.calls.map(([path]) => path)).toEqual(['chat/employeeConversations/7']));
+    await waitFor(() => expect(chat().isLoadingConversations).toBe(false));
   });
 
   it('attaches nothing without a professional id', async () => {

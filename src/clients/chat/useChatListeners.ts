@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { getRealtime } from '../../core/realtime';
 import { getFirebaseToken, getSession } from '../../core/store';
 import { attachChatListeners } from './chatListeners';
+import { useChatConnection } from './chatConnection';
 
 /** Keeps the chat slice current while the database's signed-in user and the professional stay the same. */
 export const useChatListeners = (): void => {
@@ -11,6 +12,8 @@ export const useChatListeners = (): void => {
   const firebaseToken = useSelector(getFirebaseToken);
   const employeeId = useSelector(getSession).associatedIdentity?.id;
   const [uid, setUid] = useState<string | null>(null);
+  // A retry from a chat screen attaches everything afresh, in case the database never answered the first time.
+  const { round } = useChatConnection();
 
   useEffect(() => getRealtime().auth.onUserChanged((user) => setUid(user?.uid ?? null)), [firebaseToken]);
 
@@ -19,5 +22,5 @@ export const useChatListeners = (): void => {
     // Never "/chat/employeeConversations/undefined": without a professional there is nothing to follow.
     if (!uid || professional === null) return undefined;
     return attachChatListeners(getRealtime().database, professional, dispatch);
-  }, [uid, professional, dispatch]);
+  }, [uid, professional, dispatch, round]);
 };

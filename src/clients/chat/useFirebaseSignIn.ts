@@ -6,10 +6,12 @@ import { AuthApi } from '../../account';
 import { getRealtime, type RealtimeUser } from '../../core/realtime';
 import { SessionGeneration } from '../../core/session';
 import { getSession, SessionActions } from '../../core/store';
+import { reportRealtimeUser, reportSignInFailed, reportSignInStarted, useChatConnection } from './chatConnection';
 
 /**
  * Signs in to the realtime database whenever its authentication service, once it has reported, has no user for a
- * logged-in professional, whatever token the stored session holds (a reinstall loses the service's user).
+ * logged-in professional, whatever token the stored session holds (a reinstall loses the service's user). The chat
+ * screens read its outcome, and their "Intentar de nuevo" asks for another attempt.
  */
 export const useFirebaseSignIn = (): void => {
   const dispatch = useDispatch();
@@ -21,15 +23,24 @@ export const useFirebaseSignIn = (): void => {
   // The attempt that failed; another session or a return to the foreground makes a new one.
   const [failedAttempt, setFailedAttempt] = useState<string | null>(null);
   const isSigningIn = useRef(false);
+  const { round } = useChatConnection();
 
-  useEffect(() => getRealtime().auth.onUserChanged(setUser), []);
-  const attemptKey = `${String(isLoggedIn)}:${hasProfessional ? String(associatedIdentity?.id) : ''}:${attempt}`;
+  useEffect(
+    () =>
+      getRealtime().auth.onUserChanged((next) => {
+        setUser(next);
+        reportRealtimeUser(next !== null);
+      }),
+    [],
+  );
+  const attemptKey = `${String(isLoggedIn)}:${hasProfessional ? String(associatedIdentity?.id) : ''}:${attempt}:${round}`;
   const hasFailed = failedAttempt === attemptKey;
 
   const shouldSignIn = user === null && isLoggedIn && hasProfessional && !hasFailed;
   useEffect(() => {
     if (!shouldSignIn || isSigningIn.current) return;
     isSigningIn.current = true;
+    reportSignInStarted();
     const isSameSession = SessionGeneration.capture();
     const { auth } = getRealtime();
     (async () => {
@@ -44,8 +55,11 @@ export const useFirebaseSignIn = (): void => {
       dispatch(SessionActions.setFirebaseToken(token));
     })()
       .catch(() => {
-        // The API client has shown a refused token request; a refused sign-in shows nothing. Both wait for the foreground.
-        if (isSameSession()) setFailedAttempt(attemptKey);
+        // The API client has shown a refused token request; the chat screens say that the chat could not connect.
+        // Both wait for the foreground or a retry.
+        if (!isSameSession()) return;
+        setFailedAttempt(attemptKey);
+        reportSignInFailed();
       })
       .finally(() => {
         isSigningIn.current = false;

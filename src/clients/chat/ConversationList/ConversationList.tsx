@@ -7,7 +7,10 @@ import type { ChatConversation } from '../../../core/records';
 import { getConversations, getConversationsLoadingState } from '../../../core/store';
 import { useTheme } from '../../../core/theme';
 import { NoDataViewGeneric } from '../../../ui/NoDataViewGeneric';
+import { useChatConnection } from '../chatConnection';
+import { ChatConnectionError } from '../ChatConnectionError';
 import { Conversation } from '../Conversation';
+import { useChatWait } from '../useChatWait';
 
 const keyOf = (conversation: ChatConversation) => conversation.id;
 
@@ -17,7 +20,10 @@ export const ConversationList = () => {
   const navigation = useAppNavigation();
   const selectConversations = useMemo(() => getConversations({ shouldSort: true, shouldFilterEmpty: true }), []);
   const conversations = useSelector(selectConversations);
-  const isLoading = useSelector(getConversationsLoadingState);
+  const isLoadingConversations = useSelector(getConversationsLoadingState);
+  // Until the database has signed in and answered there is nothing to list, not even "no conversations".
+  const isLoading = useChatConnection().signIn !== 'signedIn' || isLoadingConversations;
+  const wait = useChatWait(!isLoading);
 
   const open = useCallback(
     (conversation: ChatConversation) => navigation.navigate(Routes.ChatRoom.name, { conversationId: conversation.id }),
@@ -25,6 +31,7 @@ export const ConversationList = () => {
   );
   const renderItem = useCallback(({ item }: { item: ChatConversation }) => <Conversation conversation={item} onPress={open} />, [open]);
 
+  if (wait.hasFailed) return <ChatConnectionError onRetry={wait.retry} />;
   if (isLoading) {
     return (
       <View style={styles.centered}>

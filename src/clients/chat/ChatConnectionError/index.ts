@@ -1,0 +1,1 @@
+export { CHAT_CONNECTION_ERROR_TEXT, ChatConnectionError } from './ChatConnectionError';
