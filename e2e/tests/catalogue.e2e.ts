@@ -11,7 +11,7 @@ const pick = async (page: Page, select: string, row: string) => {
 };
 
 const pad = (value: number) => String(value).padStart(2, '0');
-const inputDay = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+const inputDay = (date: Date) => `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
 
 export const flows: Flow[] = [
   {

@@ -194,7 +194,7 @@ export const flows: Flow[] = [
       await page.getByTestId('education_editor.name').fill('Diseño de barba');
       await page.getByTestId('education_editor.type.face').click();
       await page.getByTestId('education_editor.type.list').getByLabel('Curso', { exact: true }).click();
-      await page.getByTestId('education_editor.start_date').fill('2024-03-01');
+      await page.getByTestId('education_editor.start_date').fill('01/03/2024');
       await shootBothSizes(page, 'profile.education-editor');
       await page.getByText('Guardar', { exact: true }).click();
       const saved = await waitFor(() => requestsTo(platform, 'POST', '/professional-network/add-education')[0], 'the new study', 10_000);

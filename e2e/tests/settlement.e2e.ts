@@ -75,7 +75,7 @@ export const flows: Flow[] = [
       await page.getByTestId('expense_editor.category.face').click();
       await page.getByTestId('expense_editor.category.list').getByLabel('Arriendo', { exact: true }).click();
       const today = zoneDayOf(platform.now());
-      const dayText = `${today.year}-${String(today.month + 1).padStart(2, '0')}-${String(today.day).padStart(2, '0')}`;
+      const dayText = `${String(today.day).padStart(2, '0')}/${String(today.month + 1).padStart(2, '0')}/${today.year}`;
       await page.getByTestId('expense_editor.payment_date').fill(dayText);
       await page.getByTestId('expense_editor.value.input').fill('1.200.000');
       await shootBothSizes(page, 'expenses.editor');

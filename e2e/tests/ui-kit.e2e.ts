@@ -17,7 +17,8 @@ export const flows: Flow[] = [
       await page.getByText('Aún no hay información para mostrar').waitFor();
       // A field with an error and no touched flag shows the error at once.
       await page.getByText('El nombre es obligatorio').waitFor();
-      assert.equal(await page.locator('input[type="date"]').count(), 1);
+      assert.equal(await page.getByTestId('ui_gallery.date').count(), 1);
+      assert.equal(await page.locator('input[type="date"]').count(), 0);
     },
   },
   {
@@ -39,8 +40,8 @@ export const flows: Flow[] = [
       await page.getByTestId('ui_gallery.phone.dial_code.list').getByText('+52', { exact: true }).click();
       assert.equal(await page.getByTestId('ui_gallery.phone.report').textContent(), '+52 3001234567');
 
-      await page.locator('input[type="date"]').fill('2026-01-05');
-      assert.equal(await page.locator('input[type="date"]').inputValue(), '2026-01-05');
+      await page.getByTestId('ui_gallery.date').fill('05/01/2026');
+      assert.equal(await page.getByTestId('ui_gallery.date').inputValue(), '05/01/2026');
     },
   },
   {

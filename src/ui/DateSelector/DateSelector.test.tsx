@@ -4,7 +4,6 @@ import React from 'react';
 import { Platform } from 'react-native';
 
 import { DateSelector } from './DateSelector';
-import { fromInputValue, toInputValue } from './webDateValue';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@expo/vector-icons', () => require('../testing/iconMock').iconMock);
@@ -79,21 +78,5 @@ describe('DateSelector picker (Android dialog)', () => {
     expect(onChange).not.toHaveBeenCalled();
     act(() => open.mock.calls[0][0].onValueChange({ type: 'set' }, FEB_1));
     expect(onChange).toHaveBeenCalledWith(FEB_1);
-  });
-});
-
-describe('web date field values', () => {
-  it.each<[string, Date | undefined]>([
-    ['2026-01-05', JAN_5],
-    ['', undefined],
-    ['2026-1-5', undefined],
-    ['2026-02-31', undefined],
-  ])('"%s" reads as %p', (text, date) => {
-    expect(fromInputValue(text)).toEqual(date);
-  });
-
-  it('writes a local date as yyyy-mm-dd', () => {
-    expect(toInputValue(JAN_5)).toBe('2026-01-05');
-    expect(toInputValue(undefined)).toBe('');
   });
 });
