@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { stubApi } from '../../core/api/testing/apiHarness';
-import { createAppStore, SessionActions } from '../../core/store';
+import { createAppStore, CurrentEmployeeActions, SessionActions } from '../../core/store';
 import { WRONG_CODE_TEXT } from '../PhoneConfirmationForm';
 import { PHONE_CHANGE_FAILED_TEXT } from '../phone';
 import { PhoneNumberEditor, type PhoneNumberEditorParams } from './PhoneNumberEditor';
@@ -20,6 +20,7 @@ const Stack = createNativeStackNavigator();
 const renderEditor = (params?: PhoneNumberEditorParams) => {
   const appStore = createAppStore();
   appStore.dispatch(SessionActions.set({ isLoggedIn: true, tokens: { accessToken: 't' } }));
+  appStore.dispatch(CurrentEmployeeActions.set({ id: 12, contactNumber: '3002223344', dialIndicator: '+57' }));
   render(
     <Provider store={appStore}>
       <NavigationContainer>
@@ -33,6 +34,7 @@ const renderEditor = (params?: PhoneNumberEditorParams) => {
     </Provider>,
   );
   fireEvent.press(screen.getByText('Perfil'));
+  return appStore;
 };
 
 const press = async (testID: string) => {
@@ -72,7 +74,7 @@ describe('PhoneNumberEditor', () => {
       .onPost('/auth/verify-phone')
       .replyOnce(200, { payload: null });
     api.http.onPatch('/identity/change-phone-number').reply(200, { payload: null });
-    renderEditor();
+    const appStore = renderEditor();
 
     fireEvent.changeText(screen.getByTestId('phone_form.phone.number'), '3109998877');
     await press('phone_form.verify.button');
@@ -89,6 +91,7 @@ describe('PhoneNumberEditor', () => {
     expect(bodiesOf('/identity/change-phone-number')).toEqual([{ phoneNumber: '3109998877', dialCode: '+57' }]);
     expect(isOnEditor()).toBe(false);
     expect(screen.getByText('Perfil')).toBeTruthy();
+    expect(appStore.getState().currentEmployee.data).toMatchObject({ contactNumber: '3109998877', dialIndicator: '+57' });
   });
 
   it('a failed change says so, and the retry repeats only the change', async () => {

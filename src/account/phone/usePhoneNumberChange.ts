@@ -2,6 +2,7 @@ import { useCallback, useRef } from 'react';
 
 import { IdentityApi } from '../../core/api/identity';
 import { Routes, useAppNavigation } from '../../core/navigation';
+import { CurrentEmployeeActions, useAppDispatch } from '../../core/store';
 import { AuthApi } from '../api/AuthApi';
 import type { OnVerifyInit, OnVerifySubmit, PhoneNumberInput } from './types';
 
@@ -13,6 +14,7 @@ const sameNumber = (a: PhoneNumberInput | undefined, b: PhoneNumberInput) =>
 /** The handlers of the number change: verify the new number by SMS code, then change it. */
 export const usePhoneNumberChange = () => {
   const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
   const challenge = useRef('');
   // A verification is spent once accepted, so a failed change is retried without it.
   const verified = useRef<PhoneNumberInput | undefined>(undefined);
@@ -52,10 +54,13 @@ export const usePhoneNumberChange = () => {
       } catch {
         return { failed: true, failureMessage: PHONE_CHANGE_FAILED_TEXT };
       }
+      // The professional's record now holds the new number, so the next visit to this editor starts from it.
+      dispatch(CurrentEmployeeActions.edit({ fieldName: 'contactNumber', value: number }));
+      dispatch(CurrentEmployeeActions.edit({ fieldName: 'dialIndicator', value: dialCode }));
       navigation.navigate(Routes.ProfileEditor.name);
       return { failed: false };
     },
-    [navigation],
+    [dispatch, navigation],
   );
 
   return { onVerifyInit, onVerifySubmit };

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { Button } from 'react-native';
+import { Button, Text } from 'react-native';
 
 import { formParts, stubApi, useReactNativeFormData } from '../../../core/api/testing/apiHarness';
-import { useAppNavigation } from '../../../core/navigation';
+import { useAppNavigation, useAppRoute } from '../../../core/navigation';
 import { CurrentEmployeeActions, CurrentEntityActions, Role, SessionActions, store } from '../../../core/store';
 import { personalInfo } from '../../testing/profileFixtures';
 import { profileStackRef, renderProfileStack } from '../../testing/renderProfileStack';
@@ -32,7 +32,13 @@ beforeEach(() => {
 
 const FakePhoneEditor = () => {
   const navigation = useAppNavigation();
-  return <Button title="Número verificado" onPress={() => navigation.navigate('ProfileEditor')} />;
+  const { params } = useAppRoute<'PhoneNumberEditor'>();
+  return (
+    <>
+      <Text testID="phone_editor.params">{JSON.stringify(params)}</Text>
+      <Button title="Número verificado" onPress={() => navigation.navigate('ProfileEditor')} />
+    </>
+  );
 };
 
 const Start = () => null;
@@ -134,6 +140,18 @@ describe('ProfileEditor', () => {
     fireEvent.press(await screen.findByText('Número verificado'));
     await waitFor(() => expect(profileStackRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Start', 'ProfileEditor']));
     expect(screen.getByTestId('profile_editor.name')).toHaveProp('value', 'Luis Nuevo');
+  });
+
+  it.each([
+    ['the profile\'s number', { contactNumber: '3001234567', dialCode: '+57' }, {}, { phoneNumber: '3001234567', dialCode: '+57' }],
+    ['the professional\'s record when the profile has none', { contactNumber: '', dialCode: '+57' }, { contactNumber: '3002223344', dialIndicator: '+57' }, { phoneNumber: '3002223344', dialCode: '+57' }],
+    ['a number changed after the profile was read', { contactNumber: '3001234567', dialCode: '+57' }, { contactNumber: '3009998877', dialIndicator: '+52' }, { phoneNumber: '3009998877', dialCode: '+52' }],
+    ['nothing when neither has one', { contactNumber: null, dialCode: null }, {}, { phoneNumber: '', dialCode: '' }],
+  ])('"Editar número telefónico" starts from %s', async (_label, profilePhone, recordPhone, expected) => {
+    store.dispatch(CurrentEmployeeActions.set({ id: 7, name: 'Luis', isEnabled: true, ...recordPhone }));
+    open(personalInfo(profilePhone));
+    fireEvent.press(screen.getByText('Editar número telefónico'));
+    expect(JSON.parse(String((await screen.findByTestId('phone_editor.params')).props.children))).toEqual(expected);
   });
 
   it('an empty name blocks the save', async () => {

@@ -5,7 +5,7 @@ import * as yup from 'yup';
 import { EmployeeApi } from '../../../core/api/employee';
 import { educationAreas, genders, STORAGE_CONTAINERS, yearsOfExperience } from '../../../core/constants';
 import { useAppNavigation, useAppRoute } from '../../../core/navigation';
-import { CurrentEntityActions, useAppDispatch, useIsAdministrator } from '../../../core/store';
+import { CurrentEntityActions, getCurrentEmployee, useAppDispatch, useAppSelector, useIsAdministrator } from '../../../core/store';
 import { fromCalendarDateText, getStorageUri, toCalendarDateText } from '../../../core/utils';
 import {
   AdminSectionContainer,
@@ -22,6 +22,7 @@ import { Boolean } from '../../sections/Boolean';
 import { REQUIRED_MESSAGE } from '../dateRules';
 import { ProfileEditorContainer } from '../ProfileEditorContainer';
 import { useEntryForm } from '../useEntryForm';
+import { currentPhone } from './currentPhone';
 
 type PersonalForm = {
   profilePicture: string;
@@ -49,6 +50,7 @@ export const ProfileEditor = () => {
   const isAdministrator = useIsAdministrator();
   const { params } = useAppRoute<'ProfileEditor'>();
   const info = params?.personalInfo;
+  const employee = useAppSelector(getCurrentEmployee).data;
 
   // The phone-number editor comes back by route name, which on this navigator opens a fresh editor;
   // going back to the editor below keeps what was typed before the visit.
@@ -105,7 +107,7 @@ export const ProfileEditor = () => {
         <Button
           variant="whiteSmall"
           title="Editar número telefónico"
-          onPress={() => navigation.navigate('PhoneNumberEditor', { phoneNumber: info?.contactNumber ?? '', dialCode: info?.dialCode ?? '' })}
+          onPress={() => navigation.navigate('PhoneNumberEditor', currentPhone(employee, info))}
           testID="profile_editor.phone.button"
         />
         <TextInput
