@@ -30,12 +30,15 @@ export const useTextInputStyles = () => {
         iconBox: { flexDirection: 'row', alignItems: 'stretch', overflow: 'hidden' },
         iconCell: {
           width: 35,
+          flexShrink: 0,
           alignItems: 'center',
           justifyContent: 'center',
           borderRightWidth: 1,
           borderRightColor: theme.colors.grey3,
         },
-        iconInput: { flex: 1 },
+        // Without it a web field keeps its own minimum width, overflows its half-width box and, once focused, scrolls
+        // the box sideways under its clipping, taking the icon out of sight.
+        iconInput: { flex: 1, minWidth: 0 },
         placeholder: { color: theme.colors.grey3 },
       }),
     [theme],
