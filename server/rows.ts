@@ -190,6 +190,17 @@ export type ClientRow = {
   entityId?: number;
 };
 
+/** A user of the client app as the platform knows him; a business sees him once he books with it or it keeps a record of him. */
+export type AppUserRow = {
+  id: number;
+  name: string;
+  /** His own number, which the business sees as `userPrivateContactNumber`. */
+  contactNumber: string | null;
+  dialCode: string;
+  gender: 'M' | 'F' | 'NB' | null;
+  birthday: string | null;
+};
+
 export type ReviewRow = { id: number; bookingId: number; userId: number | null; rating: number; message: string };
 
 export type UserBlockRow = { id: number; entityId: number | null; userId: number; userName: string; createdAt: string };
@@ -281,6 +292,7 @@ export type Db = {
   employeeAvailability: WeeklyRangeRow[];
   entityAvailability: Record<number, BusinessDayRow[]>;
   internalUsers: ClientRow[];
+  appUsers: AppUserRow[];
   reviews: ReviewRow[];
   userBlocks: UserBlockRow[];
   banners: BannerRow[];
