@@ -1,5 +1,7 @@
 /** The records the local platform keeps; field names are the API's, as most rows go out as they are. */
 
+import type { ProfileDb } from './routes/profile/profileData';
+
 export type DemoUser = {
   identityId: number;
   email: string;
@@ -280,6 +282,27 @@ export type SaleInvoiceRow = {
   products: Record<string, unknown>[];
 };
 
+/** A question or an answer on a class of a course. */
+export type CourseDiscussionRow = {
+  id: string;
+  comment: string;
+  parentCommentId: string | null;
+  isSolved: boolean;
+  employeeId: number;
+  courseId: number;
+  courseClassId: number;
+  createdAt: string;
+};
+
+/** A class a professional has marked complete. */
+export type ClassCompletionRow = { employeeId: number; courseId: number; courseClassId: number };
+
+/** A course a professional obtained since the seed, in the order obtained. */
+export type CoursePurchaseRow = { employeeId: number; courseId: number };
+
+/** A purchase token handed out and not yet spent, with the professional it belongs to. */
+export type PurchaseTokenRow = { token: string; employeeId: number };
+
 export type Db = {
   users: DemoUser[];
   employees: EmployeeRow[];
@@ -308,6 +331,12 @@ export type Db = {
   expenses: ExpenseRow[];
   transferences: TransferenceRow[];
   coinPayments: CoinPaymentRow[];
+  /** The professional network: profiles, their entries and work samples. */
+  profiles: ProfileDb;
+  courseDiscussions: CourseDiscussionRow[];
+  classCompletions: ClassCompletionRow[];
+  coursePurchases: CoursePurchaseRow[];
+  purchaseTokens: PurchaseTokenRow[];
   nextId: number;
 };
 

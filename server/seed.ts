@@ -2,6 +2,8 @@
 
 import { DEMO_APP_USERS } from './demoPeople';
 import type { BookingRow, BusinessDayRow, Db, DemoUser, EmployeeRow, ServiceRow } from './rows';
+import { seedCompletions, seedDiscussions } from './routes/education/educationSeed';
+import { seedProfiles } from './routes/profile/profileData';
 
 export const DEMO_PASSWORD = 'Talvek123*';
 export const DEMO_SMS_CODE = '123456';
@@ -288,6 +290,11 @@ export const createSeed = (now: Date = new Date()): Db => {
     coinPayments: [
       { id: 871, entityId: 100, name: 'Pago Talvek', value: 20000, datePaid: at({ ...today, day: today.day - 7 }, 9, 30), proofOfPaymentPictureName: 'demo-proof.png' },
     ],
+    profiles: seedProfiles(employees),
+    courseDiscussions: seedDiscussions(),
+    classCompletions: seedCompletions(),
+    coursePurchases: [],
+    purchaseTokens: [],
     nextId: 10_000,
   };
 };
