@@ -131,7 +131,7 @@ export const createSeed = (now: Date = new Date()): Db => {
   ];
 
   // Past visits, rated and paid, from which the client views are computed: José every three weeks, Diego monthly,
-  // María twice; Elena cancelled her only booking and Andrés did not come to his.
+  // María twice; Elena cancelled her only booking.
   const past = (id: number, employeeId: number, serviceId: number, daysAgo: number, hour: number, extra: Partial<BookingRow>): BookingRow => {
     const minutes = services.find((item) => item.id === serviceId)!.durationInMinutes;
     const end = hour * 60 + minutes;
@@ -146,7 +146,6 @@ export const createSeed = (now: Date = new Date()): Db => {
     ...Array.from({ length: 6 }, (_, index) => past(540 + index, 12, 203, 3 + 30 * index, 16, { ...diego, actualPrice: 20000, reviewForUserValue: index % 2 === 0 ? 3 : 5 })),
     ...[60, 95].map((daysAgo, index) => past(550 + index, 12, 202, daysAgo, 11, { actualPrice: 30000, reviewForUserValue: 5 })),
     past(555, 12, 202, 10, 12, { clientName: 'Elena Mora', userId: 903, userName: 'Elena Mora', entityInternalUserId: null, userContactNumber: '3112223344', bookedBy: 'User', isCancelled: true }),
-    past(556, 13, 203, 40, 12, { clientName: 'Andrés Mora', entityInternalUserId: 305, userContactNumber: '3109990011', reviewForUserValue: 1 }),
   ];
 
   const openDay = (weekDayRefId: number, isOpen: boolean): BusinessDayRow => ({

@@ -43,12 +43,11 @@ describe('the client views of the demo business', () => {
     expect(byName('Diego Ruiz')).not.toHaveProperty('entityInternalUserId');
     expect(byName('María Gómez')).toMatchObject({ entityInternalUserId: 301, clientCategory: 'Bronze', numberOfVisits: 2, daysSinceLatestVisit: 60, totalPaid: 60000, observation: 'Prefiere la tarde' });
     expect(byName('Felipe Castro')).toMatchObject({ userId: 904, nextVisitLikelihood: '2026-12-28T22:00:00.000Z' });
-    // A no-show, a cancelled booking and an unrated one are no visits.
-    ['Andrés Mora', 'Elena Mora', 'Laura Ruiz', 'Felipe Castro'].forEach((name) => {
+    // A cancelled booking, one still to rate and one to come are no visits.
+    ['Elena Mora', 'Laura Ruiz', 'Felipe Castro'].forEach((name) => {
       expect(byName(name)).not.toHaveProperty('numberOfVisits');
       expect(byName(name)).not.toHaveProperty('clientCategory');
     });
-    expect(byName('Andrés Mora')?.reputation).toEqual({ reviewTotalAverage: 1 });
     expect(byName('Elena Mora')?.reputation).toEqual({ reviewTotalAverage: null });
   });
 
@@ -62,6 +61,13 @@ describe('the client views of the demo business', () => {
     expect(await client('María Gómez')).toEqual(maria);
     const picked = (await call('admin@talvek.demo', 'GET', '/entity-internal-user/all', undefined, { nameSearch: 'gómez' })).body.payload;
     expect(picked).toEqual([{ id: null, entityInternalUserId: 301, name: 'María Gómez' }]);
+  });
+
+  it('count no visit for a client rated as not having come', async () => {
+    const { call, client } = setUp();
+    await call('admin@talvek.demo', 'POST', '/review/post-or-edit-user-review', { bookingId: 505, rating: 1, message: 'No llegó' });
+    expect(await client('Laura Ruiz')).toMatchObject({ reputation: { reviewTotalAverage: 1 } });
+    expect(await client('Laura Ruiz')).not.toHaveProperty('numberOfVisits');
   });
 
   it('count a visit once it is rated, and what was paid once whether by invoice or on the booking', async () => {
