@@ -1,7 +1,8 @@
 import { demoAppUserName } from '../demoPeople';
 import { createSeed } from '../seed';
 
-const professionalName = (employeeId: number): string => createSeed().employees.find((row) => row.id === employeeId)?.name ?? '';
+// The professionals as the platform's seed names them.
+const professionalNames = new Map(createSeed().employees.map((row) => [row.id, row.name]));
 
 // Conversations of the demo professionals with client-app users, in Bogotá time (GMT-0500).
 const sentAt = (day: string, time: string) => `${day} ${time} GMT-0500 (hora estándar de Colombia)`;
@@ -22,7 +23,7 @@ const conversation = (id: string, userId: number, employeeId: number, extra: Rec
   userName: demoAppUserName(userId),
   userProfilePicture: '',
   employeeId,
-  employeeName: professionalName(employeeId),
+  employeeName: professionalNames.get(employeeId) ?? '',
   userNumberOfUnreadMessages: 0,
   employeeNumberOfUnreadMessages: 0,
   isEmployeeInChatRoom: false,
