@@ -24,8 +24,8 @@ const appUserFromBookings = (db: Db, userId: number): AppUserRow => {
 };
 
 /**
- * The business's clients, one entry a person: its records (with the client-app user a record belongs to), then the
- * client-app users who booked with it or were invoiced by it and of whom it keeps no record.
+ * The business's clients by name, one entry a person: its records (with the client-app user a record belongs to)
+ * and the client-app users who booked with it or were invoiced by it and of whom it keeps no record.
  */
 export const clientsOf = (db: Db, entityId: number): BusinessClient[] => {
   const appUser = (userId: number) => db.appUsers.find((row) => row.id === userId) ?? appUserFromBookings(db, userId);
