@@ -18,7 +18,7 @@ jest.mock('../../core/device', () => ({
 }));
 jest.mock('../social/appleSignIn', () => ({ appleSignIn: require('../social/fakeAppleSignIn').createFakeAppleSignIn() }));
 const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: mockNavigate }) }));
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ navigate: mockNavigate }) }));
 
 const http = new MockAdapter(apiAxios);
 const LOG_IN = 'https://api.test/auth/log-in';

@@ -15,6 +15,7 @@ jest.mock('../../core/config', () => ({
 }));
 const mockReset = jest.fn();
 jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ reset: mockReset, goBack: jest.fn(), canGoBack: () => true, navigate: jest.fn() }),
   useRoute: () => ({ name: 'CompleteProfile' }),
 }));

@@ -9,6 +9,7 @@ import { ProfileTypePicker } from './ProfileTypePicker';
 jest.mock('@expo/vector-icons', () => require('../../ui/testing/iconMock').iconMock);
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
   useRoute: () => ({ name: 'ProfileTypePicker' }),
 }));

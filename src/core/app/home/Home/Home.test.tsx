@@ -30,7 +30,7 @@ jest.mock('../../../config', () => ({
   isLocalEnvironment: () => false,
 }));
 const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: mockNavigate }) }));
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ navigate: mockNavigate }) }));
 jest.mock('../CertificateModal/downloadPictureAsBase64', () => ({ downloadPictureAsBase64: jest.fn() }));
 
 const api = stubApi();
