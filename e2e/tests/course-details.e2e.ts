@@ -183,6 +183,14 @@ export const flows: Flow[] = [
       await page.getByTestId('education_my_course.501').click({ timeout: 10_000 });
       await box.getByText('Ver certificado').waitFor({ timeout: 10_000 });
       assert.equal(await box.getByText('Marcar como completada').count(), 0);
+
+      // A course she finished long ago opens finished too.
+      await page.getByTestId('course_details.back').click();
+      await page.getByRole('tab', { name: 'Completados' }).click();
+      await page.getByTestId('education_my_course.505').click({ timeout: 10_000 });
+      await box.getByText('Ver certificado').waitFor({ timeout: 10_000 });
+      assert.equal(await box.getByText('Marcar como completada').count(), 0);
+      await snap('course.completed-course');
     },
   },
 ];

@@ -21,7 +21,7 @@ export const useCourseDetailsStyles = () => {
           alignItems: 'center',
         },
         classTitle: { ...FONTS.Quicksand_Bold, fontSize: 16, color: COLORS.mainColor, textAlign: 'center' },
-        classButton: { width: '70%' },
+        classButton: { width: '70%', alignSelf: 'center' },
         tabLoading: { marginTop: 40 },
         retry: { alignItems: 'center', justifyContent: 'center', padding: 24 },
         retryButton: { width: 240 },
