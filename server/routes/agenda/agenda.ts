@@ -1,15 +1,13 @@
-import { type ApiReply, type ApiRequest, badRequest, fail, isReply, notFound, ok, unauthorized } from '../../http';
+import { type ApiReply, type ApiRequest, badRequest, isReply, notFound, ok, unauthorized } from '../../http';
 import { isRecord } from '../../lib/body';
 import { DAY_MS, readDate, timeOf } from '../../lib/dates';
-import { isBusinessAdmin, notInBusiness, hasAdminRole } from '../../lib/roles';
-import { signedIn } from '../../lib/signedIn';
+import { isBusinessAdmin, notYours } from '../../lib/roles';
+import { signedIn, signedInAdmin, signedInWith } from '../../lib/signedIn';
 import type { Router } from '../../router';
 import type { AgendaBlockRow, DemoUser, EmployeeRow } from '../../rows';
 import type { Store } from '../../store';
+import { bookingsAsSeenBy } from './bookingView';
 import { toRange } from './weekHours';
-
-const notAdmin = (): ApiReply => fail(403, 'RoleNotAllowed', 'Solo el administrador puede ver la agenda del negocio');
-const forbidden = (): ApiReply => fail(403, 'Forbidden', 'No tienes permiso sobre la agenda de este profesional');
 
 const employeesOfEntity = (store: Store, entityId: number): EmployeeRow[] =>
   store.db.employees.filter((row) => row.associatedEntityId === entityId && row.isActive !== false);
@@ -22,12 +20,16 @@ const mayManageAgenda = (store: Store, user: DemoUser, employeeId: number): bool
 const toBlock = (row: AgendaBlockRow) => ({ id: row.id, employeeId: row.employeeId, startDate: row.startDate, endDate: row.endDate });
 
 /** A professional's bookings (not cancelled) and blocks from `from` onward, and his weekly ranges. */
-const agendaOf = (store: Store, employee: EmployeeRow, from: Date) => ({
+const agendaOf = (store: Store, user: DemoUser, employee: EmployeeRow, from: Date) => ({
   employeeId: employee.id,
   employee: { id: employee.id, name: employee.name, profilePicture: employee.profilePicture ?? null },
-  bookings: store.db.bookings
-    .filter((row) => row.employeeId === employee.id && row.isCancelled !== true && timeOf(row.startDate) >= from.getTime())
-    .sort((a, b) => timeOf(a.startDate) - timeOf(b.startDate)),
+  bookings: bookingsAsSeenBy(
+    store,
+    user,
+    store.db.bookings
+      .filter((row) => row.employeeId === employee.id && row.isCancelled !== true && timeOf(row.startDate) >= from.getTime())
+      .sort((a, b) => timeOf(a.startDate) - timeOf(b.startDate)),
+  ),
   blocks: store.db.agendaBlocks.filter((row) => row.employeeId === employee.id && timeOf(row.startDate) >= from.getTime()).map(toBlock),
   availability: store.db.employeeAvailability.filter((row) => row.employeeId === employee.id).map(toRange),
 });
@@ -62,12 +64,10 @@ const blocksOfDay = (store: Store, employeeId: number, day: Date) =>
 export const register = (router: Router): void => {
   router.post(
     '/entity/current/employees-agenda',
-    signedIn((req, store, user) => {
-      if (user.entityId === undefined) return notInBusiness();
-      if (!hasAdminRole(user)) return notAdmin();
-      const from = readDay(req, 'date');
+    signedInAdmin((req, store, user) => {
+            const from = readDay(req, 'date');
       if (isReply(from)) return from;
-      return ok(employeesOfEntity(store, user.entityId).map((employee) => agendaOf(store, employee, from)));
+      return ok(employeesOfEntity(store, user.entityId).map((employee) => agendaOf(store, user, employee, from)));
     }),
   );
 
@@ -78,17 +78,17 @@ export const register = (router: Router): void => {
       if (!employee) return notFound('Profesional');
       const from = readDay(req, 'date');
       if (isReply(from)) return from;
-      return ok(agendaOf(store, employee, from));
+      return ok(agendaOf(store, user, employee, from));
     }),
   );
 
   // One request both blocks free spans and frees blocked ones.
   router.post(
     '/agenda-block/toggle-multiple',
-    signedIn((req, store, user) => {
+    signedInWith('isAgendaLockEnabledForEmployees', (req, store, user) => {
       const spans = readSpans(req.body);
       if (!spans) return badRequest('Datos inválidos', ['Los espacios a bloquear no son válidos.']);
-      if (spans.some((span) => !mayManageAgenda(store, user, span.employeeId))) return forbidden();
+      if (spans.some((span) => !mayManageAgenda(store, user, span.employeeId))) return notYours();
       for (const span of spans) {
         const existing = store.db.agendaBlocks.findIndex(
           (row) => row.employeeId === span.employeeId && timeOf(row.startDate) === span.start.getTime(),
@@ -108,11 +108,11 @@ export const register = (router: Router): void => {
 
   router.delete(
     '/agenda-block/delete-agenda-block',
-    signedIn((req, store, user) => {
+    signedInWith('isAgendaLockEnabledForEmployees', (req, store, user) => {
       const blockId = isRecord(req.body) ? Number(req.body.agendaBlockId) : NaN;
       const index = store.db.agendaBlocks.findIndex((row) => row.id === blockId);
       if (index < 0) return notFound('Bloqueo');
-      if (!mayManageAgenda(store, user, store.db.agendaBlocks[index].employeeId)) return forbidden();
+      if (!mayManageAgenda(store, user, store.db.agendaBlocks[index].employeeId)) return notYours();
       store.db.agendaBlocks.splice(index, 1);
       return ok(null);
     }),
@@ -122,7 +122,7 @@ export const register = (router: Router): void => {
     '/agenda-block/get-blocks-by-employee',
     signedIn((req, store, user) => {
       const employeeId = isRecord(req.body) ? Number(req.body.employeeId) : NaN;
-      if (!mayManageAgenda(store, user, employeeId)) return forbidden();
+      if (!mayManageAgenda(store, user, employeeId)) return notYours();
       const day = readDay(req, 'date');
       return isReply(day) ? day : ok(blocksOfDay(store, employeeId, day));
     }),
@@ -148,8 +148,8 @@ export const register = (router: Router): void => {
       const { employeeId, fetchPast, bookingFilter, fetchCancelled } = req.body;
       const isAdmin = isBusinessAdmin(user);
       const wanted = employeeId === undefined || employeeId === null ? undefined : Number(employeeId);
-      if (!isAdmin && wanted !== user.employeeId) return forbidden();
-      if (isAdmin && wanted !== undefined && !mayManageAgenda(store, user, wanted)) return forbidden();
+      if (!isAdmin && wanted !== user.employeeId) return notYours();
+      if (isAdmin && wanted !== undefined && !mayManageAgenda(store, user, wanted)) return notYours();
       const dayStart = new Date(day);
       dayStart.setHours(0, 0, 0, 0);
       const now = store.now().getTime();
@@ -162,7 +162,7 @@ export const register = (router: Router): void => {
         if (bookingFilter && bookingFilter !== 'All' && row.bookingState !== bookingFilter) return false;
         return fetchPast === true ? start <= now : start > now;
       });
-      return ok(list.sort((a, b) => timeOf(a.startDate) - timeOf(b.startDate)));
+      return ok(bookingsAsSeenBy(store, user, list.sort((a, b) => timeOf(a.startDate) - timeOf(b.startDate))));
     }),
   );
 };

@@ -1,8 +1,8 @@
-import { type ApiReply, badRequest, fail, isReply, ok } from '../../http';
+import { type ApiReply, badRequest, isReply, ok } from '../../http';
 import { type Fields, isRecord, readId } from '../../lib/body';
 import { readDate } from '../../lib/dates';
-import { hasAdminRole, notInBusiness } from '../../lib/roles';
-import { signedIn } from '../../lib/signedIn';
+import { otherBusiness } from '../../lib/roles';
+import { signedIn, signedInAdmin, signedInMember } from '../../lib/signedIn';
 import type { Router } from '../../router';
 import { entityOfEmployee, isWeekDay, toBusinessDay } from './weekHours';
 
@@ -41,7 +41,7 @@ export const register = (router: Router): void => {
       const entityId = entityOfEmployee(store, employeeId);
       // The business's hours are for its own people.
       if (user.employeeId !== employeeId && (user.entityId === undefined || user.entityId !== entityId)) {
-        return fail(403, 'Forbidden', 'No tienes permiso para ver este horario');
+        return otherBusiness();
       }
       return ok(entityId === undefined ? [] : (store.db.entityAvailability[entityId] ?? []).map(toBusinessDay));
     }),
@@ -49,18 +49,15 @@ export const register = (router: Router): void => {
 
   router.get(
     '/entity/current/general-availability',
-    signedIn((_req, store, user) => {
-      if (user.entityId === undefined) return notInBusiness();
-      return ok((store.db.entityAvailability[user.entityId] ?? []).map(toBusinessDay));
+    signedInMember((_req, store, user) => {
+            return ok((store.db.entityAvailability[user.entityId] ?? []).map(toBusinessDay));
     }),
   );
 
   router.patch(
     '/entity/current/general-availability',
-    signedIn((req, store, user) => {
-      if (user.entityId === undefined) return notInBusiness();
-      if (!hasAdminRole(user)) return fail(403, 'RoleNotAllowed', 'Solo el administrador puede cambiar el horario del negocio');
-      const week = readWeek(req.body);
+    signedInAdmin((req, store, user) => {
+            const week = readWeek(req.body);
       if (isReply(week)) return week;
       const current = store.db.entityAvailability[user.entityId] ?? [];
       store.db.entityAvailability[user.entityId] = week

@@ -1,5 +1,5 @@
 import { fail, ok } from '../../http';
-import { signedIn } from '../../lib/signedIn';
+import { signedInWith } from '../../lib/signedIn';
 import type { Router } from '../../router';
 import type { BookingRow } from '../../rows';
 import type { Store } from '../../store';
@@ -37,7 +37,7 @@ const refuseInvoicing = (booking: BookingRow) => {
 export const register = (router: Router): void => {
   router.post(
     '/sale-invoice/:bookingId/by-booking-id',
-    signedIn((req, store, user) => {
+    signedInWith('isInvoicingEnabledForEmployees', (req, store, user) => {
       const found = findBooking(store, user, req.params.bookingId);
       if ('reply' in found) return found.reply;
       const { booking } = found;
@@ -59,7 +59,7 @@ export const register = (router: Router): void => {
   // What the invoice editor starts from for a booking: its client and its service line.
   router.get(
     '/booking/:id/invoice-state-from-booking',
-    signedIn((req, store, user) => {
+    signedInWith('isInvoicingEnabledForEmployees', (req, store, user) => {
       const found = findBooking(store, user, req.params.id);
       if ('reply' in found) return found.reply;
       const { booking } = found;

@@ -1,7 +1,7 @@
 import { type ApiReply, badRequest, fail, notFound, ok } from '../../http';
 import { fieldsOf, readId, readString } from '../../lib/body';
-import { ADMIN_ROLE_ID, isBusinessAdmin } from '../../lib/roles';
-import { signedIn } from '../../lib/signedIn';
+import { ADMIN_ROLE_ID, type Member, notYours, otherBusiness } from '../../lib/roles';
+import { signedIn, signedInAdmin } from '../../lib/signedIn';
 import type { Router } from '../../router';
 import type { DemoUser, EntityRow } from '../../rows';
 import type { Store } from '../../store';
@@ -13,7 +13,6 @@ const TYPE_NAMES: Record<number, string> = {
 };
 const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
 
-const forbidden = () => fail(403, 'Forbidden', 'Solo el administrador del negocio puede hacer esto.');
 const invalidCode = () => badRequest('El código no corresponde a ningún negocio.');
 
 /** A link code in either form the app sends: the bare letters or the letters between double quotes. */
@@ -29,10 +28,7 @@ const newLinkCode = (store: Store): string => {
   }
 };
 
-const adminBusiness = (store: Store, user: DemoUser): EntityRow | ApiReply => {
-  if (!isBusinessAdmin(user)) return forbidden();
-  return store.db.entities.find((row) => row.id === user.entityId) ?? notFound('Negocio');
-};
+const adminBusiness = (store: Store, user: Member): EntityRow | ApiReply => store.db.entities.find((row) => row.id === user.entityId) ?? notFound('Negocio');
 
 const isEntity = (value: EntityRow | ApiReply): value is EntityRow => 'linkCode' in value;
 
@@ -97,7 +93,7 @@ const linkToBusiness = (store: Store, user: DemoUser, entity: EntityRow): ApiRep
 export const register = (router: Router): void => {
   router.post(
     '/entity-code-link-employee/current/entity-employee-link-code',
-    signedIn((_req, store, user) => {
+    signedInAdmin((_req, store, user) => {
       const entity = adminBusiness(store, user);
       if (!isEntity(entity)) return entity;
       if (!/^[A-Z]{1,6}$/.test(entity.linkCode)) entity.linkCode = newLinkCode(store);
@@ -107,9 +103,9 @@ export const register = (router: Router): void => {
 
   router.get(
     '/entity-code-link-employee/:entityId/entity-employee-link-code',
-    signedIn((req, store, user) => {
+    signedInAdmin((req, store, user) => {
       const entityId = readId(req.params.entityId);
-      if (!isBusinessAdmin(user) || user.entityId !== entityId) return forbidden();
+      if (user.entityId !== entityId) return otherBusiness();
       const entity = store.db.entities.find((row) => row.id === entityId);
       return entity ? ok({ code: entity.linkCode, entityId: entity.id }) : notFound('Negocio');
     }),
@@ -129,7 +125,7 @@ export const register = (router: Router): void => {
     signedIn((req, store, user) => {
       const fields = fieldsOf(req.body);
       const code = readLinkCode(fields.code);
-      if (readId(fields.employeeId) !== user.employeeId) return fail(403, 'Forbidden', 'Solo puedes vincular tu propio perfil.');
+      if (readId(fields.employeeId) !== user.employeeId) return notYours();
       const entity = code ? store.db.entities.find((row) => row.linkCode === code) : undefined;
       if (!entity || readId(fields.entityId) !== entity.id) return invalidCode();
       return linkToBusiness(store, user, entity);
@@ -151,7 +147,7 @@ export const register = (router: Router): void => {
 
   router.post(
     '/entity/current/unlink-employee',
-    signedIn((req, store, user) => {
+    signedInAdmin((req, store, user) => {
       const entity = adminBusiness(store, user);
       if (!isEntity(entity)) return entity;
       const employeeId = readId(fieldsOf(req.body).employeeId);
@@ -176,7 +172,7 @@ export const register = (router: Router): void => {
 
   router.patch(
     '/entity/current/edit-entity-pictures',
-    signedIn((req, store, user) => {
+    signedInAdmin((req, store, user) => {
       const entity = adminBusiness(store, user);
       if (!isEntity(entity)) return entity;
       const form = req.formFields ?? {};
@@ -192,7 +188,7 @@ export const register = (router: Router): void => {
 
   router.patch(
     '/entity/current/edit-with-pictures',
-    signedIn((req, store, user) => {
+    signedInAdmin((req, store, user) => {
       const entity = adminBusiness(store, user);
       if (!isEntity(entity)) return entity;
       const draft = { ...entity };

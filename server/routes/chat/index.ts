@@ -1,6 +1,6 @@
 import { badRequest, fail, ok } from '../../http';
 import { fieldsOf } from '../../lib/body';
-import { signedIn } from '../../lib/signedIn';
+import { signedIn, signedInWith } from '../../lib/signedIn';
 import { DEMO_APP_USERS } from '../../realtime/chatSeed';
 import type { Router } from '../../router';
 import type { Store } from '../../store';
@@ -63,7 +63,7 @@ export const register = (router: Router): void => {
   );
 
   // The notification itself is the client app's; the request log keeps the body for the flows.
-  router.post('/chat/notify-message', signedIn(() => ok(null)));
+  router.post('/chat/notify-message', signedInWith('isChatEnabledForEmployees', () => ok(null)));
 
   router.post(
     '/file/upload-multiple-pictures',

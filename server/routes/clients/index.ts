@@ -1,5 +1,6 @@
 import { ok } from '../../http';
-import { signedIn } from '../../lib/signedIn';
+import { signedInAdmin } from '../../lib/signedIn';
+import { DEMO_ENTITY_ID } from '../../rows';
 import type { Router } from '../../router';
 import type { Store } from '../../store';
 
@@ -12,14 +13,16 @@ const DEMO_METRICS = [
   { name: 'Elena Mora', birthday: '2000-03-05T00:00:00.000Z', userId: 903 },
 ];
 
-/** The demo's clients, then the business's other records as clients who never visited. */
-const metricsOf = (store: Store, entityId: number | undefined) => {
+/** The demo business's clients, then the business's other records as clients who never visited. */
+const metricsOf = (store: Store, entityId: number) => {
+  const demo = entityId === DEMO_ENTITY_ID ? DEMO_METRICS : [];
   const others = store.db.internalUsers
-    .filter((row) => row.entityId === entityId && !DEMO_METRICS.some((metric) => metric.entityInternalUserId === row.id))
+    .filter((row) => row.entityId === entityId && !demo.some((metric) => metric.entityInternalUserId === row.id))
     .map((row) => ({ ...row, entityInternalUserId: row.id }));
-  return [...DEMO_METRICS, ...others];
+  return [...demo, ...others];
 };
 
 export const register = (router: Router): void => {
-  router.get('/analytics/entity-user', signedIn((_req, store, user) => ok(metricsOf(store, user.entityId))));
+  // The client list and its figures are the administrator's.
+  router.get('/analytics/entity-user', signedInAdmin((_req, store, user) => ok(metricsOf(store, user.entityId))));
 };
