@@ -61,7 +61,7 @@ export const register = (router: Router): void => {
   router.get(
     '/employee/entity-employees/general-availability',
     signedInMember((_req, store, user) => {
-            const members = new Set(store.db.employees.filter((row) => row.associatedEntityId === user.entityId).map((row) => row.id));
+      const members = new Set(store.db.employees.filter((row) => row.associatedEntityId === user.entityId).map((row) => row.id));
       return ok(store.db.employeeAvailability.filter((row) => members.has(row.employeeId)).map(toRange));
     }),
   );

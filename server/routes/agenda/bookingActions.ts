@@ -22,7 +22,7 @@ export const register = (router: Router): void => {
   router.get(
     '/booking/need-review/current-entity',
     signedInAdmin((_req, store, user) => {
-            return ok(unrated(store.db.bookings.filter((row) => row.entityId === user.entityId), store.now()));
+      return ok(unrated(store.db.bookings.filter((row) => row.entityId === user.entityId), store.now()));
     }),
   );
 

@@ -50,14 +50,14 @@ export const register = (router: Router): void => {
   router.get(
     '/entity/current/general-availability',
     signedInMember((_req, store, user) => {
-            return ok((store.db.entityAvailability[user.entityId] ?? []).map(toBusinessDay));
+      return ok((store.db.entityAvailability[user.entityId] ?? []).map(toBusinessDay));
     }),
   );
 
   router.patch(
     '/entity/current/general-availability',
     signedInAdmin((req, store, user) => {
-            const week = readWeek(req.body);
+      const week = readWeek(req.body);
       if (isReply(week)) return week;
       const current = store.db.entityAvailability[user.entityId] ?? [];
       store.db.entityAvailability[user.entityId] = week

@@ -61,7 +61,7 @@ export const register = (router: Router): void => {
   router.get(
     '/booking/payment-report/current-entity',
     signedInAdmin((req, store, user) => {
-            const query = readQuery(req.query);
+      const query = readQuery(req.query);
       if ('status' in query) return query;
       const rows = store.db.bookings.filter((row) => row.entityId === user.entityId);
       const byEmployee: Record<string, unknown> = {};
@@ -84,7 +84,7 @@ export const register = (router: Router): void => {
   router.get(
     '/booking/payment-report',
     signedInAdmin((req, store, user) => {
-            const { entityId } = user;
+      const { entityId } = user;
       const query = readQuery(req.query);
       if ('status' in query) return query;
       return ok(buildReport(store, store.db.bookings.filter((row) => row.entityId === entityId), query));

@@ -61,7 +61,7 @@ export const register = (router: Router): void => {
   router.post(
     '/entity/current/employees-assigned-to-service',
     signedInAdmin((req, store, user) => {
-            const serviceId = isRecord(req.body) ? coerceId(req.body.serviceId) : undefined;
+      const serviceId = isRecord(req.body) ? coerceId(req.body.serviceId) : undefined;
       if (serviceId === undefined) return badRequest('Datos inválidos', ['El servicio es obligatorio.']);
       const employees = store.db.employees.filter(
         (row) => row.associatedEntityId === user.entityId && row.isActive !== false && assignmentOf(store, row.id, serviceId),
