@@ -2,14 +2,14 @@ import { type ApiReply, type ApiRequest, badRequest, isReply, notFound, ok, unau
 import { isRecord } from '../../lib/body';
 import { DAY_MS, readDate, timeOf } from '../../lib/dates';
 import { isBusinessAdmin, notYours } from '../../lib/roles';
-import { signedIn, signedInAdmin, signedInWith } from '../../lib/signedIn';
+import { signedIn, signedInWith } from '../../lib/signedIn';
 import type { Router } from '../../router';
 import type { AgendaBlockRow, DemoUser, EmployeeRow } from '../../rows';
 import type { Store } from '../../store';
 import { bookingsAsSeenBy } from './bookingView';
 import { toRange } from './weekHours';
 
-const employeesOfEntity = (store: Store, entityId: number): EmployeeRow[] =>
+export const employeesOfEntity = (store: Store, entityId: number): EmployeeRow[] =>
   store.db.employees.filter((row) => row.associatedEntityId === entityId && row.isActive !== false);
 
 /** The signed-in professional himself, or any active professional of the administrator's business. */
@@ -20,7 +20,7 @@ const mayManageAgenda = (store: Store, user: DemoUser, employeeId: number): bool
 const toBlock = (row: AgendaBlockRow) => ({ id: row.id, employeeId: row.employeeId, startDate: row.startDate, endDate: row.endDate });
 
 /** A professional's bookings (not cancelled) and blocks from `from` onward, and his weekly ranges. */
-const agendaOf = (store: Store, user: DemoUser, employee: EmployeeRow, from: Date) => ({
+export const agendaOf = (store: Store, user: DemoUser, employee: EmployeeRow, from: Date) => ({
   employeeId: employee.id,
   employee: { id: employee.id, name: employee.name, profilePicture: employee.profilePicture ?? null },
   bookings: bookingsAsSeenBy(
@@ -34,7 +34,7 @@ const agendaOf = (store: Store, user: DemoUser, employee: EmployeeRow, from: Dat
   availability: store.db.employeeAvailability.filter((row) => row.employeeId === employee.id).map(toRange),
 });
 
-const readDay = (req: ApiRequest, key: string): Date | ApiReply => {
+export const readDay = (req: ApiRequest, key: string): Date | ApiReply => {
   const day = isRecord(req.body) ? readDate(req.body[key]) : undefined;
   return day ?? badRequest('Datos inválidos', [`La fecha (${key}) es obligatoria.`]);
 };
@@ -62,26 +62,6 @@ const blocksOfDay = (store: Store, employeeId: number, day: Date) =>
     .map(toBlock);
 
 export const register = (router: Router): void => {
-  router.post(
-    '/entity/current/employees-agenda',
-    signedInAdmin((req, store, user) => {
-            const from = readDay(req, 'date');
-      if (isReply(from)) return from;
-      return ok(employeesOfEntity(store, user.entityId).map((employee) => agendaOf(store, user, employee, from)));
-    }),
-  );
-
-  router.post(
-    '/employee/current/agenda',
-    signedIn((req, store, user) => {
-      const employee = store.db.employees.find((row) => row.id === user.employeeId);
-      if (!employee) return notFound('Profesional');
-      const from = readDay(req, 'date');
-      if (isReply(from)) return from;
-      return ok(agendaOf(store, user, employee, from));
-    }),
-  );
-
   // One request both blocks free spans and frees blocked ones.
   router.post(
     '/agenda-block/toggle-multiple',

@@ -5,6 +5,7 @@ import * as bookingActions from './bookingActions';
 import * as bookings from './bookings';
 import * as businessHours from './businessHours';
 import * as clients from './clients';
+import * as invoiceState from './invoiceState';
 import * as invoices from './invoices';
 import * as paymentReport from './paymentReport';
 import * as reviews from './reviews';
@@ -22,6 +23,7 @@ const modules: RouteModule[] = [
   reviews,
   userBlocks,
   invoices,
+  invoiceState,
   bookings,
   services,
   clients,

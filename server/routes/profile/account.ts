@@ -56,14 +56,4 @@ export const register = (router: Router): void => {
       return ok(null);
     }),
   );
-
-  router.delete(
-    '/identity/remove-employee-account',
-    signedIn((_req, store, user) => {
-      const profile = profileDbOf(store);
-      profile.people = profile.people.filter((row) => row.employeeId !== user.employeeId);
-      store.db.users = store.db.users.filter((row) => row.identityId !== user.identityId);
-      return ok(null);
-    }),
-  );
 };
