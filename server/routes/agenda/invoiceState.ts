@@ -1,7 +1,7 @@
 import { ok } from '../../http';
 import { signedInWith } from '../../lib/signedIn';
 import type { Router } from '../../router';
-import { bookingLine, refuseInvoicing } from './invoices';
+import { bookingLine, refuseInvoicing } from '../sales/bookingInvoices';
 import { findBooking } from './manageableBooking';
 
 export const register = (router: Router): void => {

@@ -4,7 +4,7 @@ import { readDate } from '../../lib/dates';
 import { otherBusiness } from '../../lib/roles';
 import { signedIn, signedInAdmin, signedInMember } from '../../lib/signedIn';
 import type { Router } from '../../router';
-import { entityOfEmployee, isWeekDay, toBusinessDay } from './weekHours';
+import { entityOfEmployee, isWeekDay, toBusinessDay } from '../agenda/weekHours';
 
 /** The seven days of the business's week, or the faults found in them. */
 const readWeek = (value: unknown): Fields[] | ApiReply => {

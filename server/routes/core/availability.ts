@@ -6,7 +6,7 @@ import { signedIn, signedInMember } from '../../lib/signedIn';
 import type { Router } from '../../router';
 import type { DemoUser } from '../../rows';
 import type { Store } from '../../store';
-import { entityOfEmployee, isWeekDay, toRange } from './weekHours';
+import { entityOfEmployee, isWeekDay, toRange } from '../agenda/weekHours';
 
 /** The professional himself, or the administrator of his business. */
 const mayEditEmployee = (store: Store, user: DemoUser, employeeId: number): boolean =>

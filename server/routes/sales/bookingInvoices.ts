@@ -3,8 +3,8 @@ import { signedInWith } from '../../lib/signedIn';
 import type { Router } from '../../router';
 import type { BookingRow } from '../../rows';
 import type { Store } from '../../store';
-import { addInvoice } from '../sales/saleInvoices';
-import { findBooking } from './manageableBooking';
+import { addInvoice } from './saleInvoices';
+import { findBooking } from '../agenda/manageableBooking';
 
 /** The booking's service as an invoice line: its final price with the additions, its professional and that professional's commission. */
 export const bookingLine = (store: Store, booking: BookingRow) => {

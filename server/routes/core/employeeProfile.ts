@@ -2,7 +2,7 @@ import { badRequest, notFound, ok } from '../../http';
 import { fieldsOf } from '../../lib/body';
 import { signedIn } from '../../lib/signedIn';
 import type { Router } from '../../router';
-import { profileDbOf } from './profileData';
+import { profileDbOf } from '../profile/profileData';
 
 export const register = (router: Router): void => {
   router.patch(

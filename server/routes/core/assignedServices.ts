@@ -6,7 +6,7 @@ import { signedIn, signedInAdmin, signedInMember } from '../../lib/signedIn';
 import type { Router } from '../../router';
 import { businessOfService, type ServiceAssignmentRow } from '../../rows';
 import type { Store } from '../../store';
-import { assignmentOf, employeeOfUser } from './bookableEmployees';
+import { assignmentOf, employeeOfUser } from '../agenda/bookableEmployees';
 
 const toAssignedService = (store: Store, assignment: ServiceAssignmentRow) => {
   const service = store.db.services.find((row) => row.id === assignment.serviceId);

@@ -4,7 +4,7 @@ import { signedIn, signedInAdmin, signedInMember } from '../../lib/signedIn';
 import type { Router } from '../../router';
 import { businessOfService, type ServiceRow } from '../../rows';
 import type { Store } from '../../store';
-import { readPriceAndTerms, SERVICE_CATEGORIES } from './catalogueForm';
+import { readPriceAndTerms, SERVICE_CATEGORIES } from '../business/catalogueForm';
 
 const categoryOf = (id: number | undefined) => SERVICE_CATEGORIES.find((category) => category.id === id);
 
