@@ -55,6 +55,9 @@ export const flows: Flow[] = [
       await page.getByText('Peinado Sola', { exact: true }).waitFor({ timeout: 20_000 });
       const created = await waitFor(() => platform.db.services.find((row) => row.typeName === 'Peinado Sola'), 'the new service', 10_000);
       assert.equal(created.entityId, secondId);
+      // The confirmation would cover the next screens' shots.
+      await page.getByTestId('toast.close').click();
+      await page.getByTestId('toast').waitFor({ state: 'detached', timeout: 5_000 });
 
       await page.getByRole('tab', { name: 'Archivados' }).click();
       await page.waitForTimeout(500);
