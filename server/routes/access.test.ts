@@ -102,6 +102,8 @@ describe('the administrator\'s routes', () => {
     ['the business\'s options', 'PATCH', '/entity-configuration/current', { isInvoicingEnabledForEmployees: true }],
     ['the business\'s agenda', 'POST', '/entity/current/employees-agenda', { date: '2026-12-28T05:00:00.000Z' }],
     ['a new payment method', 'POST', '/payment-method/', { name: 'Nequi' }],
+    ['a client block', 'POST', '/entity-user-block', { userId: 904, bookingId: 506 }],
+    ['the blocked clients', 'GET', '/entity-user-block', undefined],
   ])('refuse a professional %s with the one reply', async (_label, method, path, body) => {
     const { store, call } = setUp();
     const before = JSON.stringify(store.db);
@@ -136,6 +138,7 @@ describe('what the business lets its professionals do', () => {
     ['isManualBookingEnabledForEmployees', 'PATCH', '/booking/501', { serviceId: 201, employeeId: 12 }],
     ['isManualBookingEnabledForEmployees', 'PATCH', '/booking/cancel', { bookingId: 501 }],
     ['isAgendaLockEnabledForEmployees', 'POST', '/agenda-block/toggle-multiple', { agendaSpaces: [SPACE] }],
+    ['isAgendaLockEnabledForEmployees', 'DELETE', '/agenda-block/delete-agenda-block', { agendaBlockId: 1 }],
   ];
 
   /** The demo with one invoice of the administrator's, whose id the paths take. */

@@ -1,7 +1,7 @@
 import { type ApiReply, type ApiRequest, badRequest, isReply, notFound, ok } from '../../http';
 import { type Fields, isRecord, readId } from '../../lib/body';
 import { minuteOfDay, readDate } from '../../lib/dates';
-import { isBusinessAdmin, notYours, otherBusiness } from '../../lib/roles';
+import { isBusinessAdmin, isMember, notYours, otherBusiness } from '../../lib/roles';
 import { signedIn, signedInMember } from '../../lib/signedIn';
 import type { Router } from '../../router';
 import type { DemoUser } from '../../rows';
@@ -14,7 +14,7 @@ const mayEditEmployee = (store: Store, user: DemoUser, employeeId: number): bool
 
 /** The professional himself or a member of his business (his administrator included). */
 export const mayReadEmployeeHours = (store: Store, user: DemoUser, employeeId: number): boolean =>
-  user.employeeId === employeeId || (user.entityId !== undefined && entityOfEmployee(store, employeeId) === user.entityId);
+  user.employeeId === employeeId || (isMember(user) && entityOfEmployee(store, employeeId) === user.entityId);
 
 /** Checks the path and body of a write on one professional's ranges; gives the professional's id or the reply. */
 const checkEmployeeWrite = (req: ApiRequest, store: Store, user: DemoUser): { employeeId: number; body: Fields } | ApiReply => {

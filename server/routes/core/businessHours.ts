@@ -1,7 +1,7 @@
 import { type ApiReply, badRequest, isReply, ok } from '../../http';
 import { type Fields, isRecord, readId } from '../../lib/body';
 import { readDate } from '../../lib/dates';
-import { otherBusiness } from '../../lib/roles';
+import { isMember, otherBusiness } from '../../lib/roles';
 import { signedIn, signedInAdmin, signedInMember } from '../../lib/signedIn';
 import type { Router } from '../../router';
 import { entityOfEmployee, isWeekDay, toBusinessDay } from '../agenda/weekHours';
@@ -40,7 +40,7 @@ export const register = (router: Router): void => {
       if (employeeId === undefined) return badRequest('Datos inválidos', ['El profesional no es válido.']);
       const entityId = entityOfEmployee(store, employeeId);
       // The business's hours are for its own people.
-      if (user.employeeId !== employeeId && (user.entityId === undefined || user.entityId !== entityId)) {
+      if (user.employeeId !== employeeId && !(isMember(user) && user.entityId === entityId)) {
         return otherBusiness();
       }
       return ok(entityId === undefined ? [] : (store.db.entityAvailability[entityId] ?? []).map(toBusinessDay));
