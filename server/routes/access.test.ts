@@ -78,13 +78,15 @@ describe('a second business and the demo business\'s records', () => {
     expect((await call(SOLA, 'PATCH', `/service/${id}/toggle-availability`, { isAvailable: false })).status).toBe(200);
   });
 
-  it('sees only his own clients, with none of the demo\'s phones or amounts', async () => {
+  it('sees only his own clients and professionals, with none of the demo\'s phones or amounts', async () => {
     const { call } = await withSecondBusiness();
     const demoClients = ((await call(ADMIN, 'GET', '/analytics/entity-user')).body.payload as { name: string }[]).map((row) => row.name);
     expect(demoClients).toContain('José Pérez');
     expect((await call(SOLA, 'GET', '/analytics/entity-user')).body.payload).toEqual([]);
     expect((await call(SOLA, 'GET', '/entity-internal-user/all', undefined)).body.payload).toEqual([]);
     expect((await call(SOLA, 'POST', '/sale-invoice/by-entity', {})).body.payload).toEqual([]);
+    expect((await call(SOLA, 'POST', '/sale-invoice/get-assigned-employees-by-services', { serviceIds: [201] })).body.payload).toEqual([{ serviceId: 201, employees: [] }]);
+    expect((await call(SOLA, 'GET', '/employee/12/assigned-services')).status).toBe(403);
   });
 
   it('refuses a path that names the demo business', async () => {

@@ -3,7 +3,7 @@ import { fieldsOf, isRecord, readId, type Fields } from '../../lib/body';
 import { readDate } from '../../lib/dates';
 import type { Member } from '../../lib/roles';
 import { signedInWith } from '../../lib/signedIn';
-import type { DemoUser, SaleInvoiceRow } from '../../rows';
+import { businessOfService, type DemoUser, type SaleInvoiceRow } from '../../rows';
 import type { Router } from '../../router';
 import type { Store } from '../../store';
 
@@ -214,15 +214,17 @@ export const register = (router: Router): void => {
 
   router.post(
     '/sale-invoice/get-assigned-employees-by-services',
-    withBusiness((req, store) => {
+    withBusiness((req, store, _user, entityId) => {
       const serviceIds = fieldsOf(req.body).serviceIds;
       if (!Array.isArray(serviceIds)) return badRequest('serviceIds debe ser una lista');
       const ids = [...new Set(serviceIds.map(readId).filter((id): id is number => id !== undefined))];
+      // Another business's service has, to the caller, no professionals.
+      const own = new Set(store.db.services.filter((row) => businessOfService(row) === entityId).map((row) => row.id));
       return ok(
         ids.map((serviceId) => ({
           serviceId,
           employees: store.db.serviceAssignments
-            .filter((assignment) => assignment.serviceId === serviceId)
+            .filter((assignment) => assignment.serviceId === serviceId && own.has(serviceId))
             .flatMap((assignment) => {
               const employee = store.db.employees.find((item) => item.id === assignment.employeeId);
               // The stand-in keeps commissions as whole percentages; the app reads fractions.
