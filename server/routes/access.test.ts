@@ -89,6 +89,26 @@ describe('a second business and the demo business\'s records', () => {
     expect((await call(SOLA, 'GET', '/employee/12/assigned-services')).status).toBe(403);
   });
 
+  it('keeps his client records out of the demo business\'s bookings', async () => {
+    const { call } = await withSecondBusiness();
+    const created = await call(SOLA, 'POST', '/entity-internal-user/create', { name: 'Cliente de Sola' });
+    const { id } = created.body.payload as { id: number };
+    const start = new Date(Date.now() + 7 * 24 * 3600 * 1000);
+    start.setHours(10, 0, 0, 0);
+    const booking = (entityInternalUserId: number) => ({
+      serviceId: 201,
+      employeeId: 12,
+      entityId: 100,
+      durationMinutes: 45,
+      startDate: start.toISOString(),
+      endDate: new Date(start.getTime() + 45 * 60 * 1000).toISOString(),
+      clientName: 'Cliente',
+      entityInternalUserId,
+    });
+    expect(await call(ADMIN, 'POST', '/booking/create-booking', booking(id))).toEqual({ status: 404, body: { error: { code: 'NotFound', detail: 'Cliente no encontrado' } } });
+    expect((await call(ADMIN, 'POST', '/booking/create-booking', booking(302))).status).toBe(200);
+  });
+
   it('refuses a path that names the demo business', async () => {
     const { call } = await withSecondBusiness();
     for (const path of ['/entity/100', '/entity/100/employees', '/service/entity/100']) {

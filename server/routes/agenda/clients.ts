@@ -3,12 +3,17 @@ import { isRecord, readId, readText } from '../../lib/body';
 import { signedInAdmin, signedInMember, signedInWith } from '../../lib/signedIn';
 import type { Router } from '../../router';
 import { type ClientRow, DEMO_ENTITY_ID } from '../../rows';
+import type { Store } from '../../store';
 
 const MAX_PAGE_SIZE = 100;
 const GENDERS = new Set(['M', 'F', 'NB']);
 
 // The seed's client records carry no business; they belong to the demo business.
 const entityOf = (row: ClientRow): number => row.entityId ?? DEMO_ENTITY_ID;
+
+/** The business's own client record of that id; another business's is, to it, none. */
+export const clientOfBusiness = (store: Store, entityId: number | null, id: number): ClientRow | undefined =>
+  store.db.internalUsers.find((row) => row.id === id && entityOf(row) === entityId);
 
 const toEntityUser = (row: ClientRow) => ({ id: row.userId ?? null, entityInternalUserId: row.id, name: row.name });
 

@@ -5,6 +5,7 @@ import { isBusinessAdmin, notYours } from '../../lib/roles';
 import type { BookingRow, DemoUser } from '../../rows';
 import type { Store } from '../../store';
 import { assignmentOf, employeeOfUser } from './bookableEmployees';
+import { clientOfBusiness } from './clients';
 
 type BookingInput = {
   serviceId: number;
@@ -62,7 +63,7 @@ export const saveBooking = (store: Store, user: DemoUser, body: unknown, existin
   const service = store.db.services.find((row) => row.id === input.serviceId);
   if (!service || !assignmentOf(store, input.employeeId, input.serviceId))
     return badRequest('Datos inválidos', ['El profesional no presta el servicio elegido.']);
-  if (input.entityInternalUserId !== undefined && !store.db.internalUsers.some((row) => row.id === input.entityInternalUserId))
+  if (input.entityInternalUserId !== undefined && !clientOfBusiness(store, employee.associatedEntityId, input.entityInternalUserId))
     return notFound('Cliente');
   const overlaps = overlapProblems(store, input, existing?.id);
   if (overlaps.length > 0) return fail(409, 'BookingOverlap', 'El horario elegido no está disponible', overlaps);
