@@ -18,7 +18,7 @@ type NamespacedRef = {
 
 /** The rule checker's copy of the tree (targaryen's), immutable: each change makes a new one. */
 type RulesTree = { $set(path: string, value: unknown): RulesTree };
-type RulesChecker = { root: RulesTree; with(updates: { data: RulesTree }): RulesChecker };
+type RulesChecker = { root: RulesTree; with(updates: { data: RulesTree }): RulesChecker; as(auth: unknown): { read(path: string): { allowed: boolean } } };
 
 type FirebaseServerInstance = {
   getValue(ref?: NamespacedRef): Promise<unknown>;
@@ -29,6 +29,7 @@ type FirebaseServerInstance = {
   app: { delete(): Promise<void> };
   // Also not in them: the rule checker, which holds a tree of its own that only clients' writes change.
   targaryen: RulesChecker;
+  tokenValidator: { decode(token: string): Record<string, unknown> };
   handleConnection(socket: ClientSocket): void;
 };
 
@@ -57,45 +58,68 @@ export const freePort = (): Promise<number> =>
 
 const trimSlashes = (path: string) => path.replace(/^\/+|\/+$/g, '');
 
-type TransactionPut = { t: 'd'; d: { r: number; a: 'p'; b: { p?: string; h: string } } };
+type ClientMessage = { t: 'd'; d: { r: number; a: string; b: { p?: string; h?: string; cred?: string } } };
 
-const asTransactionPut = (data: unknown): TransactionPut | null => {
+const asClientMessage = (data: unknown): ClientMessage | null => {
   const text = String(data);
-  if (!text.includes('"h":')) return null;
+  // Only sign-ins and transactions' writes are looked at here.
+  if (!text.includes('"h":') && !text.includes('"cred":')) return null;
   try {
-    const parsed = JSON.parse(text) as Partial<TransactionPut> | null;
-    return parsed?.t === 'd' && parsed.d?.a === 'p' && typeof parsed.d.b?.h === 'string' ? (parsed as TransactionPut) : null;
+    const parsed = JSON.parse(text) as Partial<ClientMessage> | null;
+    return parsed?.t === 'd' && typeof parsed.d?.a === 'string' && parsed.d.b ? (parsed as ClientMessage) : null;
   } catch {
-    // A frame of a longer message: the server puts it together and checks it itself.
+    // A frame of a longer message: the server puts it together and judges it itself.
     return null;
   }
 };
 
 /**
  * firebase-server judges a transaction's write by the rules before it compares the value the client based it
- * on; the client's first attempt, made before the stored value reached it (an absent record counts as empty),
- * is then refused for good instead of being sent back to try again. Here a stale one is sent back first.
- * Only the verdict goes back, never the value: the client gets that through its own reads, under the rules.
+ * on: the client's first attempt, made before the stored value reached it (an absent record counts as
+ * empty), is then refused for good instead of being sent back to try again. Here a stale attempt of a client
+ * that may read the path is sent back first; any other goes on to the rules. Only the verdict goes back,
+ * never the value: the client gets that through its own reads.
  */
 class TransactionsFirstServer extends FirebaseServer {
   handleConnection(socket: ClientSocket): void {
+    // The sign-in as the server itself keeps it: the last token it could decode.
+    let auth: unknown = null;
     const on = socket.on.bind(socket);
-    socket.on = (event, listener) => on(event, event === 'message' ? (data) => (this.answeredAsStale(socket, data) ? undefined : listener(data)) : listener);
+    socket.on = (event, listener) =>
+      on(
+        event,
+        event !== 'message'
+          ? listener
+          : (data) => {
+              const message = asClientMessage(data);
+              if (message && (message.d.a === 'auth' || message.d.a === 'gauth')) auth = this.authOf(message.d.b.cred) ?? auth;
+              if (message?.d.a === 'p' && this.answeredAsStale(socket, message, auth)) return;
+              listener(data);
+            },
+      );
     super.handleConnection(socket);
   }
 
-  private answeredAsStale(socket: ClientSocket, data: unknown): boolean {
-    const put = asTransactionPut(data);
-    const path = put ? trimSlashes(put.d.b.p ?? '') : '';
-    if (!put || path.endsWith('.priority')) return false;
+  private authOf(token: string | undefined): unknown {
+    try {
+      const claims = this.tokenValidator.decode(String(token));
+      return 'd' in claims ? claims.d : { provider: claims.provider_id, token: claims, uid: claims.user_id ?? claims.sub };
+    } catch {
+      return undefined;
+    }
+  }
+
+  private answeredAsStale(socket: ClientSocket, { d: { r, b } }: ClientMessage, auth: unknown): boolean {
+    const path = trimSlashes(b.p ?? '');
+    if (typeof b.h !== 'string' || path.endsWith('.priority') || !this.targaryen.as(auth).read(path).allowed) return false;
     let stored: { value: unknown } | undefined;
     // The server's SDK holds the whole tree offline, so it answers at once.
     (path ? this.baseRef.child(path) : this.baseRef).once('value', (snapshot) => {
       stored = { value: snapshot.exportVal() };
     });
-    if (!stored || getFirebaseHash(stored.value) === put.d.b.h) return false;
+    if (!stored || getFirebaseHash(stored.value) === b.h) return false;
     socket.send('1');
-    socket.send(JSON.stringify({ t: 'd', d: { r: put.d.r, b: { s: 'datastale', d: 'Transaction hash does not match' } } }));
+    socket.send(JSON.stringify({ t: 'd', d: { r, b: { s: 'datastale', d: 'Transaction hash does not match' } } }));
     return true;
   }
 }
