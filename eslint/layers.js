@@ -1,3 +1,4 @@
+/* global __dirname */
 // The app's layers as a lint rule. Every file under src/ belongs to exactly one layer, and each layer
 // imports only those below it: the shell → features → the kit (src/ui) → the foundations.
 const path = require('node:path');

@@ -1,7 +1,6 @@
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import { connectDatabaseEmulator, type Database, getDatabase, goOffline } from 'firebase/database';
 
-import { DATABASE_NAMESPACE, LocalDatabaseServer } from '../../../../server/realtime/databaseServer';
 import { createFakeRealtimeAuth, type FakeRealtimeAuth } from '../fakeRealtimeAuth';
 import { createFirebaseDatabase } from '../firebaseDatabase';
 import { setRealtime } from '../realtime';
@@ -9,9 +8,28 @@ import type { Realtime, RealtimeDatabase, RealtimeUser } from '../types';
 
 let appCount = 0;
 
+/** What the chat's tests use of the local platform's database server, which the test set-up hands in. */
+export type TestDatabaseServer = {
+  readonly port: number;
+  readonly namespace: string;
+  getValue(path?: string): Promise<unknown>;
+  setValue(path: string, value: unknown): void;
+  updateValue(path: string, values: Record<string, unknown>): void;
+  close(): Promise<void>;
+};
+
+declare global {
+  var startTestDatabaseServer: ((initialTree: unknown) => Promise<TestDatabaseServer>) | undefined;
+}
+
+const startServer = (initialTree: unknown): Promise<TestDatabaseServer> => {
+  if (!globalThis.startTestDatabaseServer) throw new Error('The test set-up hands in no realtime database server');
+  return globalThis.startTestDatabaseServer(initialTree);
+};
+
 export type LocalRealtime = Realtime & {
   auth: FakeRealtimeAuth;
-  server: LocalDatabaseServer;
+  server: TestDatabaseServer;
   /** Resolves once the tree at the path satisfies the check (the SDK writes asynchronously). */
   waitForValue(path: string, check: (value: unknown) => boolean, timeoutMs?: number): Promise<unknown>;
   close(): Promise<void>;
@@ -25,14 +43,14 @@ type Connection = { app: FirebaseApp; sdkDatabase: Database; database: RealtimeD
  * connection sends; here each user has a connection of his own, and the signed-in user's carries the calls.
  */
 export const startLocalRealtime = async (initialTree: unknown = null, authOptions?: Parameters<typeof createFakeRealtimeAuth>[0]): Promise<LocalRealtime> => {
-  const server = await LocalDatabaseServer.start(initialTree);
+  const server = await startServer(initialTree);
   const connections = new Map<string, Connection>();
   const connectionOf = (uid: string | null): Connection => {
     const key = uid ?? '';
     const known = connections.get(key);
     if (known) return known;
     appCount += 1;
-    const app = initializeApp({ databaseURL: `https://${DATABASE_NAMESPACE}.firebaseio.com`, projectId: DATABASE_NAMESPACE }, `test-${appCount}`);
+    const app = initializeApp({ databaseURL: `https://${server.namespace}.firebaseio.com`, projectId: server.namespace }, `test-${appCount}`);
     const sdkDatabase = getDatabase(app);
     // An unsigned token, as the Authentication emulator issues them.
     connectDatabaseEmulator(sdkDatabase, '127.0.0.1', server.port, uid ? { mockUserToken: { user_id: uid } } : undefined);
