@@ -1,4 +1,4 @@
-import { isBirthDateInBounds, isRecordDateInBounds } from '../../src/core/constants/valueBounds';
+import { isBirthDateInBounds, isRecordYear } from '../../src/core/constants/valueBounds';
 
 export const MINUTE_MS = 60_000;
 export const DAY_MS = 24 * 3600 * 1000;
@@ -28,7 +28,7 @@ export const readCalendarDate = (value: unknown): Date | undefined => {
 /** The date of an invoice, an expense or an offer: a calendar date within the years records carry. */
 export const readRecordDate = (value: unknown): Date | undefined => {
   const date = readCalendarDate(value);
-  return date && isRecordDateInBounds(date) ? date : undefined;
+  return date && isRecordYear(date.getUTCFullYear()) ? date : undefined;
 };
 
 /** A birth date: a calendar date that has already come. */

@@ -1,4 +1,4 @@
-import { isAmountInBounds, MAX_AMOUNT, MAX_QUANTITY } from '../../src/core/constants/valueBounds';
+import { isAmountInBounds, MAX_AMOUNT_TEXT, MAX_QUANTITY, MAX_QUANTITY_TEXT } from '../../src/core/constants/valueBounds';
 import { businessOfService, DEMO_ENTITY_ID, type SaleInvoiceRow } from '../rows';
 import type { Store } from '../store';
 import { type Fields, readId } from './body';
@@ -17,11 +17,11 @@ const isFraction = (value: unknown): boolean => isBlank(value) || (typeof value 
 
 const isQuantity = (value: unknown): boolean => typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= MAX_QUANTITY;
 
-const MONEY_FAULT = `Los precios y comisiones deben ser valores enteros entre 0 y ${MAX_AMOUNT.toLocaleString('es-CO')}`;
+const MONEY_FAULT = `Los precios y comisiones deben ser valores enteros entre 0 y ${MAX_AMOUNT_TEXT}`;
 
 /** What is wrong with the amounts of one line, if anything. */
 export const lineValueFault = (line: Fields): string | undefined => {
-  if (!isQuantity(line.quantity)) return `La cantidad de cada línea debe ser un entero entre 0 y ${MAX_QUANTITY.toLocaleString('es-CO')}`;
+  if (!isQuantity(line.quantity)) return `La cantidad de cada línea debe ser un entero entre 0 y ${MAX_QUANTITY_TEXT}`;
   if (!isMoney(line.sellingPrice) || !isMoney(line.commissionValue)) return MONEY_FAULT;
   if (!isFraction(line.commissionPercentage)) return 'El porcentaje de comisión debe ser un número entre 0 y 1';
   return undefined;

@@ -1,4 +1,4 @@
-import { MAX_AMOUNT, MAX_SERVICE_MINUTES } from '../../src/core/constants/valueBounds';
+import { MAX_AMOUNT_TEXT, MAX_SERVICE_MINUTES } from '../../src/core/constants/valueBounds';
 import { type Fields, readAmount } from './body';
 
 const isBlank = (value: unknown): boolean => value === undefined || value === null;
@@ -22,7 +22,7 @@ export const onboardingServiceFaults = (services: Fields[]): string[] => {
     }
     const prices = [service.fixedPrice, service.priceFrom, service.priceTo];
     if (prices.some((price) => !isBlank(price) && readAmount(price) === undefined)) {
-      faults.add(`Los precios deben estar entre 0 y ${MAX_AMOUNT.toLocaleString('es-CO')}.`);
+      faults.add(`Los precios deben estar entre 0 y ${MAX_AMOUNT_TEXT}.`);
     }
   });
   return [...faults];

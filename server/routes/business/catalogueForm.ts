@@ -1,4 +1,4 @@
-import { MAX_AMOUNT, MAX_SERVICE_MINUTES } from '../../../src/core/constants/valueBounds';
+import { groupDigits, MAX_AMOUNT, MAX_SERVICE_MINUTES } from '../../../src/core/constants/valueBounds';
 import type { PriceType } from '../../rows';
 import type { Store } from '../../store';
 
@@ -32,7 +32,7 @@ export type PriceAndTerms = {
 export const readWhole = (value: string | undefined, label: string, max = MAX_AMOUNT): number | null | string => {
   if (value === undefined || value === '') return null;
   if (!WHOLE.test(value)) return `${label} debe ser un número entero sin puntos ni signos`;
-  return Number(value) <= max ? Number(value) : `${label} no puede ser mayor a ${max.toLocaleString('es-CO')}`;
+  return Number(value) <= max ? Number(value) : `${label} no puede ser mayor a ${groupDigits(max)}`;
 };
 
 // A file part comes as "file:<name>"; the stand-in keeps a name of its own for it. Absent: the picture was removed.

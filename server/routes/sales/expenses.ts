@@ -1,6 +1,6 @@
 import { badRequest, isReply, notFound, ok } from '../../http';
 import { fieldsOf, readText } from '../../lib/body';
-import { isAmountInBounds, MAX_AMOUNT } from '../../../src/core/constants/valueBounds';
+import { isAmountInBounds, MAX_AMOUNT_TEXT } from '../../../src/core/constants/valueBounds';
 import { readRecordDate } from '../../lib/dates';
 import { INTERVALS, periodKey } from '../../lib/periods';
 import { signedIn } from '../../lib/signedIn';
@@ -25,7 +25,7 @@ const readExpense = (store: Store, entityId: number, body: unknown): ExpenseFiel
   const isOwnMethod = store.db.paymentMethods.some((row) => row.id === method && row.entityId === entityId);
   const problems = [
     ...(name ? [] : ['El nombre es requerido.']),
-    ...(isAmountInBounds(value) ? [] : [`El valor (value) debe ser un número entero entre 0 y ${MAX_AMOUNT.toLocaleString('es-CO')}.`]),
+    ...(isAmountInBounds(value) ? [] : [`El valor (value) debe ser un número entero entre 0 y ${MAX_AMOUNT_TEXT}.`]),
     ...(category ? [] : ['La categoría es requerida.']),
     ...(paymentDate ? [] : [fields.paymentDate ? 'La fecha de pago no es válida.' : 'Debes elegir una fecha de pago.']),
     ...(!hasMethod || isOwnMethod ? [] : ['El método de pago no pertenece al negocio.']),

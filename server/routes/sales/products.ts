@@ -1,5 +1,5 @@
 import { badRequest, isReply, notFound, ok, type ApiReply } from '../../http';
-import { isAmountInBounds, MAX_AMOUNT } from '../../../src/core/constants/valueBounds';
+import { isAmountInBounds, MAX_AMOUNT_TEXT } from '../../../src/core/constants/valueBounds';
 import { fieldsOf, readText } from '../../lib/body';
 import { signedIn } from '../../lib/signedIn';
 import type { ProductRow } from '../../rows';
@@ -14,7 +14,7 @@ const WHOLE_AMOUNT = /^\d+$/;
 const readAmountText = (value: string | undefined, label: string): number | null | string => {
   if (value === undefined || value === '') return null;
   if (!WHOLE_AMOUNT.test(value)) return `${label} debe ser un número entero sin puntos ni signos`;
-  return isAmountInBounds(Number(value)) ? Number(value) : `${label} no puede ser mayor a ${MAX_AMOUNT.toLocaleString('es-CO')}`;
+  return isAmountInBounds(Number(value)) ? Number(value) : `${label} no puede ser mayor a ${MAX_AMOUNT_TEXT}`;
 };
 
 const readFraction = (value: string | undefined): number | null | string => {

@@ -22,14 +22,17 @@ export const FIRST_BIRTH_YEAR = 1900;
 /** Most digits of a contact number without its dial code (the international plan allows 15). */
 export const MAX_CONTACT_DIGITS = 15;
 
+/** A whole number with "." between groups of three digits, as amounts are written in Colombian Spanish. */
+export const groupDigits = (value: number): string => String(value).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+
+export const MAX_AMOUNT_TEXT = groupDigits(MAX_AMOUNT);
+export const MAX_QUANTITY_TEXT = groupDigits(MAX_QUANTITY);
+
 /** A whole amount of money from 0 up to `MAX_AMOUNT`. */
 export const isAmountInBounds = (amount: number): boolean => Number.isInteger(amount) && amount >= 0 && amount <= MAX_AMOUNT;
 
-/** A date within the years a record may carry. */
-export const isRecordDateInBounds = (date: Date): boolean => {
-  const year = date.getUTCFullYear();
-  return year >= FIRST_RECORD_YEAR && year <= LAST_RECORD_YEAR;
-};
+/** A year a record may carry: the app asks of a local day, the platform of the moment in UTC. */
+export const isRecordYear = (year: number): boolean => year >= FIRST_RECORD_YEAR && year <= LAST_RECORD_YEAR;
 
 /** A birth date that has already come, and not before `FIRST_BIRTH_YEAR`. */
 export const isBirthDateInBounds = (date: Date, now: Date): boolean =>
