@@ -112,6 +112,16 @@ describe('the values a business records are refused out of reason, and nothing i
     expectRefused(await call('PATCH', '/booking/505/edit-prices', { body }), detail, before, JSON.stringify(store.db.bookings));
   });
 
+  it.each<[string, object]>([
+    ['a fixed price of 1e300', { priceType: 'fixed', fixedPrice: 1e300 }],
+    ['a range ending above the largest amount', { priceType: 'range', priceFrom: 1000, priceTo: 1_000_000_001 }],
+  ])("a professional's price of a service: %s", async (_label, prices) => {
+    const { store, call } = setUp();
+    const before = JSON.stringify(store.db.serviceAssignments);
+    const reply = await call('PATCH', '/employee/edit-service-assignment-price', { body: { employeeId: 12, serviceId: 201, ...prices } });
+    expectRefused(reply, 'Los precios deben ser números entre 0 y 1.000.000.000.', before, JSON.stringify(store.db.serviceAssignments));
+  });
+
   const client = { name: 'Nueva Clienta', gender: 'F', contactNumber: '3001234567', dialCode: '+57', observation: '' };
   it.each<[string, object, string]>([
     ['born in the future', { birthday: '2999-01-01T05:00:00.000Z' }, 'La fecha de nacimiento no es válida.'],
