@@ -34,7 +34,8 @@ const isEmployeeOf = (store: Store, entityId: number, id: number | undefined) =>
   store.db.employees.some((employee) => employee.id === id && employee.associatedEntityId === entityId);
 
 /**
- * What is wrong with the records a sent invoice names: each must exist and be the business's own. A
+ * What is wrong with the records a sent invoice names: each must exist and be the business's own (a
+ * client-app user is the business's once it keeps his record, he booked with it or it invoiced him). A
  * professional who has left still stands on the lines of the invoice being edited.
  */
 export const invoiceReferenceFaults = (store: Store, entityId: number, fields: Fields, stored?: SaleInvoiceRow): string[] => {
@@ -63,7 +64,7 @@ export const invoiceReferenceFaults = (store: Store, entityId: number, fields: F
     const isKnown =
       id !== undefined &&
       (store.db.internalUsers.some((row) => readId(row.userId) === id && isClientOf(entityId, row)) ||
-        store.db.bookings.some((row) => row.userId === id && row.entityId === entityId));
+        [...store.db.bookings, ...store.db.saleInvoices].some((row) => row.userId === id && row.entityId === entityId));
     if (!isKnown) faults.add('El cliente de la factura no existe en el negocio');
   }
   return [...faults];

@@ -6,18 +6,17 @@ import { signedIn } from '../../lib/signedIn';
 import type { Router } from '../../router';
 import type { ClientRow, DemoUser } from '../../rows';
 import type { Store } from '../../store';
+import { type BusinessClient, businessOfClient, clientsOf } from '../clients/businessClients';
 
 const MAX_PAGE_SIZE = 100;
 const GENDERS = new Set(['M', 'F', 'NB']);
 
-// The seed's client records carry no business; they belong to the demo business.
-const entityOf = (row: ClientRow): number => row.entityId ?? 100;
 
 const mayEditClients = (store: Store, user: DemoUser): boolean =>
   hasAdminRole(user) ||
   (user.entityId !== undefined && store.db.entityConfigurations[user.entityId]?.isInternalUserEnabledForEmployees === true);
 
-const toEntityUser = (row: ClientRow) => ({ id: row.userId ?? null, entityInternalUserId: row.id, name: row.name });
+const toEntityUser = ({ record, appUser, name }: BusinessClient) => ({ id: appUser?.id ?? null, entityInternalUserId: record?.id ?? null, name });
 
 type ClientInput = Omit<ClientRow, 'id' | 'entityInternalUserId' | 'entityId'>;
 
@@ -52,9 +51,7 @@ export const register = (router: Router): void => {
     signedIn((req, store, user) => {
       const { entityId } = user;
       if (entityId === undefined) return notInBusiness();
-      const clients = store.db.internalUsers
-        .filter((row) => entityOf(row) === entityId)
-        .sort((a, b) => String(a.name).localeCompare(String(b.name), 'es'));
+      const clients = clientsOf(store.db, entityId);
       const search = req.query.nameSearch?.trim().toLocaleLowerCase('es');
       if (search) return ok(clients.filter((row) => String(row.name).toLocaleLowerCase('es').includes(search)).map(toEntityUser));
       const page = Number(req.query.page ?? 1);
@@ -86,7 +83,7 @@ export const register = (router: Router): void => {
       const { entityId } = user;
       if (entityId === undefined) return notInBusiness();
       if (!mayEditClients(store, user)) return fail(403, 'RoleNotAllowed', 'No tienes permiso para editar clientes');
-      const row = store.db.internalUsers.find((item) => String(item.id) === req.params.id && entityOf(item) === entityId);
+      const row = store.db.internalUsers.find((item) => String(item.id) === req.params.id && businessOfClient(item) === entityId);
       if (!row) return notFound('Cliente');
       const client = readClient(req.body, store.now());
       if (Array.isArray(client)) return badRequest('Datos inválidos', client);

@@ -3,6 +3,7 @@ import { fieldsOf, readId, readString } from '../../lib/body';
 import { applyPlaceAndContact } from '../../lib/businessValues';
 import { storedPictureName } from '../../lib/pictureNames';
 import { ADMIN_ROLE_ID, isBusinessAdmin } from '../../lib/roles';
+import { newLinkCode } from '../../lib/linkCodes';
 import { signedIn } from '../../lib/signedIn';
 import { sentFileNames } from '../../multipart';
 import type { Router } from '../../router';
@@ -14,7 +15,6 @@ const TYPE_NAMES: Record<number, string> = {
   1: 'Barbería', 2: 'Uñas - Nails Spa', 3: 'Salón de Belleza', 4: 'Cejas & Pestañas', 5: 'Spa Masajes',
   6: 'Centro de Alisados', 7: 'Centro de Maquillaje', 8: 'Cosmetología', 9: 'Peluquería', 10: 'Tatuajes',
 };
-const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
 
 const forbidden = () => fail(403, 'Forbidden', 'Solo el administrador del negocio puede hacer esto.');
 const invalidCode = () => badRequest('El código no corresponde a ningún negocio.');
@@ -23,13 +23,6 @@ const invalidCode = () => badRequest('El código no corresponde a ningún negoci
 export const readLinkCode = (value: unknown): string | undefined => {
   const match = /^("?)([A-Z]{1,6})\1$/.exec(readString(value).trim());
   return match ? match[2] : undefined;
-};
-
-const newLinkCode = (store: Store): string => {
-  for (;;) {
-    const code = Array.from({ length: 6 }, () => LETTERS[Math.floor(Math.random() * LETTERS.length)]).join('');
-    if (!store.db.entities.some((row) => row.linkCode === code)) return code;
-  }
 };
 
 const adminBusiness = (store: Store, user: DemoUser): EntityRow | ApiReply => {
@@ -128,15 +121,17 @@ export const register = (router: Router): void => {
     }),
   );
 
-  // The stand-in cannot decode a picture: it reads the code out of the file's name ("qr-TALVEK.png").
+  // The stand-in cannot decode a picture: it reads the code out of the file's name ("qr-TALVEK.png"), as a whole
+  // word, so "qr-TALVEK10001.png" names no business; a name with the codes of two businesses is no reading either.
   router.post(
     '/entity-code-link-employee/upload-selected-image-qr',
     signedIn((req, store, user) => {
       const [fileName] = sentFileNames(req.formFields?.selectedImgQR);
       if (!fileName) return badRequest('Adjunta la imagen del código QR.');
-      const words = fileName.replace(/\.[^.]*$/, '').split(/[^A-Za-z]+/);
-      const entity = store.db.entities.find((row) => words.includes(row.linkCode));
-      if (!entity) return badRequest('No pudimos leer un código QR válido en la imagen.');
+      const words = fileName.replace(/\.[^.]*$/, '').split(/[^A-Za-z0-9]+/);
+      const named = store.db.entities.filter((row) => words.includes(row.linkCode));
+      const [entity] = named;
+      if (!entity || named.length > 1) return badRequest('No pudimos leer un código QR válido en la imagen.');
       return linkToBusiness(store, user, entity);
     }),
   );

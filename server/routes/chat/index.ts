@@ -3,7 +3,6 @@ import { fieldsOf } from '../../lib/body';
 import { storedPictureName } from '../../lib/pictureNames';
 import { signedIn } from '../../lib/signedIn';
 import { sentFileNames } from '../../multipart';
-import { DEMO_APP_USERS } from '../../realtime/chatSeed';
 import type { Router } from '../../router';
 import type { Store } from '../../store';
 
@@ -27,9 +26,9 @@ export const unsignedCustomToken = (employeeId: number, nowSeconds = Math.floor(
     claims: { employeeId },
   })}.`;
 
-/** A client-app user as the demo or the bookings know them. */
+/** A client-app user as the platform or the bookings know them. */
 const appUserName = (store: Store, userId: number): string | undefined =>
-  DEMO_APP_USERS[userId] ?? store.db.bookings.find((booking) => booking.userId === userId && booking.userName)?.userName ?? undefined;
+  store.db.appUsers.find((row) => row.id === userId)?.name ?? store.db.bookings.find((booking) => booking.userId === userId && booking.userName)?.userName ?? undefined;
 
 const uploadedNames = (value: unknown): string[] => (typeof value === 'string' ? sentFileNames(value) : []);
 

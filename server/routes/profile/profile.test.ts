@@ -67,6 +67,15 @@ describe('profile routes', () => {
     expect((await page({ page: '1', itemsPerPage: '30', searchQuery: 'luis' }, {})).map((row) => row.employeeId)).not.toContain(13);
   });
 
+  it('gives a professional who completed his profile after the seed his network row, and none again once his account is gone', async () => {
+    const perfil = store.db.users.find((item) => item.email === 'perfil@talvek.demo')!;
+    store.db.employees.push({ id: 9001, identityId: perfil.identityId, name: 'Perla Nueva', email: perfil.email, profilePicture: null, associatedEntityId: null, isActive: true });
+    perfil.employeeId = 9001;
+    expect((await call('perfil@talvek.demo', 'GET', '/professional-network/full-profile/9001')).body.payload).toMatchObject({ personalInfo: { name: 'Perla Nueva' } });
+    expect((await call('perfil@talvek.demo', 'DELETE', '/identity/remove-employee-account')).status).toBe(200);
+    expect((await page({ page: '1', itemsPerPage: '30', searchQuery: 'perla' }, {})).map((row) => row.employeeId)).toEqual([]);
+  });
+
   it('keeps abilities to five and entries to their owner', async () => {
     const add = (name: string) => call('luis@talvek.demo', 'POST', '/professional-network/add-ability', { body: { name, selfAssessmentPercentage: 0.8 } });
     expect((await add('Corte')).body.payload).toEqual({ id: expect.any(Number), name: 'Corte', selfAssessmentPercentage: 0.8 });

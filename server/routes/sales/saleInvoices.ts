@@ -21,7 +21,7 @@ const lineCommission = (line: Fields): number =>
 
 const linesOf = (row: SaleInvoiceRow): Fields[] => [...row.services, ...row.products];
 
-const totalOf = (row: SaleInvoiceRow, employeeId?: number): number =>
+export const totalOf = (row: SaleInvoiceRow, employeeId?: number): number =>
   Math.round(linesOf(row).filter((line) => employeeId === undefined || readId(line.employeeId) === employeeId).reduce((sum, line) => sum + lineAmount(line), 0));
 
 const nameOfIdentity = (store: Store, user: DemoUser): string =>
