@@ -1,10 +1,9 @@
-import { badRequest, fail, notFound, ok } from '../../http';
+import { badRequest, notFound, ok } from '../../http';
 import { isRecord, readId, readText } from '../../lib/body';
 import { readBirthDate } from '../../lib/dates';
-import { hasAdminRole, notInBusiness } from '../../lib/roles';
-import { signedIn } from '../../lib/signedIn';
+import { signedInAdmin, signedInMember, signedInWith } from '../../lib/signedIn';
 import type { Router } from '../../router';
-import type { ClientRow, DemoUser } from '../../rows';
+import type { ClientRow } from '../../rows';
 import type { Store } from '../../store';
 import { type BusinessClient, businessOfClient, clientsOf } from '../clients/businessClients';
 
@@ -12,9 +11,9 @@ const MAX_PAGE_SIZE = 100;
 const GENDERS = new Set(['M', 'F', 'NB']);
 
 
-const mayEditClients = (store: Store, user: DemoUser): boolean =>
-  hasAdminRole(user) ||
-  (user.entityId !== undefined && store.db.entityConfigurations[user.entityId]?.isInternalUserEnabledForEmployees === true);
+/** The business's own client record of that id; another business's is, to it, none. */
+export const clientOfBusiness = (store: Store, entityId: number | null, id: number): ClientRow | undefined =>
+  store.db.internalUsers.find((row) => row.id === id && businessOfClient(row) === entityId);
 
 const toEntityUser = ({ record, appUser, name }: BusinessClient) => ({ id: appUser?.id ?? null, entityInternalUserId: record?.id ?? null, name });
 
@@ -48,9 +47,8 @@ export const register = (router: Router): void => {
   // Pages of the business's clients by name, or one unpaged search.
   router.get(
     '/entity-internal-user/all',
-    signedIn((req, store, user) => {
+    signedInMember((req, store, user) => {
       const { entityId } = user;
-      if (entityId === undefined) return notInBusiness();
       const clients = clientsOf(store.db, entityId);
       const search = req.query.nameSearch?.trim().toLocaleLowerCase('es');
       if (search) return ok(clients.filter((row) => String(row.name).toLocaleLowerCase('es').includes(search)).map(toEntityUser));
@@ -64,10 +62,9 @@ export const register = (router: Router): void => {
 
   router.post(
     '/entity-internal-user/create',
-    signedIn((req, store, user) => {
+    // Professionals may create clients when the business lets them; only the administrator edits them.
+    signedInWith('isInternalUserEnabledForEmployees', (req, store, user) => {
       const { entityId } = user;
-      if (entityId === undefined) return notInBusiness();
-      if (!mayEditClients(store, user)) return fail(403, 'RoleNotAllowed', 'No tienes permiso para crear clientes');
       const client = readClient(req.body, store.now());
       if (Array.isArray(client)) return badRequest('Datos inválidos', client);
       const id = store.nextId();
@@ -79,10 +76,8 @@ export const register = (router: Router): void => {
 
   router.patch(
     '/entity-internal-user/edit/:id',
-    signedIn((req, store, user) => {
+    signedInAdmin((req, store, user) => {
       const { entityId } = user;
-      if (entityId === undefined) return notInBusiness();
-      if (!mayEditClients(store, user)) return fail(403, 'RoleNotAllowed', 'No tienes permiso para editar clientes');
       const row = store.db.internalUsers.find((item) => String(item.id) === req.params.id && businessOfClient(item) === entityId);
       if (!row) return notFound('Cliente');
       const client = readClient(req.body, store.now());

@@ -1,10 +1,10 @@
 import { type ApiReply, badRequest, fail, notFound, ok } from '../../http';
 import { fieldsOf, readId, readString } from '../../lib/body';
 import { applyPlaceAndContact } from '../../lib/businessValues';
-import { storedPictureName } from '../../lib/pictureNames';
-import { ADMIN_ROLE_ID, isBusinessAdmin } from '../../lib/roles';
 import { newLinkCode } from '../../lib/linkCodes';
-import { signedIn } from '../../lib/signedIn';
+import { storedPictureName } from '../../lib/pictureNames';
+import { ADMIN_ROLE_ID, type Member, notYours, otherBusiness } from '../../lib/roles';
+import { signedIn, signedInAdmin } from '../../lib/signedIn';
 import { sentFileNames } from '../../multipart';
 import type { Router } from '../../router';
 import type { DemoUser, EntityRow } from '../../rows';
@@ -16,7 +16,6 @@ const TYPE_NAMES: Record<number, string> = {
   6: 'Centro de Alisados', 7: 'Centro de Maquillaje', 8: 'Cosmetología', 9: 'Peluquería', 10: 'Tatuajes',
 };
 
-const forbidden = () => fail(403, 'Forbidden', 'Solo el administrador del negocio puede hacer esto.');
 const invalidCode = () => badRequest('El código no corresponde a ningún negocio.');
 
 /** A link code in either form the app sends: the bare letters or the letters between double quotes. */
@@ -25,10 +24,7 @@ export const readLinkCode = (value: unknown): string | undefined => {
   return match ? match[2] : undefined;
 };
 
-const adminBusiness = (store: Store, user: DemoUser): EntityRow | ApiReply => {
-  if (!isBusinessAdmin(user)) return forbidden();
-  return store.db.entities.find((row) => row.id === user.entityId) ?? notFound('Negocio');
-};
+const adminBusiness = (store: Store, user: Member): EntityRow | ApiReply => store.db.entities.find((row) => row.id === user.entityId) ?? notFound('Negocio');
 
 const isEntity = (value: EntityRow | ApiReply): value is EntityRow => 'linkCode' in value;
 
@@ -82,7 +78,7 @@ const linkToBusiness = (store: Store, user: DemoUser, entity: EntityRow): ApiRep
 export const register = (router: Router): void => {
   router.post(
     '/entity-code-link-employee/current/entity-employee-link-code',
-    signedIn((_req, store, user) => {
+    signedInAdmin((_req, store, user) => {
       const entity = adminBusiness(store, user);
       if (!isEntity(entity)) return entity;
       if (!/^[A-Z]{1,6}$/.test(entity.linkCode)) entity.linkCode = newLinkCode(store);
@@ -92,9 +88,9 @@ export const register = (router: Router): void => {
 
   router.get(
     '/entity-code-link-employee/:entityId/entity-employee-link-code',
-    signedIn((req, store, user) => {
+    signedInAdmin((req, store, user) => {
       const entityId = readId(req.params.entityId);
-      if (!isBusinessAdmin(user) || user.entityId !== entityId) return forbidden();
+      if (user.entityId !== entityId) return otherBusiness();
       const entity = store.db.entities.find((row) => row.id === entityId);
       return entity ? ok({ code: entity.linkCode, entityId: entity.id }) : notFound('Negocio');
     }),
@@ -114,7 +110,7 @@ export const register = (router: Router): void => {
     signedIn((req, store, user) => {
       const fields = fieldsOf(req.body);
       const code = readLinkCode(fields.code);
-      if (readId(fields.employeeId) !== user.employeeId) return fail(403, 'Forbidden', 'Solo puedes vincular tu propio perfil.');
+      if (readId(fields.employeeId) !== user.employeeId) return notYours();
       const entity = code ? store.db.entities.find((row) => row.linkCode === code) : undefined;
       if (!entity || readId(fields.entityId) !== entity.id) return invalidCode();
       return linkToBusiness(store, user, entity);
@@ -138,7 +134,7 @@ export const register = (router: Router): void => {
 
   router.post(
     '/entity/current/unlink-employee',
-    signedIn((req, store, user) => {
+    signedInAdmin((req, store, user) => {
       const entity = adminBusiness(store, user);
       if (!isEntity(entity)) return entity;
       const employeeId = readId(fieldsOf(req.body).employeeId);
@@ -163,7 +159,7 @@ export const register = (router: Router): void => {
 
   router.patch(
     '/entity/current/edit-entity-pictures',
-    signedIn((req, store, user) => {
+    signedInAdmin((req, store, user) => {
       const entity = adminBusiness(store, user);
       if (!isEntity(entity)) return entity;
       const form = req.formFields ?? {};
@@ -181,7 +177,7 @@ export const register = (router: Router): void => {
 
   router.patch(
     '/entity/current/edit-with-pictures',
-    signedIn((req, store, user) => {
+    signedInAdmin((req, store, user) => {
       const entity = adminBusiness(store, user);
       if (!isEntity(entity)) return entity;
       const draft = { ...entity };
