@@ -1,9 +1,9 @@
-import { badRequest, fail, notFound, ok } from '../../http';
+import { badRequest, notFound, ok } from '../../http';
 import { isRecord, readId, readText } from '../../lib/body';
-import { hasAdminRole, notInBusiness } from '../../lib/roles';
-import { signedIn } from '../../lib/signedIn';
+import { readBirthDate } from '../../lib/dates';
+import { signedInAdmin, signedInMember, signedInWith } from '../../lib/signedIn';
 import type { Router } from '../../router';
-import type { ClientRow, DemoUser } from '../../rows';
+import type { ClientRow } from '../../rows';
 import type { Store } from '../../store';
 import { type BusinessClient, businessOfClient, clientsOf } from '../clients/businessClients';
 
@@ -11,15 +11,15 @@ const MAX_PAGE_SIZE = 100;
 const GENDERS = new Set(['M', 'F', 'NB']);
 
 
-const mayEditClients = (store: Store, user: DemoUser): boolean =>
-  hasAdminRole(user) ||
-  (user.entityId !== undefined && store.db.entityConfigurations[user.entityId]?.isInternalUserEnabledForEmployees === true);
+/** The business's own client record of that id; another business's is, to it, none. */
+export const clientOfBusiness = (store: Store, entityId: number | null, id: number): ClientRow | undefined =>
+  store.db.internalUsers.find((row) => row.id === id && businessOfClient(row) === entityId);
 
 const toEntityUser = ({ record, appUser, name }: BusinessClient) => ({ id: appUser?.id ?? null, entityInternalUserId: record?.id ?? null, name });
 
 type ClientInput = Omit<ClientRow, 'id' | 'entityInternalUserId' | 'entityId'>;
 
-const readClient = (body: unknown): ClientInput | string[] => {
+const readClient = (body: unknown, now: Date): ClientInput | string[] => {
   if (!isRecord(body)) return ['El cuerpo de la petición es obligatorio.'];
   const problems: string[] = [];
   const name = readText(body.name);
@@ -27,9 +27,7 @@ const readClient = (body: unknown): ClientInput | string[] => {
   if (body.gender !== undefined && body.gender !== null && !GENDERS.has(String(body.gender))) problems.push('El género no es válido.');
   if (body.contactNumber && !/^\d{4,15}$/.test(String(body.contactNumber))) problems.push('El número de contacto solo puede tener dígitos.');
   const hasBirthday = body.birthday !== undefined && body.birthday !== null && body.birthday !== '';
-  if (hasBirthday && (typeof body.birthday !== 'string' || Number.isNaN(new Date(body.birthday).getTime()))) {
-    problems.push('La fecha de nacimiento no es válida.');
-  }
+  if (hasBirthday && !readBirthDate(body.birthday, now)) problems.push('La fecha de nacimiento no es válida.');
   const hasUserId = body.userId !== undefined && body.userId !== null;
   const userId = hasUserId ? readId(body.userId) : undefined;
   if (hasUserId && userId === undefined) problems.push('El cliente no es válido.');
@@ -49,9 +47,8 @@ export const register = (router: Router): void => {
   // Pages of the business's clients by name, or one unpaged search.
   router.get(
     '/entity-internal-user/all',
-    signedIn((req, store, user) => {
+    signedInMember((req, store, user) => {
       const { entityId } = user;
-      if (entityId === undefined) return notInBusiness();
       const clients = clientsOf(store.db, entityId);
       const search = req.query.nameSearch?.trim().toLocaleLowerCase('es');
       if (search) return ok(clients.filter((row) => String(row.name).toLocaleLowerCase('es').includes(search)).map(toEntityUser));
@@ -65,11 +62,10 @@ export const register = (router: Router): void => {
 
   router.post(
     '/entity-internal-user/create',
-    signedIn((req, store, user) => {
+    // Professionals may create clients when the business lets them; only the administrator edits them.
+    signedInWith('isInternalUserEnabledForEmployees', (req, store, user) => {
       const { entityId } = user;
-      if (entityId === undefined) return notInBusiness();
-      if (!mayEditClients(store, user)) return fail(403, 'RoleNotAllowed', 'No tienes permiso para crear clientes');
-      const client = readClient(req.body);
+      const client = readClient(req.body, store.now());
       if (Array.isArray(client)) return badRequest('Datos inválidos', client);
       const id = store.nextId();
       const row: ClientRow = { ...client, id, entityInternalUserId: id, entityId };
@@ -80,13 +76,11 @@ export const register = (router: Router): void => {
 
   router.patch(
     '/entity-internal-user/edit/:id',
-    signedIn((req, store, user) => {
+    signedInAdmin((req, store, user) => {
       const { entityId } = user;
-      if (entityId === undefined) return notInBusiness();
-      if (!mayEditClients(store, user)) return fail(403, 'RoleNotAllowed', 'No tienes permiso para editar clientes');
       const row = store.db.internalUsers.find((item) => String(item.id) === req.params.id && businessOfClient(item) === entityId);
       if (!row) return notFound('Cliente');
-      const client = readClient(req.body);
+      const client = readClient(req.body, store.now());
       if (Array.isArray(client)) return badRequest('Datos inválidos', client);
       Object.assign(row, client);
       return ok(null, 'El cliente se ha actualizado correctamente');

@@ -1,18 +1,18 @@
 import { badRequest, isReply, notFound, ok, type ApiReply } from '../../http';
 import { readId } from '../../lib/body';
-import { signedIn } from '../../lib/signedIn';
+import { readRecordDate } from '../../lib/dates';
+import { signedIn, signedInAdmin } from '../../lib/signedIn';
 import type { Router } from '../../router';
 import type { PromotionRow } from '../../rows';
 import type { Store } from '../../store';
-import { administeredBusinessOf } from '../sales/business';
 import { readPriceAndTerms, readWhole } from './catalogueForm';
 
 type OfferFields = Omit<PromotionRow, 'id' | 'promotionId' | 'entityId' | 'isAvailable'>;
 
+/** An offer's date: none for an absent part, undefined for one off the calendar or out of the record years. */
 const readDate = (value: string | undefined): string | null | undefined => {
   if (value === undefined || value === '') return null;
-  const time = Date.parse(value);
-  return Number.isNaN(time) ? undefined : new Date(time).toISOString();
+  return readRecordDate(value)?.toISOString();
 };
 
 /** An offer's parts checked; a missing end date means an offer without end. */
@@ -52,18 +52,17 @@ export const register = (router: Router): void => {
   );
 
   const listed = (isAvailable: boolean) =>
-    signedIn((_req, store, user) => {
-      const entityId = administeredBusinessOf(user);
-      return isReply(entityId) ? entityId : ok(offersOf(store, entityId).filter((item) => item.isAvailable === isAvailable));
+    signedInAdmin((_req, store, user) => {
+      const { entityId } = user;
+      return ok(offersOf(store, entityId).filter((item) => item.isAvailable === isAvailable));
     });
   router.get('/promotion/current-entity-active-promotions', listed(true));
   router.get('/promotion/current-entity-inactive-promotions', listed(false));
 
   router.post(
     '/promotion',
-    signedIn((req, store, user) => {
-      const entityId = administeredBusinessOf(user);
-      if (isReply(entityId)) return entityId;
+    signedInAdmin((req, store, user) => {
+      const { entityId } = user;
       const offer = readOfferForm(store, req.formFields ?? {});
       if (isReply(offer)) return offer;
       store.db.promotions.push({ ...offer, id: store.nextId(), promotionId: store.nextId(), entityId, isAvailable: true });
@@ -73,9 +72,8 @@ export const register = (router: Router): void => {
 
   // Before the edit path, which would read "archive-promotion" as a service id.
   const setAvailability = (isAvailable: boolean, message: string) =>
-    signedIn((req, store, user) => {
-      const entityId = administeredBusinessOf(user);
-      if (isReply(entityId)) return entityId;
+    signedInAdmin((req, store, user) => {
+      const { entityId } = user;
       const offer = offersOf(store, entityId).find((item) => item.promotionId === readId(req.params.id));
       if (!offer) return notFound('Promoción');
       offer.isAvailable = isAvailable;
@@ -86,9 +84,8 @@ export const register = (router: Router): void => {
 
   router.patch(
     '/promotion/:promotionId/:serviceId',
-    signedIn((req, store, user) => {
-      const entityId = administeredBusinessOf(user);
-      if (isReply(entityId)) return entityId;
+    signedInAdmin((req, store, user) => {
+      const { entityId } = user;
       const stored = offersOf(store, entityId).find(
         (item) => item.promotionId === readId(req.params.promotionId) && item.id === readId(req.params.serviceId),
       );

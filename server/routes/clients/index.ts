@@ -1,11 +1,9 @@
 import { ok } from '../../http';
-import { signedIn } from '../../lib/signedIn';
+import { signedInAdmin } from '../../lib/signedIn';
 import type { Router } from '../../router';
 import { clientMetricsOf } from './businessClients';
 
 export const register = (router: Router): void => {
-  router.get(
-    '/analytics/entity-user',
-    signedIn((_req, store, user) => ok(user.entityId === undefined ? [] : clientMetricsOf(store.db, user.entityId, store.now()))),
-  );
+  // The client list and its figures are the administrator's.
+  router.get('/analytics/entity-user', signedInAdmin((_req, store, user) => ok(clientMetricsOf(store.db, user.entityId, store.now()))));
 };

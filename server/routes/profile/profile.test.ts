@@ -1,7 +1,7 @@
 import { Router } from '../../router';
 import { Store } from '../../store';
 import { apiRequest } from '../../testing/request';
-import { register } from './index';
+import { registerRoutes as register } from '..';
 import { profileDbOf } from './profileData';
 
 describe('profile routes', () => {

@@ -1,13 +1,13 @@
-import { badRequest, isReply, notFound, ok } from '../../http';
+import { badRequest, notFound, ok } from '../../http';
 import { fieldsOf, readText } from '../../lib/body';
-import { readDate } from '../../lib/dates';
+import { isAmountInBounds, MAX_AMOUNT_TEXT } from '../../../src/core/constants/valueBounds';
+import { readRecordDate } from '../../lib/dates';
 import { INTERVALS, periodKey } from '../../lib/periods';
-import { signedIn } from '../../lib/signedIn';
+import { signedInAdmin } from '../../lib/signedIn';
 import type { Router } from '../../router';
 import type { ExpenseRow } from '../../rows';
 import { zoneDayOf } from '../../seed';
 import type { Store } from '../../store';
-import { administeredBusinessOf } from './business';
 
 
 type ExpenseFields = Omit<ExpenseRow, 'id' | 'entityId'>;
@@ -18,15 +18,15 @@ const readExpense = (store: Store, entityId: number, body: unknown): ExpenseFiel
   const name = readText(fields.name);
   const value = typeof fields.value === 'number' ? fields.value : Number.NaN;
   const category = typeof fields.category === 'string' ? fields.category : '';
-  const paymentDate = readDate(fields.paymentDate);
+  const paymentDate = readRecordDate(fields.paymentDate);
   const method = fields.paymentMethodId;
   const hasMethod = method !== undefined && method !== null;
   const isOwnMethod = store.db.paymentMethods.some((row) => row.id === method && row.entityId === entityId);
   const problems = [
     ...(name ? [] : ['El nombre es requerido.']),
-    ...(Number.isInteger(value) && value >= 0 ? [] : ['El valor (value) debe ser un número entero positivo.']),
+    ...(isAmountInBounds(value) ? [] : [`El valor (value) debe ser un número entero entre 0 y ${MAX_AMOUNT_TEXT}.`]),
     ...(category ? [] : ['La categoría es requerida.']),
-    ...(paymentDate ? [] : ['Debes elegir una fecha de pago.']),
+    ...(paymentDate ? [] : [fields.paymentDate ? 'La fecha de pago no es válida.' : 'Debes elegir una fecha de pago.']),
     ...(!hasMethod || isOwnMethod ? [] : ['El método de pago no pertenece al negocio.']),
   ];
   if (problems.length || !name || !paymentDate) return problems;
@@ -39,9 +39,8 @@ const findExpense = (store: Store, entityId: number, id: string) =>
 export const register = (router: Router): void => {
   router.get(
     '/expenses/current-entity',
-    signedIn((req, store, user) => {
-      const entityId = administeredBusinessOf(user);
-      if (isReply(entityId)) return entityId;
+    signedInAdmin((req, store, user) => {
+      const { entityId } = user;
       const interval = INTERVALS.find((value) => value === req.query.interval);
       if (!interval) return badRequest('Datos inválidos', ['El intervalo (interval) debe ser daily, weekly o monthly.']);
       const book: Record<string, { total: number; expenses: ExpenseRow[] }> = {};
@@ -60,9 +59,8 @@ export const register = (router: Router): void => {
 
   router.post(
     '/expenses/add-to-entity',
-    signedIn((req, store, user) => {
-      const entityId = administeredBusinessOf(user);
-      if (isReply(entityId)) return entityId;
+    signedInAdmin((req, store, user) => {
+      const { entityId } = user;
       const expense = readExpense(store, entityId, req.body);
       if (Array.isArray(expense)) return badRequest('Datos inválidos', expense);
       store.db.expenses.push({ id: store.nextId(), entityId, ...expense });
@@ -72,9 +70,8 @@ export const register = (router: Router): void => {
 
   router.patch(
     '/expenses/:id/edit',
-    signedIn((req, store, user) => {
-      const entityId = administeredBusinessOf(user);
-      if (isReply(entityId)) return entityId;
+    signedInAdmin((req, store, user) => {
+      const { entityId } = user;
       const row = findExpense(store, entityId, req.params.id);
       if (!row) return notFound('Gasto');
       const expense = readExpense(store, entityId, req.body);
@@ -86,9 +83,8 @@ export const register = (router: Router): void => {
 
   router.delete(
     '/expenses/:id/delete',
-    signedIn((req, store, user) => {
-      const entityId = administeredBusinessOf(user);
-      if (isReply(entityId)) return entityId;
+    signedInAdmin((req, store, user) => {
+      const { entityId } = user;
       const row = findExpense(store, entityId, req.params.id);
       if (!row) return notFound('Gasto');
       store.db.expenses = store.db.expenses.filter((item) => item !== row);

@@ -1,8 +1,11 @@
 import { type ApiReply, badRequest, fail, notFound, ok } from '../../http';
 import { fieldsOf, readId, readString } from '../../lib/body';
-import { ADMIN_ROLE_ID, isBusinessAdmin } from '../../lib/roles';
+import { applyPlaceAndContact } from '../../lib/businessValues';
 import { newLinkCode } from '../../lib/linkCodes';
-import { signedIn } from '../../lib/signedIn';
+import { storedPictureName } from '../../lib/pictureNames';
+import { ADMIN_ROLE_ID, type Member, notYours, otherBusiness } from '../../lib/roles';
+import { signedIn, signedInAdmin } from '../../lib/signedIn';
+import { sentFileNames } from '../../multipart';
 import type { Router } from '../../router';
 import type { DemoUser, EntityRow } from '../../rows';
 import type { Store } from '../../store';
@@ -13,7 +16,6 @@ const TYPE_NAMES: Record<number, string> = {
   6: 'Centro de Alisados', 7: 'Centro de Maquillaje', 8: 'Cosmetología', 9: 'Peluquería', 10: 'Tatuajes',
 };
 
-const forbidden = () => fail(403, 'Forbidden', 'Solo el administrador del negocio puede hacer esto.');
 const invalidCode = () => badRequest('El código no corresponde a ningún negocio.');
 
 /** A link code in either form the app sends: the bare letters or the letters between double quotes. */
@@ -22,23 +24,12 @@ export const readLinkCode = (value: unknown): string | undefined => {
   return match ? match[2] : undefined;
 };
 
-const adminBusiness = (store: Store, user: DemoUser): EntityRow | ApiReply => {
-  if (!isBusinessAdmin(user)) return forbidden();
-  return store.db.entities.find((row) => row.id === user.entityId) ?? notFound('Negocio');
-};
+const adminBusiness = (store: Store, user: Member): EntityRow | ApiReply => store.db.entities.find((row) => row.id === user.entityId) ?? notFound('Negocio');
 
 const isEntity = (value: EntityRow | ApiReply): value is EntityRow => 'linkCode' in value;
 
-/** Files travel as "file:<name>", several parts of one name joined by commas. */
-const fileNames = (value: string | undefined): string[] =>
-  (value ?? '').split(',').filter((item) => item.startsWith('file:')).map((item) => item.slice('file:'.length));
 const textParts = (value: string | undefined): string[] => (value ?? '').split(',').filter((item) => item.length > 0);
 
-const readNumber = (value: string | undefined): number | null | undefined => {
-  if (value === undefined) return undefined;
-  const number = Number(value);
-  return value.trim() !== '' && Number.isFinite(number) ? number : null;
-};
 
 /** The profile fields of a business form; a part left out keeps the stored value. */
 const applyProfileForm = (row: EntityRow, form: Record<string, string>): string[] => {
@@ -57,10 +48,7 @@ const applyProfileForm = (row: EntityRow, form: Record<string, string>): string[
   texts.forEach((key) => {
     if (form[key] !== undefined) row[key] = form[key];
   });
-  const latitude = readNumber(form.latitude);
-  const longitude = readNumber(form.longitude);
-  if (latitude !== undefined) row.latitude = latitude;
-  if (longitude !== undefined) row.longitude = longitude;
+  errors.push(...applyPlaceAndContact(row, form));
   const countryRefId = readId(form.countryRefId);
   if (countryRefId !== undefined) row.countryRefId = countryRefId;
   if (form.associatedEntityTypes !== undefined) {
@@ -68,10 +56,10 @@ const applyProfileForm = (row: EntityRow, form: Record<string, string>): string[
     if (ids.length === 0 || ids.some((id) => id === undefined || !TYPE_NAMES[id])) errors.push('Tipos de negocio inválidos.');
     else row.associatedEntityTypes = (ids as number[]).map((id) => ({ id, name: TYPE_NAMES[id] }));
   }
-  const [profilePicture] = fileNames(form.profilePicture);
-  const [placePicture] = fileNames(form.placePicture);
-  if (profilePicture) row.profilePicture = profilePicture;
-  if (placePicture) row.placePicture = placePicture;
+  const [profilePicture] = sentFileNames(form.profilePicture);
+  const [placePicture] = sentFileNames(form.placePicture);
+  if (profilePicture) row.profilePicture = storedPictureName(profilePicture);
+  if (placePicture) row.placePicture = storedPictureName(placePicture);
   return errors;
 };
 
@@ -90,7 +78,7 @@ const linkToBusiness = (store: Store, user: DemoUser, entity: EntityRow): ApiRep
 export const register = (router: Router): void => {
   router.post(
     '/entity-code-link-employee/current/entity-employee-link-code',
-    signedIn((_req, store, user) => {
+    signedInAdmin((_req, store, user) => {
       const entity = adminBusiness(store, user);
       if (!isEntity(entity)) return entity;
       if (!/^[A-Z]{1,6}$/.test(entity.linkCode)) entity.linkCode = newLinkCode(store);
@@ -100,9 +88,9 @@ export const register = (router: Router): void => {
 
   router.get(
     '/entity-code-link-employee/:entityId/entity-employee-link-code',
-    signedIn((req, store, user) => {
+    signedInAdmin((req, store, user) => {
       const entityId = readId(req.params.entityId);
-      if (!isBusinessAdmin(user) || user.entityId !== entityId) return forbidden();
+      if (user.entityId !== entityId) return otherBusiness();
       const entity = store.db.entities.find((row) => row.id === entityId);
       return entity ? ok({ code: entity.linkCode, entityId: entity.id }) : notFound('Negocio');
     }),
@@ -122,7 +110,7 @@ export const register = (router: Router): void => {
     signedIn((req, store, user) => {
       const fields = fieldsOf(req.body);
       const code = readLinkCode(fields.code);
-      if (readId(fields.employeeId) !== user.employeeId) return fail(403, 'Forbidden', 'Solo puedes vincular tu propio perfil.');
+      if (readId(fields.employeeId) !== user.employeeId) return notYours();
       const entity = code ? store.db.entities.find((row) => row.linkCode === code) : undefined;
       if (!entity || readId(fields.entityId) !== entity.id) return invalidCode();
       return linkToBusiness(store, user, entity);
@@ -134,7 +122,7 @@ export const register = (router: Router): void => {
   router.post(
     '/entity-code-link-employee/upload-selected-image-qr',
     signedIn((req, store, user) => {
-      const [fileName] = fileNames(req.formFields?.selectedImgQR);
+      const [fileName] = sentFileNames(req.formFields?.selectedImgQR);
       if (!fileName) return badRequest('Adjunta la imagen del código QR.');
       const words = fileName.replace(/\.[^.]*$/, '').split(/[^A-Za-z0-9]+/);
       const named = store.db.entities.filter((row) => words.includes(row.linkCode));
@@ -146,7 +134,7 @@ export const register = (router: Router): void => {
 
   router.post(
     '/entity/current/unlink-employee',
-    signedIn((req, store, user) => {
+    signedInAdmin((req, store, user) => {
       const entity = adminBusiness(store, user);
       if (!isEntity(entity)) return entity;
       const employeeId = readId(fieldsOf(req.body).employeeId);
@@ -171,15 +159,17 @@ export const register = (router: Router): void => {
 
   router.patch(
     '/entity/current/edit-entity-pictures',
-    signedIn((req, store, user) => {
+    signedInAdmin((req, store, user) => {
       const entity = adminBusiness(store, user);
       if (!isEntity(entity)) return entity;
       const form = req.formFields ?? {};
       const toDelete = new Set(textParts(form.picturesToDelete));
-      const next = [...(entity.pictures ?? []).filter((name) => !toDelete.has(name)), ...fileNames(form.pictures)];
+      const uploads = sentFileNames(form.pictures).map((sent) => ({ sent, stored: storedPictureName(sent) }));
+      const next = [...(entity.pictures ?? []).filter((name) => !toDelete.has(name)), ...uploads.map((upload) => upload.stored)];
       if (next.length > 12) return badRequest('Un negocio puede tener hasta 12 fotos.');
       entity.pictures = next;
-      const main = form.mainPictureFilename;
+      // The main picture is named by a stored name or by the name a picture of this request was sent with.
+      const main = uploads.find((upload) => upload.sent === form.mainPictureFilename)?.stored ?? form.mainPictureFilename;
       if (main && next.includes(main)) entity.placePicture = main;
       return ok(entity.pictures.map((name) => ({ name })), 'Fotos actualizadas.');
     }),
@@ -187,7 +177,7 @@ export const register = (router: Router): void => {
 
   router.patch(
     '/entity/current/edit-with-pictures',
-    signedIn((req, store, user) => {
+    signedInAdmin((req, store, user) => {
       const entity = adminBusiness(store, user);
       if (!isEntity(entity)) return entity;
       const draft = { ...entity };
