@@ -201,7 +201,7 @@ describe('listeners', () => {
   it('a retry attaches the listeners afresh, for a database that never answered', async () => {
     store.dispatch(SessionActions.set(professional));
     renderHook(() => useChatListeners(), { wrapper });
-    act(() => local.auth.setUser({ uid: '7' }));
+    act(() => local.auth.setUser({ uid: 'employee-7' }));
     await waitFor(() => expect(chat().messagesByConversation.c1).toHaveLength(3));
     const subscribe = jest.spyOn(local.database, 'onChildAdded');
     act(() => retryChatConnection());
