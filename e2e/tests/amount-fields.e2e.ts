@@ -1,7 +1,7 @@
 import type { Locator } from 'playwright-core';
 
 import { assert } from '../lib/assert';
-import { dismissNotificationAdvice, signIn } from '../lib/signIn';
+import { signIn } from '../lib/signIn';
 import type { Flow } from '../lib/types';
 
 /** Types an amount and checks that the "$" box stays whole at the field's left, beside the typed text. */
@@ -32,9 +32,9 @@ export const flows: Flow[] = [
       await page.getByText('Crear servicio', { exact: true }).waitFor({ timeout: 10_000 });
       await typeAmount(page.getByTestId('service_form.price.fixedPrice'), 'the service form');
       await snap('amounts.service-form');
-      await page.goto(baseUrl);
-      await page.getByTestId('home.screen').waitFor({ timeout: 20_000 });
-      await dismissNotificationAdvice(page);
+      await page.getByTestId('service_editor.screen').getByLabel('Volver', { exact: true }).click();
+      await page.getByTestId('services.screen').getByLabel('Volver', { exact: true }).click();
+      await page.getByTestId('home.screen').waitFor({ timeout: 10_000 });
 
       await page.getByTestId('home.profile.settings').click();
       await page.getByLabel('Configurar profesionales', { exact: true }).click({ timeout: 15_000 });

@@ -113,7 +113,7 @@ export const flows: Flow[] = [
     },
   },
   {
-    name: 'a refused chat sign-in shows the connection error in the list and in a room opened from a booking, and "Intentar de nuevo" connects',
+    name: 'a refused chat sign-in shows the connection error in the list and on a booking\'s chat, and trying again connects',
     run: async ({ page, baseUrl, snap }) => {
       // The platform answers the realtime token request with a 502 until the network heals.
       await page.route('**/api/auth/firebase-token**', (route) => route.fulfill({ status: 502, contentType: 'application/json', body: '{}' }));
@@ -127,13 +127,14 @@ export const flows: Flow[] = [
       await page.getByTestId('home.screen').waitFor({ timeout: 10_000 });
       await openFromHome(page, 'Agenda');
       await page.getByTestId('agenda_grid.column.12.booking.506').click();
+      // A new conversation needs the realtime sign-in: the press tries it once more and says why it cannot open.
       await page.getByLabel('Abrir chat').click();
-      const error = page.getByTestId('chat.screen').getByText(CONNECTION_ERROR);
-      await error.waitFor({ timeout: 15_000 });
-      await snap('chat.room-connection-error');
+      await page.getByTestId('toast').getByText(CONNECTION_ERROR).waitFor({ timeout: 20_000 });
+      assert.equal(await page.getByTestId('chat.room').count(), 0);
+      await snap('chat.booking-connection-error');
 
       await page.unroute('**/api/auth/firebase-token**');
-      await page.getByTestId('chat.connection_error.retry').click();
+      await page.getByLabel('Abrir chat').click();
       await page.getByTestId('chat.room').getByText('Felipe Castro').waitFor({ timeout: 20_000 });
       await page.getByLabel('Volver a las conversaciones').click();
       await page.getByTestId(`chat.conversation.${CONVERSATION}`).waitFor({ timeout: 15_000 });

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { assert } from '../lib/assert';
-import { dismissNotificationAdvice, openFromHome, signIn } from '../lib/signIn';
+import { openFromHome, signIn } from '../lib/signIn';
 import type { Flow } from '../lib/types';
 
 /** Types a day digit by digit, as a user does, and checks the field reads and shows it day first. */
@@ -14,10 +14,15 @@ const typeDay = async (field: Locator, what: string) => {
   assert.equal(await field.inputValue(), '28/12/2026', `${what} shows the day first`);
 };
 
-const backHome = async (page: Page, baseUrl: string) => {
-  await page.goto(baseUrl);
-  await page.getByTestId('home.screen').waitFor({ timeout: 20_000 });
-  await dismissNotificationAdvice(page);
+/** Back arrow after back arrow, as a user leaves a section, until Home shows. */
+const backHome = async (page: Page) => {
+  const home = page.getByTestId('home.screen');
+  for (let step = 0; step < 5 && !(await home.isVisible()); step += 1) {
+    await page.keyboard.press('Escape');
+    await page.getByLabel('Volver', { exact: true }).filter({ visible: true }).first().click({ timeout: 5_000 });
+    await page.waitForTimeout(300);
+  }
+  await home.waitFor({ timeout: 10_000 });
 };
 
 const noBrowserDateFields = async (page: Page) => assert.equal(await page.locator('input[type="date"]').count(), 0);
@@ -33,13 +38,13 @@ export const flows: Flow[] = [
       await typeDay(page.getByTestId('entity_users_editor.birthday'), 'the client birthday');
       await noBrowserDateFields(page);
       await snap('dates.client-birthday');
-      await backHome(page, baseUrl);
+      await backHome(page);
 
       await page.getByRole('button', { name: 'Gastos', exact: true }).click();
       await page.getByTestId('expenses.add').click({ timeout: 20_000 });
       await typeDay(page.getByTestId('expense_editor.payment_date'), 'the expense date');
       await snap('dates.expense');
-      await backHome(page, baseUrl);
+      await backHome(page);
 
       await page.getByRole('button', { name: 'Promociones', exact: true }).click();
       await page.getByTestId('promotions_list.add').click({ timeout: 20_000 });
@@ -48,7 +53,7 @@ export const flows: Flow[] = [
       await snap('dates.promotion-validity');
       await page.getByTestId('validity.date_picker.confirm').click();
       await page.getByText('28/12/2026').first().waitFor({ timeout: 5_000 });
-      await backHome(page, baseUrl);
+      await backHome(page);
 
       const reports = page.getByTestId('home.link.Reports');
       await reports.scrollIntoViewIfNeeded();

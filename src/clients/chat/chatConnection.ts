@@ -43,3 +43,23 @@ export const retryChatConnection = () =>
 
 /** Back to the start, for the next session. */
 export const resetChatConnection = () => publish({ signIn: 'pending', round: 0 });
+
+/**
+ * Resolves whether the database is signed in, waiting while a sign-in is under way (at most the wait limit); a failed
+ * one is tried once more first.
+ */
+export const waitForChatSignIn = (limitMs = CHAT_WAIT_LIMIT_MS): Promise<boolean> => {
+  if (connection.signIn === 'signedIn') return Promise.resolve(true);
+  if (connection.signIn === 'failed') retryChatConnection();
+  return new Promise((resolve) => {
+    const finish = (isSignedIn: boolean) => {
+      clearTimeout(timer);
+      unsubscribe();
+      resolve(isSignedIn);
+    };
+    const timer = setTimeout(() => finish(false), limitMs);
+    const unsubscribe = subscribe(() => {
+      if (connection.signIn !== 'pending') finish(connection.signIn === 'signedIn');
+    });
+  });
+};

@@ -3,8 +3,10 @@ import { useStore } from 'react-redux';
 
 import { useAppNavigation } from '../../core/navigation';
 import type { ChatConversation } from '../../core/records';
-import type { RootState } from '../../core/store';
+import { MessageType, type RootState, ToastMessageActions, useAppDispatch } from '../../core/store';
 import { sameId, type Id } from '../../core/utils';
+import { CHAT_CONNECTION_ERROR_TEXT } from './ChatConnectionError';
+import { waitForChatSignIn } from './chatConnection';
 import { ChatRealtimeService } from './ChatRealtimeService';
 
 export type ChatRoomNavigation = {
@@ -40,16 +42,26 @@ export const openOrCreateConversation = async (
   navigation.navigate('Chat', { screen: 'ChatRoom', params: { conversationId: conversation.id } });
 };
 
-/** The procedure bound to the screen's navigation and store; resolves whether the room opened (the API client shows why not). */
+/**
+ * The procedure bound to the screen's navigation and store; resolves whether the room opened. A new conversation
+ * needs the database's sign-in: without it the press says that the chat cannot connect (and signs in again for the
+ * next press); other failures are the API client's to show.
+ */
 export const useOpenOrCreateConversation = () => {
   const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
   const { getState } = useStore<RootState>();
   return useCallback(
-    (pair: ConversationPair): Promise<boolean> =>
-      openOrCreateConversation(navigation, pair, getState).then(
+    async (pair: ConversationPair): Promise<boolean> => {
+      if (!findConversation(getState(), pair.userId) && !(await waitForChatSignIn())) {
+        dispatch(ToastMessageActions.display({ message: CHAT_CONNECTION_ERROR_TEXT, type: MessageType.Error }));
+        return false;
+      }
+      return openOrCreateConversation(navigation, pair, getState).then(
         () => true,
         () => false,
-      ),
-    [navigation, getState],
+      );
+    },
+    [dispatch, navigation, getState],
   );
 };
