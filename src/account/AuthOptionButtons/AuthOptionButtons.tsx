@@ -1,4 +1,4 @@
-import { Ionicons } from '../../ui/icons';
+import { Ionicons } from '../../ui/icons/Ionicons';
 import React from 'react';
 import { Platform, Text, View } from 'react-native';
 
@@ -24,7 +24,8 @@ export type AuthOptionButtonsProps = {
 const GoogleLogo = () => {
   const styles = useAuthOptionButtonsStyles();
   return (
-    <View style={styles.googleDisc}>
+    // The letter draws the logo; the button's name is its title alone.
+    <View style={styles.googleDisc} aria-hidden>
       <Text style={styles.googleLetter}>G</Text>
     </View>
   );
