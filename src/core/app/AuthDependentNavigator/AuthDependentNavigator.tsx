@@ -15,7 +15,7 @@ import {
   useUniqueDeviceId,
 } from '../../loaders';
 import { Routes, SIGNED_IN_ROUTE_NAMES, type SignedInRouteName, type SignedInStackParamList } from '../../navigation';
-import { getCurrentEmployee, useAppSelector } from '../../store';
+import { getCurrentEmployee, getSession, useAppSelector } from '../../store';
 import { Home } from '../home';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { RouterForwarder } from '../RouterForwarder';
@@ -76,17 +76,19 @@ const whenIdle = (run: () => void): IdleHandle => {
 };
 
 /**
- * True from the first idle moment after a screen past the forwarder has opened and the professional's record
- * has arrived (Home draws its links from it), and from then on.
+ * True from the first idle moment after a screen past the forwarder has opened and the professional's record has
+ * arrived or failed to (Home draws its links from it), and from then on.
  */
-const useIsFirstScreenDrawn = (hasOpenedScreen: boolean): boolean => {
-  const isEmployeeLoading = useAppSelector(getCurrentEmployee).isLoading;
+const useIsFirstScreenDrawn = (hasOpenedScreen: boolean, hasEmployeeLoadFailed: boolean): boolean => {
+  const hasEmployee = Boolean(useAppSelector(getCurrentEmployee).data);
+  const hasProfessional = Boolean(useAppSelector(getSession).associatedIdentity);
+  const isEmployeeSettled = hasEmployee || hasEmployeeLoadFailed || !hasProfessional;
   const [isDrawn, setIsDrawn] = useState(false);
   useEffect(() => {
-    if (isDrawn || !hasOpenedScreen || isEmployeeLoading) return undefined;
+    if (isDrawn || !hasOpenedScreen || !isEmployeeSettled) return undefined;
     const idle = whenIdle(() => setIsDrawn(true));
     return idle.cancel;
-  }, [isDrawn, hasOpenedScreen, isEmployeeLoading]);
+  }, [isDrawn, hasOpenedScreen, isEmployeeSettled]);
   return isDrawn;
 };
 
@@ -94,7 +96,7 @@ const useIsFirstScreenDrawn = (hasOpenedScreen: boolean): boolean => {
 export const AuthDependentNavigator = () => {
   const employeeLoad = useSignedInLoaders();
   const [hasOpenedScreen, setHasOpenedScreen] = useState(false);
-  const isChatDue = useIsFirstScreenDrawn(hasOpenedScreen);
+  const isChatDue = useIsFirstScreenDrawn(hasOpenedScreen, employeeLoad.hasFailed);
   return (
     <CurrentEmployeeLoadContext.Provider value={employeeLoad}>
       {isChatDue ? <ChatSync /> : null}
