@@ -18,7 +18,12 @@ export const serveExport = async (staticDir: string) => {
   return { server, store, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/` };
 };
 
-/** Milliseconds from navigation start until the selector is on screen (the page's own clock), and the scripts loaded by then. */
+type ArrivalWindow = Window & { __arrivedAt?: number };
+
+/**
+ * Milliseconds from navigation start until the selector is in the page (the page's own clock, read by an observer
+ * of the page's changes), and the scripts the page had asked for by then.
+ */
 export const timeTo = async (
   browser: Browser,
   url: string,
@@ -29,15 +34,24 @@ export const timeTo = async (
   const context = await browser.newContext({ locale: 'es-CO', timezoneId: 'America/Bogota', viewport: { width: 1280, height: 900 } });
   const page = await context.newPage();
   if (prepare) await prepare(page);
+  await page.addInitScript((wanted) => {
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector(wanted)) return;
+      (window as ArrivalWindow).__arrivedAt = performance.now();
+      observer.disconnect();
+    });
+    observer.observe(document, { subtree: true, childList: true, attributes: true });
+  }, selector);
   await page.goto(url, { waitUntil: 'commit' });
   if (afterLoad) await afterLoad(page);
   await page.waitForSelector(selector, { timeout: 60_000 });
   const arrival = await page.evaluate(() => {
+    const ms = (window as ArrivalWindow).__arrivedAt ?? performance.now();
     const scripts = performance
       .getEntriesByType('resource')
-      .filter((entry) => new URL(entry.name).pathname.endsWith('.js')) as PerformanceResourceTiming[];
+      .filter((entry) => entry.startTime <= ms && new URL(entry.name).pathname.endsWith('.js')) as PerformanceResourceTiming[];
     return {
-      ms: performance.now(),
+      ms,
       jsBytes: scripts.reduce((sum, entry) => sum + entry.decodedBodySize, 0),
       scripts: scripts.map((entry) => new URL(entry.name).pathname),
     };
