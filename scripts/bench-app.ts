@@ -11,6 +11,7 @@ import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/lib/chromium';
 import { composition, type Share } from './bundleComposition';
+import { type LighthouseFigures, runLighthouse } from './lighthouseRun';
 import {
   type Arrival,
   exportFiles,
@@ -100,6 +101,22 @@ const compositionTable = (shares: Share[]): string => {
   ].join('\n');
 };
 
+const lighthouseTable = (app: LighthouseFigures, blank: LighthouseFigures): string => {
+  const row = (name: string, value: (figures: LighthouseFigures) => number, unit: string) =>
+    `| ${name} | ${value(app).toFixed(0)}${unit} | ${value(blank).toFixed(0)}${unit} | ${ratio(value(app), value(blank))} |`;
+  return [
+    '| figure | Talvek PRO | blank Expo app | ratio |',
+    '|---|---|---|---|',
+    row('performance score', (figures) => figures.performance, ''),
+    row('first contentful paint', (figures) => figures.firstContentfulPaintMs, ' ms'),
+    row('largest contentful paint', (figures) => figures.largestContentfulPaintMs, ' ms'),
+    row('total blocking time', (figures) => figures.totalBlockingTimeMs, ' ms'),
+    row('accessibility score', (figures) => figures.accessibility, ''),
+    `| failing accessibility audits | ${app.failedAccessibilityAudits.join(', ') || 'none'} | ${blank.failedAccessibilityAudits.join(', ') || 'none'} | |`,
+    `| largest contentful paint element | ${(app.largestContentfulPaintElement ?? 'not reported').replace(/\|/g, '\\|')} | ${(blank.largestContentfulPaintElement ?? 'not reported').replace(/\|/g, '\\|')} | |`,
+  ].join('\n');
+};
+
 const main = async (): Promise<void> => {
   mkdirSync(out, { recursive: true });
   console.log('Building the app and the blank baseline…');
@@ -143,6 +160,10 @@ const main = async (): Promise<void> => {
   const ms = (arrivals: Arrival[]) => median(arrivals.map((arrival) => arrival.ms));
   const jsBytes = (arrivals: Arrival[]) => median(arrivals.map((arrival) => arrival.jsBytes));
   await browser.close();
+  console.log('Running Lighthouse on the first screen and on the blank app…');
+  app.store.reset();
+  const appLighthouse = await runLighthouse(app.url);
+  const blankLighthouse = await runLighthouse(blank.url);
   app.server.close();
   blank.server.close();
   // The scripts of the first run; every run of a page loads the same ones.
@@ -191,6 +212,10 @@ const main = async (): Promise<void> => {
     `What the first screen's script is made of (${firstScreenFiles.length} files, from their source maps; the 15 largest packages and src folders):`,
     '',
     compositionTable(firstScreenShares),
+    '',
+    'Lighthouse 12 (mobile form factor, simulated throttling), first screen (signed out) beside the blank app:',
+    '',
+    lighthouseTable(appLighthouse, blankLighthouse),
     '',
     'Agenda grid (npm run bench:agenda):',
     '',
