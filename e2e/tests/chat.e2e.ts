@@ -39,7 +39,7 @@ export const flows: Flow[] = [
       await page.getByTestId(`chat.conversation.${CONVERSATION}`).waitFor({ timeout: 30_000 });
       await page.getByTestId('chat.conversation.demo-12-diego').waitFor({ timeout: 10_000 });
       assert.equal(await rows.count(), 2, 'only the conversations with messages');
-      assert.ok((await rows.nth(0).innerText()).includes('Carla Gómez'), 'the newest first');
+      assert.ok((await rows.nth(0).innerText()).includes('José Pérez'), 'the newest first');
       assert.ok((await page.getByTestId(`chat.conversation.${CONVERSATION}`).getByTestId('chat.conversation.badge').innerText()).includes('2'));
       assert.ok((await page.getByTestId('chat.conversation.demo-12-diego').innerText()).includes('Imagen'));
       await shootBothSizes(page, 'chat.conversations');
@@ -57,6 +57,8 @@ export const flows: Flow[] = [
       const notified = await waitFor(() => platform.requests.find((item) => item.path === '/chat/notify-message'), 'the notification');
       assert.deepEqual(notified.body, { message: 'Hola', messageType: 'text', sentBy: 'employee', receiverId: 901, senderId: 12 });
       assert.equal(await page.getByTestId('chat.input').inputValue(), '');
+      // The counters' transaction, which the database's rules judge on its own.
+      await waitForTree(ctx, `chat/conversations/${CONVERSATION}`, (value) => value?.userNumberOfUnreadMessages === 1 && Number(value?.latestMessageTimestamp) > Date.UTC(2026, 11, 27, 20, 5), 'the client counted the text');
 
       // The client app answers, then reads.
       ctx.realtime.database.setValue(`chat/messages/${CONVERSATION}/-Zclient0001`, {
