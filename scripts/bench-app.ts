@@ -113,7 +113,6 @@ const lighthouseTable = (app: LighthouseFigures, blank: LighthouseFigures): stri
     row('total blocking time', (figures) => figures.totalBlockingTimeMs, ' ms'),
     row('accessibility score', (figures) => figures.accessibility, ''),
     `| failing accessibility audits | ${app.failedAccessibilityAudits.join(', ') || 'none'} | ${blank.failedAccessibilityAudits.join(', ') || 'none'} | |`,
-    `| largest contentful paint element | ${(app.largestContentfulPaintElement ?? 'not reported').replace(/\|/g, '\\|')} | ${(blank.largestContentfulPaintElement ?? 'not reported').replace(/\|/g, '\\|')} | |`,
   ].join('\n');
 };
 

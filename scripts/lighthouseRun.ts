@@ -9,16 +9,10 @@ export type LighthouseFigures = {
   largestContentfulPaintMs: number;
   totalBlockingTimeMs: number;
   failedAccessibilityAudits: string[];
-  largestContentfulPaintElement?: string;
 };
 
-type Audit = { id: string; score: number | null; numericValue?: number; scoreDisplayMode?: string; details?: unknown };
+type Audit = { id: string; score: number | null; numericValue?: number; scoreDisplayMode?: string };
 type Report = { categories: Record<string, { score: number | null; auditRefs: { id: string }[] }>; audits: Record<string, Audit> };
-
-const lcpElement = (audit: Audit | undefined): string | undefined => {
-  const items = (audit?.details as { items?: { items?: { node?: { snippet?: string } }[] }[] } | undefined)?.items;
-  return items?.[0]?.items?.[0]?.node?.snippet;
-};
 
 export const runLighthouse = async (url: string): Promise<LighthouseFigures> => {
   const { default: lighthouse } = await import('lighthouse');
@@ -43,7 +37,6 @@ export const runLighthouse = async (url: string): Promise<LighthouseFigures> => 
         .map(({ id }) => audits[id])
         .filter((audit) => audit && audit.scoreDisplayMode === 'binary' && audit.score === 0)
         .map((audit) => audit.id),
-      largestContentfulPaintElement: lcpElement(audits['largest-contentful-paint-element']),
     };
   } finally {
     chrome.kill();
