@@ -9,3 +9,4 @@ export type { IsCurrent, LatestRequest } from './latestRequest';
 export { fromCalendarDateText, toCalendarDateText } from './calendarDate';
 export { isBrowserPicture, isLocalPicture } from './localPicture';
 export { extensionOfMediaType, mediaTypeOf } from './mediaTypes';
+export { buildWhatsAppUrl } from './whatsApp';

@@ -9,7 +9,7 @@ import { FloatingButton } from '../../../ui/FloatingButton';
 import { HeaderSearch } from '../../../ui/HeaderSearch';
 import { Ionicons } from '../../../ui/icons/Ionicons';
 import { NoDataViewGeneric } from '../../../ui/NoDataViewGeneric';
-import { useOpenOrCreateConversation } from '../../chat';
+import { useOpenOrCreateConversation } from '../../../core/conversationOpener';
 import { CLIENT_VIEWS } from '../clientViews';
 import { ClientRow } from './ClientRow';
 import { useUserAnalytics } from './useUserAnalytics';
