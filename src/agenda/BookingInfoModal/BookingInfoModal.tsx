@@ -1,4 +1,4 @@
-import { Ionicons } from '../../ui/icons';
+import { Ionicons } from '../../ui/icons/Ionicons';
 import React, { useEffect, useState } from 'react';
 import { Linking, Pressable, ScrollView, Text, View } from 'react-native';
 

@@ -6,7 +6,7 @@ import { EntityUserBlockApi, type EntityUserBlock } from '../../core/api/entityU
 import { useTheme } from '../../core/theme';
 import { formatDate, useLatestRequest, type Id } from '../../core/utils';
 import { AdminSectionContainer } from '../../ui/AdminSectionContainer';
-import { Ionicons } from '../../ui/icons';
+import { Ionicons } from '../../ui/icons/Ionicons';
 
 const EMPTY_TEXT = 'Aún no has bloqueado a ningún usuario. Puedes bloquear usuarios para que no agenden en este negocio.';
 

@@ -7,7 +7,7 @@ import { getSession, useAppSelector } from '../../../core/store';
 import { AdminSectionContainer } from '../../../ui/AdminSectionContainer';
 import { FloatingButton } from '../../../ui/FloatingButton';
 import { HeaderSearch } from '../../../ui/HeaderSearch';
-import { Ionicons } from '../../../ui/icons';
+import { Ionicons } from '../../../ui/icons/Ionicons';
 import { NoDataViewGeneric } from '../../../ui/NoDataViewGeneric';
 import { useOpenOrCreateConversation } from '../../../core/conversationOpener';
 import { CLIENT_VIEWS } from '../clientViews';

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { Ionicons } from '../../../ui/icons';
+import { Ionicons } from '../../../ui/icons/Ionicons';
 import { Counter } from '../Counter';
 import { useServiceItemStyles } from './useServiceItemStyles';
 
