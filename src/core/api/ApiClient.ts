@@ -1,4 +1,4 @@
-import axios, { AxiosAdapter, getAdapter, AxiosError, AxiosHeaders, InternalAxiosRequestConfig, Method } from 'axios';
+import { AxiosAdapter, create, getAdapter, AxiosError, AxiosHeaders, InternalAxiosRequestConfig, Method } from 'axios';
 
 import { getDeviceInfo } from '../device';
 import { MessageType, store, ToastMessageActions } from '../store';
@@ -14,7 +14,7 @@ const SILENT_ERROR_CODE = 'Unauthorized';
 export const REQUEST_TIMEOUT_MS = 30000;
 
 /** The one axios instance of the app; tests stub the network on it. */
-export const apiAxios = axios.create();
+export const apiAxios = create();
 
 /** Hours from UTC, positive west of it (UTC-05:00 gives 5). */
 export const getTimezoneOffsetInHours = (date: Date = new Date()): number => date.getTimezoneOffset() / 60;
