@@ -1,10 +1,9 @@
 import { badRequest, isReply, notFound, ok, type ApiReply } from '../../http';
 import { fieldsOf, readText } from '../../lib/body';
-import { signedIn } from '../../lib/signedIn';
+import { signedInAdmin, signedInMember } from '../../lib/signedIn';
 import type { ProductRow } from '../../rows';
 import type { Router } from '../../router';
 import type { Store } from '../../store';
-import { administeredBusinessOf, businessOf } from './business';
 
 type ProductFields = Omit<ProductRow, 'productId' | 'entityId' | 'isAvailable'>;
 
@@ -77,34 +76,32 @@ const CATEGORY_NAME_REQUIRED = 'El nombre de la categoría es requerido';
 export const register = (router: Router): void => {
   router.get(
     '/product/active-categories',
-    signedIn((_req, store, user) => {
-      const entityId = businessOf(user);
-      if (isReply(entityId)) return entityId;
+    signedInMember((_req, store, user) => {
+      const { entityId } = user;
       return ok(store.db.productCategories.filter((category) => category.entityId === entityId).map(({ id, name }) => ({ id, name })));
     }),
   );
 
   router.get(
     '/product/categories-active-products',
-    signedIn((_req, store, user) => {
-      const entityId = businessOf(user);
-      return isReply(entityId) ? entityId : ok(groupsOf(store, entityId, true));
+    signedInMember((_req, store, user) => {
+      const { entityId } = user;
+      return ok(groupsOf(store, entityId, true));
     }),
   );
 
   router.get(
     '/product/categories-inactive-products',
-    signedIn((_req, store, user) => {
-      const entityId = businessOf(user);
-      return isReply(entityId) ? entityId : ok(groupsOf(store, entityId, false));
+    signedInMember((_req, store, user) => {
+      const { entityId } = user;
+      return ok(groupsOf(store, entityId, false));
     }),
   );
 
   router.post(
     '/product/create-category',
-    signedIn((req, store, user) => {
-      const entityId = administeredBusinessOf(user);
-      if (isReply(entityId)) return entityId;
+    signedInAdmin((req, store, user) => {
+      const { entityId } = user;
       const name = readText(fieldsOf(req.body).name);
       if (!name) return badRequest(CATEGORY_NAME_REQUIRED);
       store.db.productCategories.push({ id: store.nextId(), entityId, name });
@@ -114,9 +111,8 @@ export const register = (router: Router): void => {
 
   router.patch(
     '/product/edit-category/:id',
-    signedIn((req, store, user) => {
-      const entityId = administeredBusinessOf(user);
-      if (isReply(entityId)) return entityId;
+    signedInAdmin((req, store, user) => {
+      const { entityId } = user;
       const category = store.db.productCategories.find((item) => String(item.id) === req.params.id && item.entityId === entityId);
       if (!category) return notFound('Categoría');
       const name = readText(fieldsOf(req.body).name);
@@ -128,9 +124,8 @@ export const register = (router: Router): void => {
 
   router.post(
     '/product/create-product',
-    signedIn((req, store, user) => {
-      const entityId = administeredBusinessOf(user);
-      if (isReply(entityId)) return entityId;
+    signedInAdmin((req, store, user) => {
+      const { entityId } = user;
       const product = readProductForm(store, entityId, req.formFields ?? {});
       if (isReply(product)) return product;
       store.db.products.push({ ...product, productId: store.nextId(), entityId, isAvailable: true });
@@ -140,9 +135,8 @@ export const register = (router: Router): void => {
 
   router.patch(
     '/product/edit-product/:id',
-    signedIn((req, store, user) => {
-      const entityId = administeredBusinessOf(user);
-      if (isReply(entityId)) return entityId;
+    signedInAdmin((req, store, user) => {
+      const { entityId } = user;
       const stored = findProduct(store, entityId, req.params.id);
       if (!stored) return notFound('Producto');
       const product = readProductForm(store, entityId, req.formFields ?? {});
@@ -153,9 +147,8 @@ export const register = (router: Router): void => {
   );
 
   const setAvailability = (isAvailable: boolean, message: string) =>
-    signedIn((req, store, user) => {
-      const entityId = administeredBusinessOf(user);
-      if (isReply(entityId)) return entityId;
+    signedInAdmin((req, store, user) => {
+      const { entityId } = user;
       const product = findProduct(store, entityId, req.params.id);
       if (!product) return notFound('Producto');
       product.isAvailable = isAvailable;
