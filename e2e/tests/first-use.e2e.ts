@@ -31,7 +31,7 @@ export const flows: Flow[] = [
 
       await openFromHome(page, 'AdminAgendaList');
       await page.getByTestId('admin_agenda').waitFor({ timeout: 20_000 });
-      await page.waitForLoadState('networkidle');
+      await page.getByTestId(/^agenda_grid\.column\.12\.booking\./).first().waitFor({ timeout: 20_000 });
       await walk.look('agenda');
 
       await backHome(page, baseUrl);
@@ -77,14 +77,14 @@ export const flows: Flow[] = [
 
       await backHome(page, baseUrl);
       await openFromHome(page, 'Reports');
-      await page.waitForLoadState('networkidle');
+      await page.getByTestId('indicator.main.Ventas generales.value').getByText('$').waitFor({ timeout: 20_000 });
       await walk.look('reports');
 
       await backHome(page, baseUrl);
       await openFromHome(page, 'PaymentReport');
       await page.getByTestId('payment_report.banner').getByText('Solucionar').click({ timeout: 20_000 });
       await page.getByTestId('unrated_bookings.screen').getByTestId('employees_carousel.employee.12').click({ timeout: 10_000 });
-      await page.waitForLoadState('networkidle');
+      await page.getByTestId(/^agenda_item\./).first().waitFor({ timeout: 10_000 });
       await walk.look('unrated-bookings');
       walk.end();
     },
@@ -98,7 +98,7 @@ export const flows: Flow[] = [
       await walk.look('home');
 
       await openFromHome(page, 'Agenda');
-      await page.waitForLoadState('networkidle');
+      await page.getByTestId('agenda_grid.column.12.booking.501').waitFor({ timeout: 20_000 });
       await walk.look('agenda');
 
       await backHome(page, baseUrl);
@@ -118,8 +118,7 @@ export const flows: Flow[] = [
 
       await backHome(page, baseUrl);
       await openFromHome(page, 'EducationHome');
-      await page.getByTestId('education_home.popular').waitFor({ timeout: 20_000 });
-      await page.waitForLoadState('networkidle');
+      await page.getByTestId('education_home.popular').getByRole('button').first().waitFor({ timeout: 20_000 });
       await walk.look('education');
       await page.getByRole('tab', { name: 'Explorar' }).click();
       await page.getByText('Nuevos cursos').waitFor({ timeout: 20_000 });
