@@ -1,6 +1,8 @@
 import { badRequest, fail, ok } from '../../http';
 import { fieldsOf } from '../../lib/body';
+import { storedPictureName } from '../../lib/pictureNames';
 import { signedIn, signedInWith } from '../../lib/signedIn';
+import { sentFileNames } from '../../multipart';
 import type { Router } from '../../router';
 import type { Store } from '../../store';
 
@@ -8,13 +10,7 @@ import type { Store } from '../../store';
 const appUserName = (store: Store, userId: number): string | undefined =>
   store.db.appUsers.find((row) => row.id === userId)?.name ?? store.db.bookings.find((booking) => booking.userId === userId && booking.userName)?.userName ?? undefined;
 
-const uploadedNames = (value: unknown): string[] =>
-  typeof value === 'string'
-    ? value
-        .split(',')
-        .filter((part) => part.startsWith('file:'))
-        .map((part) => part.slice('file:'.length))
-    : [];
+const uploadedNames = (value: unknown): string[] => (typeof value === 'string' ? sentFileNames(value) : []);
 
 export const register = (router: Router): void => {
   router.get(
@@ -32,11 +28,11 @@ export const register = (router: Router): void => {
 
   router.post(
     '/file/upload-multiple-pictures',
-    signedIn((req, store) => {
+    signedIn((req) => {
       const fields = fieldsOf(req.body);
       const names = uploadedNames(fields.pictures);
       if (typeof fields.containerName !== 'string' || names.length === 0) return badRequest('Faltan las imágenes o el contenedor.');
-      return ok(names.map((name) => ({ blobName: `${store.nextId()}-${name}` })));
+      return ok(names.map((name) => ({ blobName: storedPictureName(name) })));
     }),
   );
 };

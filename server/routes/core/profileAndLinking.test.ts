@@ -84,9 +84,12 @@ describe('the business profile routes of the local platform', () => {
     const entity = store.db.entities[0];
     expect(entity).toMatchObject({ name: 'Salón Nuevo', managerName: 'Carolina Gómez', associatedEntityTypes: [{ id: 5 }, { id: 1 }] });
     await call('PATCH', '/entity/current/edit-entity-pictures', undefined, { pictures: 'file:a.jpg,file:b.jpg', mainPictureFilename: 'b.jpg' });
-    await call('PATCH', '/entity/current/edit-entity-pictures', undefined, { picturesToDelete: 'a.jpg', mainPictureFilename: 'b.jpg' });
-    expect((await call('GET', '/entity/current/pictures')).body.payload).toEqual([{ name: 'b.jpg' }]);
-    expect(entity.placePicture).toBe('b.jpg');
+    // The uploads are kept under names of their own; the main one was named by the name it was sent with.
+    const [a, b] = entity.pictures ?? [];
+    expect(entity.placePicture).toBe(b);
+    await call('PATCH', '/entity/current/edit-entity-pictures', undefined, { picturesToDelete: a, mainPictureFilename: b });
+    expect((await call('GET', '/entity/current/pictures')).body.payload).toEqual([{ name: b }]);
+    expect(entity.placePicture).toBe(b);
   });
 
   it('creates a business for a professional without one and makes him its administrator', async () => {
