@@ -72,7 +72,7 @@ phone_bundles() {
 # First the checks, the builds and the unit tests; the browser flows once the web build and the unit tests
 # are over, beside the phone bundles.
 start types "type check" npx tsc --noEmit
-start lint "lint" npx eslint .
+start lint "lint" npx eslint --max-warnings 0 .
 # Offline: checked against the version map inside the expo package, the same on every machine.
 start versions "dependencies match the SDK's versions" env EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 npx expo install --check
 start scripts "every dependency install script is allowed or denied" npx tsx scripts/check-install-scripts.ts
