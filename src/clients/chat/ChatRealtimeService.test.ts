@@ -1,6 +1,8 @@
 import { stubApi } from '../../core/api/testing/apiHarness';
 import { localRealtimeForFile } from '../../core/realtime/testing/localRealtime';
 import { ChatActions, store } from '../../core/store';
+import { CHAT_CONNECTION_ERROR_TEXT } from './ChatConnectionError';
+import { CHAT_WAIT_LIMIT_MS, getChatConnection, reportRealtimeUser, reportSignInFailed, resetChatConnection } from './chatConnection';
 import { ChatRealtimeService } from './ChatRealtimeService';
 import { openOrCreateConversation } from './openOrCreateConversation';
 
@@ -152,6 +154,11 @@ describe('createConversation', () => {
 
 describe('open or create', () => {
   const navigation = () => ({ navigate: jest.fn() });
+  beforeEach(() => {
+    resetChatConnection();
+    reportRealtimeUser(true);
+  });
+  afterAll(resetChatConnection);
 
   it('opens a conversation already received without creating one', async () => {
     store.dispatch(ChatActions.setConversation({ conversationId: 'c9', conversation: { id: 'c9', userId: 42 } }));
@@ -176,5 +183,24 @@ describe('open or create', () => {
       ['Chat', { screen: 'ChatRoom', params: { conversationId: id } }],
       ['Chat', { screen: 'ChatRoom', params: { conversationId: id } }],
     ]);
+  });
+
+  it('a new conversation while the sign-in has failed says that the chat cannot connect, after one more try, and writes nothing', async () => {
+    jest.useFakeTimers();
+    try {
+      resetChatConnection();
+      reportSignInFailed();
+      const nav = navigation();
+      const opening = openOrCreateConversation(nav, { userId: 42, employeeId: 7 }, store.getState);
+      const outcome = expect(opening).rejects.toThrow();
+      await jest.advanceTimersByTimeAsync(CHAT_WAIT_LIMIT_MS);
+      await outcome;
+      expect(nav.navigate).not.toHaveBeenCalled();
+      expect(store.getState().toastMessage).toMatchObject({ message: CHAT_CONNECTION_ERROR_TEXT, shouldDisplay: true });
+      expect(getChatConnection().round).toBe(1);
+      expect(Object.values(api.http.history).flat()).toHaveLength(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -2,7 +2,7 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { AppState, type AppStateStatus, Button, Text } from 'react-native';
+import { AppState, type AppStateStatus, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { formParts, stubApi, useReactNativeFormData } from '../../core/api/testing/apiHarness';
@@ -16,7 +16,6 @@ import { CHAT_CONNECTION_ERROR_TEXT } from './ChatConnectionError';
 import { ChatRoom } from './ChatRoom';
 import { sheetPictureSize } from './ChatRoom/SendPicturesSheet';
 import { ConversationList } from './ConversationList';
-import { useOpenOrCreateConversation } from './openOrCreateConversation';
 import { formatSentAt } from './sentAt';
 
 jest.mock('../../core/config', () => ({
@@ -330,26 +329,6 @@ describe('when the chat cannot connect', () => {
       expect(screen.queryByText(CHAT_CONNECTION_ERROR_TEXT)).toBeNull();
       act(() => jest.advanceTimersByTime(CHAT_WAIT_LIMIT_MS));
       expect(screen.getByText(CHAT_CONNECTION_ERROR_TEXT)).toBeTruthy();
-    } finally {
-      jest.useRealTimers();
-    }
-  });
-
-  it('a new conversation asked for while the sign-in has failed says that the chat cannot connect, after one more try', async () => {
-    jest.useFakeTimers();
-    try {
-      const opened: boolean[] = [];
-      const Opener = () => {
-        const open = useOpenOrCreateConversation();
-        return <Button title="Abrir chat" onPress={() => void open({ userId: 42, employeeId: 7 }).then((isOpened) => opened.push(isOpened))} />;
-      };
-      act(() => reportSignInFailed());
-      renderScreen(Opener, 'Booking');
-      fireEvent.press(screen.getByText('Abrir chat'));
-      await act(async () => jest.advanceTimersByTime(CHAT_WAIT_LIMIT_MS));
-      expect(opened).toEqual([false]);
-      expect(store.getState().toastMessage).toMatchObject({ message: CHAT_CONNECTION_ERROR_TEXT, shouldDisplay: true });
-      expect(await localRealtime.current.server.getValue('chat/userConversations/42')).toBeNull();
     } finally {
       jest.useRealTimers();
     }

@@ -28,8 +28,8 @@ export const MyCourses = () => {
   const toastAnchor = useToastAnchor();
   const navigation = useAppNavigation();
   const [tab, setTab] = useState<CoursesTab>('in-progress');
-  const { obtained, isLoading, currentOrReload } = useObtainedCourses();
-  usePurchaseResult(useAppRoute<'MyCourses'>().params?.status, currentOrReload);
+  const { obtained, isLoading } = useObtainedCourses();
+  usePurchaseResult(useAppRoute<'MyCourses'>().params?.status);
   const courses: Course[] = (tab === 'in-progress' ? obtained?.ongoing : obtained?.completed) ?? [];
 
   return (

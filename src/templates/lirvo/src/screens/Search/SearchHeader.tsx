@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
-import { Ionicons } from '../../../../../ui/icons';
+import { Ionicons } from '../../../../../ui/icons/Ionicons';
 import { useToastAnchor } from '../../../../../ui/toast';
 import { Filter } from '../../icons';
 import { useSearchHeaderStyles } from './useSearchHeaderStyles';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useAppNavigation } from '../../../../../core/navigation';
-import { Ionicons } from '../../../../../ui/icons';
+import { Ionicons } from '../../../../../ui/icons/Ionicons';
 import { useToastAnchor } from '../../../../../ui/toast';
 
 const styles = StyleSheet.create({
