@@ -108,7 +108,7 @@ export const flows: Flow[] = [
       await page.getByTestId('expense_editor.name.input').fill('Arriendo del local');
       await page.getByTestId('expense_editor.category.face').click();
       await page.getByTestId('expense_editor.category.list').getByLabel('Arriendo', { exact: true }).click();
-      await page.getByTestId('expense_editor.payment_date').fill('9999-12-31');
+      await page.getByTestId('expense_editor.payment_date').fill('31/12/9999');
       await page.getByTestId('expense_editor.value.input').fill('1000000001');
       await page.getByTestId('expense_editor.submit.button').click();
 
@@ -120,7 +120,7 @@ export const flows: Flow[] = [
       assert.equal(platform.requests.filter((item) => item.path === '/expenses/add-to-entity').length, 0);
 
       const today = zoneDayOf(platform.now());
-      await page.getByTestId('expense_editor.payment_date').fill(`${today.year}-${String(today.month + 1).padStart(2, '0')}-${String(today.day).padStart(2, '0')}`);
+      await page.getByTestId('expense_editor.payment_date').fill(`${String(today.day).padStart(2, '0')}/${String(today.month + 1).padStart(2, '0')}/${today.year}`);
       await page.getByTestId('expense_editor.value.input').fill('1000000000');
       await page.getByTestId('expense_editor.submit.button').click();
       const added = await waitFor(

@@ -9,6 +9,7 @@ import { FloatingButton } from '../../../ui/FloatingButton';
 import { HeaderSearch } from '../../../ui/HeaderSearch';
 import { Ionicons } from '../../../ui/icons/Ionicons';
 import { NoDataViewGeneric } from '../../../ui/NoDataViewGeneric';
+import { useToastAnchor } from '../../../ui/toast';
 import { useOpenOrCreateConversation } from '../../../core/conversationOpener';
 import { CLIENT_VIEWS } from '../clientViews';
 import { ClientRow } from './ClientRow';
@@ -30,6 +31,8 @@ export const UserAnalytics = () => {
   const { shown, view, selectView, search, changeSearch, isLoading } = useUserAnalytics(params?.category);
   const professionalId = useAppSelector(getSession).associatedIdentity?.id;
   const openOrCreateConversation = useOpenOrCreateConversation();
+  // The views' tabs belong to the top of the screen: a toast stands below them.
+  const toastAnchor = useToastAnchor();
 
   const openDetails = useCallback((client: EntityUserMetrics) => navigation.navigate(Routes.UserAnalyticsDetails.name, { entityUserMetrics: client }), [navigation]);
   const openChat = useCallback(
@@ -50,7 +53,7 @@ export const UserAnalytics = () => {
     <AdminSectionContainer Icon={ClientsSectionIcon} testID="clients.screen">
       <View style={styles.page}>
         <HeaderSearch searchQuery={search} onChangeText={changeSearch} isLoading={isLoading} placeholderLong="Buscar por nombre" testID="clients.search" />
-        <View style={styles.tabs} accessibilityRole="tablist">
+        <View style={styles.tabs} accessibilityRole="tablist" {...toastAnchor}>
           {CLIENT_VIEWS.map((item) => (
             <Pressable
               key={item.id}
