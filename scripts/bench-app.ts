@@ -12,6 +12,8 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/lib/chromium';
 import { createApp } from '../server/app';
+import { startBlobStorage } from '../server/storage/blobStorage';
+import { uploadDemoPictures } from '../server/storage/demoPictures';
 import type { Store } from '../server/store';
 import { exportPhoneBundle, PHONE_PLATFORMS, type PhoneBundle, type PhonePlatform } from './phoneBundle';
 
@@ -56,10 +58,14 @@ const median = (values: number[]): number => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
+// The app is timed with its stored pictures served, as `npm start` serves them; the seed's names never change on reset.
 const serve = async (staticDir: string) => {
-  const { server, store } = createApp({ staticDir, testHooks: true });
+  const blobs = await startBlobStorage();
+  const { server, store } = createApp({ staticDir, testHooks: true, blobs });
+  await uploadDemoPictures(blobs, store.db);
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
-  return { server, store, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/` };
+  const close = () => Promise.all([new Promise<void>((done) => server.close(() => done())), blobs.stop()]);
+  return { server, store, close, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/` };
 };
 
 type Arrival = { ms: number; jsBytes: number };
@@ -167,8 +173,7 @@ const main = async (): Promise<void> => {
   const ms = (arrivals: Arrival[]) => median(arrivals.map((arrival) => arrival.ms));
   const jsBytes = (arrivals: Arrival[]) => median(arrivals.map((arrival) => arrival.jsBytes));
   await browser.close();
-  app.server.close();
-  blank.server.close();
+  await Promise.all([app.close(), blank.close()]);
 
   console.log('Running the agenda and start-time benchmarks…');
   const agendaBench = runScript('npx jest -c jest.bench.config.js bench-agenda --silent=false');

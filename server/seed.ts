@@ -1,6 +1,7 @@
 /** Demo data of the local platform; everything is rebuilt on reset. Dates are relative to "today". */
 
 import type { BookingRow, BusinessDayRow, Db, DemoUser, EmployeeRow, ServiceRow } from './rows';
+import { withDemoPictures } from './storage/demoPictures';
 
 export const DEMO_PASSWORD = 'Talvek123*';
 export const DEMO_SMS_CODE = '123456';
@@ -33,7 +34,9 @@ export const at = (day: ZoneDay, hours: number, minutes = 0): string => {
   return new Date(guess.getTime() - zoneOffsetMinutes(guess) * 60_000).toISOString();
 };
 
-export const createSeed = (now: Date = new Date()): Db => {
+export const createSeed = (now: Date = new Date()): Db => withDemoPictures(seedRows(now));
+
+const seedRows = (now: Date): Db => {
   const today = zoneDayOf(now);
   const yesterday: ZoneDay = { ...today, day: today.day - 1 };
 

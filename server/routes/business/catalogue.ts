@@ -4,6 +4,7 @@ import { signedIn } from '../../lib/signedIn';
 import type { Router } from '../../router';
 import { businessOfService, type ServiceRow } from '../../rows';
 import type { Store } from '../../store';
+import { keepUploadedPictures, PICTURE_CONTAINERS } from '../../storage/pictures';
 import { administeredBusinessOf } from '../sales/business';
 import { readPriceAndTerms, SERVICE_CATEGORIES } from './catalogueForm';
 
@@ -75,11 +76,12 @@ export const register = (router: Router): void => {
 
   router.post(
     '/service',
-    signedIn((req, store, user) => {
+    signedIn(async (req, store, user) => {
       const entityId = administeredBusinessOf(user);
       if (isReply(entityId)) return entityId;
       const form = readServiceForm(store, req.formFields ?? {});
       if (isReply(form)) return form;
+      await keepUploadedPictures(req, 'picture', PICTURE_CONTAINERS.avatars, form.picture ? [form.picture] : []);
       const id = store.nextId();
       store.db.services.push({ ...toServiceRow(form), id, isAvailable: true });
       return ok({ id }, 'Servicio creado');
@@ -88,13 +90,14 @@ export const register = (router: Router): void => {
 
   router.patch(
     '/service/:id',
-    signedIn((req, store, user) => {
+    signedIn(async (req, store, user) => {
       const entityId = administeredBusinessOf(user);
       if (isReply(entityId)) return entityId;
       const service = store.db.services.find((row) => row.id === readId(req.params.id));
       if (!service) return notFound('Servicio');
       const form = readServiceForm(store, req.formFields ?? {}, service);
       if (isReply(form)) return form;
+      await keepUploadedPictures(req, 'picture', PICTURE_CONTAINERS.avatars, form.picture ? [form.picture] : []);
       Object.assign(service, toServiceRow(form));
       return ok(null, 'Servicio actualizado');
     }),

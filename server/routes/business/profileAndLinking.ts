@@ -1,10 +1,11 @@
-import { type ApiReply, badRequest, fail, notFound, ok } from '../../http';
+import { type ApiReply, type ApiRequest, badRequest, fail, notFound, ok } from '../../http';
 import { fieldsOf, readId, readString } from '../../lib/body';
 import { ADMIN_ROLE_ID, isBusinessAdmin } from '../../lib/roles';
 import { signedIn } from '../../lib/signedIn';
 import type { Router } from '../../router';
 import type { DemoUser, EntityRow } from '../../rows';
 import type { Store } from '../../store';
+import { dropStoredPictures, keepUploadedPictures, PICTURE_CONTAINERS } from '../../storage/pictures';
 import { openSession } from '../account/session';
 
 const TYPE_NAMES: Record<number, string> = {
@@ -80,6 +81,13 @@ const applyProfileForm = (row: EntityRow, form: Record<string, string>): string[
   if (profilePicture) row.profilePicture = profilePicture;
   if (placePicture) row.placePicture = placePicture;
   return errors;
+};
+
+/** The logo and place picture of a business form, kept under the names the form gave them. */
+const keepProfilePictures = async (req: ApiRequest, row: EntityRow): Promise<void> => {
+  const form = req.formFields ?? {};
+  if (fileNames(form.profilePicture).length && row.profilePicture) await keepUploadedPictures(req, 'profilePicture', PICTURE_CONTAINERS.avatars, [row.profilePicture]);
+  if (fileNames(form.placePicture).length && row.placePicture) await keepUploadedPictures(req, 'placePicture', PICTURE_CONTAINERS.avatars, [row.placePicture]);
 };
 
 /** Joins the professional to the business; a professional already in a business must leave it first. */
@@ -176,13 +184,18 @@ export const register = (router: Router): void => {
 
   router.patch(
     '/entity/current/edit-entity-pictures',
-    signedIn((req, store, user) => {
+    signedIn(async (req, store, user) => {
       const entity = adminBusiness(store, user);
       if (!isEntity(entity)) return entity;
       const form = req.formFields ?? {};
       const toDelete = new Set(textParts(form.picturesToDelete));
-      const next = [...(entity.pictures ?? []).filter((name) => !toDelete.has(name)), ...fileNames(form.pictures)];
+      const added = fileNames(form.pictures);
+      const removed = (entity.pictures ?? []).filter((name) => toDelete.has(name));
+      const next = [...(entity.pictures ?? []).filter((name) => !toDelete.has(name)), ...added];
       if (next.length > 12) return badRequest('Un negocio puede tener hasta 12 fotos.');
+      await keepUploadedPictures(req, 'pictures', PICTURE_CONTAINERS.avatars, added);
+      // A name still shown (the logo, or one just uploaded again) keeps its picture.
+      await dropStoredPictures(req, PICTURE_CONTAINERS.avatars, removed.filter((name) => !next.includes(name) && name !== entity.profilePicture));
       entity.pictures = next;
       const main = form.mainPictureFilename;
       if (main && next.includes(main)) entity.placePicture = main;
@@ -192,12 +205,13 @@ export const register = (router: Router): void => {
 
   router.patch(
     '/entity/current/edit-with-pictures',
-    signedIn((req, store, user) => {
+    signedIn(async (req, store, user) => {
       const entity = adminBusiness(store, user);
       if (!isEntity(entity)) return entity;
       const draft = { ...entity };
       const errors = applyProfileForm(draft, req.formFields ?? {});
       if (errors.length > 0) return badRequest('Datos inválidos', errors);
+      await keepProfilePictures(req, draft);
       Object.assign(entity, draft);
       return ok(entity, 'Perfil del negocio actualizado.');
     }),
@@ -205,7 +219,7 @@ export const register = (router: Router): void => {
 
   router.post(
     '/entity/associate-identity-with-pictures',
-    signedIn((req, store, user) => {
+    signedIn(async (req, store, user) => {
       if (user.entityId !== undefined) return fail(409, 'AlreadyLinked', 'Ya perteneces a un negocio.');
       const form = req.formFields ?? {};
       const row: EntityRow = {
@@ -224,6 +238,7 @@ export const register = (router: Router): void => {
       const errors = applyProfileForm(row, form);
       if (!row.name || !row.address) errors.push('Nombre y dirección son obligatorios.');
       if (errors.length > 0) return badRequest('Datos inválidos', errors);
+      await keepProfilePictures(req, row);
       store.db.entities.push(row);
       user.entityId = row.id;
       user.roleId = ADMIN_ROLE_ID;

@@ -4,6 +4,7 @@ import { signedIn } from '../../lib/signedIn';
 import type { Router } from '../../router';
 import type { PromotionRow } from '../../rows';
 import type { Store } from '../../store';
+import { keepUploadedPictures, PICTURE_CONTAINERS } from '../../storage/pictures';
 import { administeredBusinessOf } from '../sales/business';
 import { readPriceAndTerms, readWhole } from './catalogueForm';
 
@@ -61,11 +62,12 @@ export const register = (router: Router): void => {
 
   router.post(
     '/promotion',
-    signedIn((req, store, user) => {
+    signedIn(async (req, store, user) => {
       const entityId = administeredBusinessOf(user);
       if (isReply(entityId)) return entityId;
       const offer = readOfferForm(store, req.formFields ?? {});
       if (isReply(offer)) return offer;
+      await keepUploadedPictures(req, 'picture', PICTURE_CONTAINERS.avatars, offer.picture ? [offer.picture] : []);
       store.db.promotions.push({ ...offer, id: store.nextId(), promotionId: store.nextId(), entityId, isAvailable: true });
       return ok(null, offer.isCombo ? 'Combo creado' : 'Promoción creada');
     }),
@@ -86,7 +88,7 @@ export const register = (router: Router): void => {
 
   router.patch(
     '/promotion/:promotionId/:serviceId',
-    signedIn((req, store, user) => {
+    signedIn(async (req, store, user) => {
       const entityId = administeredBusinessOf(user);
       if (isReply(entityId)) return entityId;
       const stored = offersOf(store, entityId).find(
@@ -95,6 +97,7 @@ export const register = (router: Router): void => {
       if (!stored) return notFound('Promoción');
       const offer = readOfferForm(store, req.formFields ?? {}, stored);
       if (isReply(offer)) return offer;
+      await keepUploadedPictures(req, 'picture', PICTURE_CONTAINERS.avatars, offer.picture ? [offer.picture] : []);
       Object.assign(stored, offer);
       return ok(null, 'Cambios guardados');
     }),

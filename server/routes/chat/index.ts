@@ -3,6 +3,7 @@ import { fieldsOf } from '../../lib/body';
 import { signedIn } from '../../lib/signedIn';
 import { DEMO_APP_USERS } from '../../realtime/chatSeed';
 import type { Router } from '../../router';
+import { keepUploadedPictures, PICTURE_CONTAINERS } from '../../storage/pictures';
 import type { Store } from '../../store';
 
 const AUDIENCE = 'https://identitytoolkit.googleapis.com/google.identity.identitytoolkit.v1.IdentityToolkit';
@@ -67,11 +68,15 @@ export const register = (router: Router): void => {
 
   router.post(
     '/file/upload-multiple-pictures',
-    signedIn((req, store) => {
+    signedIn(async (req, store) => {
       const fields = fieldsOf(req.body);
       const names = uploadedNames(fields.pictures);
       if (typeof fields.containerName !== 'string' || names.length === 0) return badRequest('Faltan las imágenes o el contenedor.');
-      return ok(names.map((name) => ({ blobName: `${store.nextId()}-${name}` })));
+      // The container is the client's word: only the chat's is written to.
+      if (fields.containerName !== PICTURE_CONTAINERS.chatAttachments) return badRequest('Contenedor de imágenes no válido.');
+      const stored = names.map((name) => `${store.nextId()}-${name}`);
+      await keepUploadedPictures(req, 'pictures', PICTURE_CONTAINERS.chatAttachments, stored);
+      return ok(stored.map((blobName) => ({ blobName })));
     }),
   );
 };

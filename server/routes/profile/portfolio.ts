@@ -2,6 +2,7 @@ import { badRequest, notFound, ok } from '../../http';
 import { fieldsOf, readId, readText } from '../../lib/body';
 import { signedIn } from '../../lib/signedIn';
 import type { Router } from '../../router';
+import { dropStoredPictures, keepUploadedPictures, PICTURE_CONTAINERS } from '../../storage/pictures';
 import { SERVICE_CATEGORIES } from '../business/catalogueForm';
 import { nextProfileId, profileDbOf } from './profileData';
 
@@ -41,7 +42,7 @@ export const register = (router: Router): void => {
 
   router.post(
     '/service-exhibition/pictures',
-    signedIn((req, store, user) => {
+    signedIn(async (req, store, user) => {
       const profile = profileDbOf(store);
       const fields = req.formFields ?? {};
       const row = profile.serviceExhibitions.find((item) => item.id === readId(fields.serviceExhibitionId) && item.employeeId === user.employeeId);
@@ -49,7 +50,9 @@ export const register = (router: Router): void => {
       // Uploaded pictures keep the file name they were sent with, which names the main one.
       const names = list(fields.pictures).map((item) => item.replace(/^file:/, ''));
       if (names.length === 0 || row.pictures.length + names.length > MAX_PICTURES) return badRequest('Fotos inválidas');
-      row.pictures.push(...names.map((name) => ({ name: `${row.id}-${name}` })));
+      const added = names.map((name) => ({ name: `${row.id}-${name}` }));
+      await keepUploadedPictures(req, 'pictures', PICTURE_CONTAINERS.serviceExhibitions, added.map((picture) => picture.name));
+      row.pictures.push(...added);
       const main = fields.mainPictureFilename ? `${row.id}-${fields.mainPictureFilename}` : row.pictures[0].name;
       row.mainPicture = row.pictures.some((picture) => picture.name === main) ? main : row.pictures[0].name;
       return ok(null);
@@ -66,7 +69,7 @@ export const register = (router: Router): void => {
 
   router.patch(
     '/service-exhibition/:id',
-    signedIn((req, store, user) => {
+    signedIn(async (req, store, user) => {
       const row = profileDbOf(store).serviceExhibitions.find((item) => item.id === readId(req.params.id) && item.employeeId === user.employeeId);
       if (!row) return notFound('Muestra de trabajo');
       const fields = req.formFields ?? {};
@@ -79,6 +82,10 @@ export const register = (router: Router): void => {
       if (fields.serviceTypeName?.trim()) row.serviceTypeName = fields.serviceTypeName.trim().slice(0, 120);
       if (fields.gender === 'M' || fields.gender === 'F') row.gender = fields.gender;
       if (category) Object.assign(row, { serviceCategoryId: category.id, serviceCategoryName: category.name });
+      const container = PICTURE_CONTAINERS.serviceExhibitions;
+      await keepUploadedPictures(req, 'pictures', container, added.map((picture) => picture.name));
+      const next = [...kept, ...added].map((picture) => picture.name);
+      await dropStoredPictures(req, container, row.pictures.map((picture) => picture.name).filter((name) => !next.includes(name)));
       row.pictures = [...kept, ...added];
       const main = fields.mainPictureFilename;
       const named = row.pictures.find((picture) => picture.name === main || picture.name === `${row.id}-${main}`);
@@ -89,8 +96,10 @@ export const register = (router: Router): void => {
 
   router.delete(
     '/service-exhibition/:id',
-    signedIn((req, store, user) => {
+    signedIn(async (req, store, user) => {
       const profile = profileDbOf(store);
+      const gone = profile.serviceExhibitions.find((item) => item.id === readId(req.params.id) && item.employeeId === user.employeeId);
+      if (gone) await dropStoredPictures(req, PICTURE_CONTAINERS.serviceExhibitions, gone.pictures.map((picture) => picture.name));
       const before = profile.serviceExhibitions.length;
       profile.serviceExhibitions = profile.serviceExhibitions.filter((item) => !(item.id === readId(req.params.id) && item.employeeId === user.employeeId));
       return profile.serviceExhibitions.length < before ? ok(null) : notFound('Muestra de trabajo');

@@ -1,5 +1,6 @@
 import type { Db } from '../../rows';
 import type { Store } from '../../store';
+import { demoServiceExhibitions } from '../../storage/demoPictures';
 
 /** What the stand-in keeps of the professional network; rebuilt from the seed whenever the store is reset. */
 export type PersonalInfoRow = {
@@ -118,6 +119,7 @@ const person = (employeeId: number, name: string, extra: Partial<PersonalInfoRow
 const seedProfiles = (db: Db): ProfileDb => {
   const fromSeed = db.employees.map((employee) =>
     person(employee.id, employee.name, {
+      profilePicture: employee.profilePicture ?? '',
       isProfilePublic: employee.isProfilePublic ?? true,
       contactNumber: employee.contactNumber ?? '',
       dialCode: employee.dialIndicator ?? '+57',
@@ -214,7 +216,7 @@ const seedProfiles = (db: Db): ProfileDb => {
       { abilityId: 1, employeeId: 13, name: 'Degradados', selfAssessmentPercentage: 0.9 },
       { abilityId: 2, employeeId: 13, name: 'Barba', selfAssessmentPercentage: 0.75 },
     ],
-    serviceExhibitions: [],
+    serviceExhibitions: demoServiceExhibitions(),
     nextId: 100,
   };
 };

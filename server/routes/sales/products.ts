@@ -4,6 +4,7 @@ import { signedIn } from '../../lib/signedIn';
 import type { ProductRow } from '../../rows';
 import type { Router } from '../../router';
 import type { Store } from '../../store';
+import { keepUploadedPictures, PICTURE_CONTAINERS } from '../../storage/pictures';
 import { administeredBusinessOf, businessOf } from './business';
 
 type ProductFields = Omit<ProductRow, 'productId' | 'entityId' | 'isAvailable'>;
@@ -128,11 +129,12 @@ export const register = (router: Router): void => {
 
   router.post(
     '/product/create-product',
-    signedIn((req, store, user) => {
+    signedIn(async (req, store, user) => {
       const entityId = administeredBusinessOf(user);
       if (isReply(entityId)) return entityId;
       const product = readProductForm(store, entityId, req.formFields ?? {});
       if (isReply(product)) return product;
+      await keepUploadedPictures(req, 'image', PICTURE_CONTAINERS.pictureCdn, product.image ? [product.image] : []);
       store.db.products.push({ ...product, productId: store.nextId(), entityId, isAvailable: true });
       return ok(null, 'Producto creado');
     }),
@@ -140,13 +142,14 @@ export const register = (router: Router): void => {
 
   router.patch(
     '/product/edit-product/:id',
-    signedIn((req, store, user) => {
+    signedIn(async (req, store, user) => {
       const entityId = administeredBusinessOf(user);
       if (isReply(entityId)) return entityId;
       const stored = findProduct(store, entityId, req.params.id);
       if (!stored) return notFound('Producto');
       const product = readProductForm(store, entityId, req.formFields ?? {});
       if (isReply(product)) return product;
+      await keepUploadedPictures(req, 'image', PICTURE_CONTAINERS.pictureCdn, product.image ? [product.image] : []);
       Object.assign(stored, product);
       return ok(null, 'Producto actualizado');
     }),
