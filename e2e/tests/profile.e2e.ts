@@ -2,6 +2,7 @@ import { Buffer } from 'node:buffer';
 
 import type { Page } from 'playwright-core';
 
+import { profileDbOf } from '../../server/routes/profile/profileData';
 import type { LoggedRequest, Store } from '../../server/store';
 import { assert, waitFor } from '../lib/assert';
 import { shootBothSizes } from '../lib/screenshots';
@@ -42,6 +43,8 @@ export const flows: Flow[] = [
     name: 'the professional keeps his profile, shares it, browses the network and signs out',
     run: async ({ page, baseUrl, platform }) => {
       await stubShareSheet(page);
+      // Without his demo portfolio, one step of the profile is left.
+      profileDbOf(platform).serviceExhibitions = [];
       await signIn(page, baseUrl, 'luis@talvek.demo');
       await page.getByTestId('home.profile.avatar').click();
       await page.getByTestId('profile.personal_info').waitFor({ timeout: 20_000 });
@@ -236,6 +239,8 @@ export const flows: Flow[] = [
     run: async ({ page, baseUrl, platform }) => {
       // Enough of a JPEG for the picker, which reads only its type and name.
       const jpeg = (name: string) => ({ name, mimeType: 'image/jpeg', buffer: Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0xff, 0xd9]) });
+      // From an empty portfolio (the demo gives him two entries).
+      profileDbOf(platform).serviceExhibitions = [];
       await signIn(page, baseUrl, 'luis@talvek.demo');
       await page.getByTestId('home.profile.avatar').click();
       await page.getByTestId('profile.personal_info').waitFor({ timeout: 20_000 });

@@ -15,8 +15,8 @@ export type BlobStorage = {
   remove(container: string, blobName: string): Promise<void>;
   /** Every blob a listed container holds, by name (for checks). */
   names(container: string): Promise<string[]>;
-  /** Drops every container: the storage as it was at start. */
-  clear(): Promise<void>;
+  /** The blobs written or deleted since the last call, as "container/name" (a reset undoes only those). */
+  takeTouched(): string[];
   stop(): Promise<void>;
 };
 
@@ -51,6 +51,7 @@ export const startBlobStorage = async (): Promise<BlobStorage> => {
   const endpoint = `${address}/${LOCAL_BLOB_ACCOUNT}`;
   const service = new BlobServiceClient(endpoint, new StorageSharedKeyCredential(LOCAL_BLOB_ACCOUNT, key));
   const ready = new Map<string, Promise<unknown>>();
+  let touched = new Set<string>();
   const container = (name: string) => {
     const client = service.getContainerClient(name);
     // Public read of blobs (not of listings): the app reads pictures with no key.
@@ -61,10 +62,12 @@ export const startBlobStorage = async (): Promise<BlobStorage> => {
     port,
     endpoint,
     put: async (containerName, blobName, bytes, contentType) => {
+      touched.add(`${containerName}/${blobName}`);
       const client = await container(containerName);
       await client.getBlockBlobClient(blobName).uploadData(bytes, { blobHTTPHeaders: { blobContentType: contentType } });
     },
     remove: async (containerName, blobName) => {
+      touched.add(`${containerName}/${blobName}`);
       const client = await container(containerName);
       await client.getBlockBlobClient(blobName).deleteIfExists();
     },
@@ -74,11 +77,10 @@ export const startBlobStorage = async (): Promise<BlobStorage> => {
       for await (const blob of client.listBlobsFlat()) names.push(blob.name);
       return names;
     },
-    clear: async () => {
-      const names: string[] = [];
-      for await (const item of service.listContainers()) names.push(item.name);
-      ready.clear();
-      await Promise.all(names.map((name) => service.deleteContainer(name)));
+    takeTouched: () => {
+      const keys = [...touched];
+      touched = new Set();
+      return keys;
     },
     stop: () => server.close(),
   };

@@ -41,8 +41,8 @@ const picture = (container: string, name: string, size: [number, number], letter
 };
 
 const AVATAR: [number, number] = [160, 160];
-const WIDE: [number, number] = [480, 270];
-const SQUARE: [number, number] = [320, 320];
+const WIDE: [number, number] = [320, 180];
+const SQUARE: [number, number] = [240, 240];
 const DEMO_BUSINESS_ID = 100;
 const GALLERY = ['demo-local-1.png', 'demo-local-2.png', 'demo-local-3.png'];
 
@@ -93,7 +93,7 @@ export const demoPictureList = (db: Db): DemoPicture[] => {
       return;
     }
     list.push(picture(courseImages, item.mainImage, WIDE, initials(item.name, 3)));
-    list.push(picture(professionalNetwork, `certificado-${item.courseId}.jpg`, [600, 420], initials(item.name, 3), 'stripes'));
+    list.push(picture(professionalNetwork, `certificado-${item.courseId}.jpg`, [480, 336], initials(item.name, 3), 'stripes'));
     COURSE_VIDEO_PARTS.forEach((part) =>
       list.push(picture(VIDEO_CDN_CONTAINER, `demo-${item.courseId}-${part}/thumbnail.jpg`, WIDE, initials(item.name, 3), 'circle')),
     );
@@ -101,7 +101,7 @@ export const demoPictureList = (db: Db): DemoPicture[] => {
   const { chat } = createChatSeed() as { chat: { messages: Record<string, Record<string, { type: string; message: string }>> } };
   const chatPictures = new Set(Object.values(chat.messages).flatMap((messages) => Object.values(messages).filter((item) => item.type === 'image').map((item) => item.message)));
   chatPictures.forEach((name) => list.push(picture(chatAttachments, name, SQUARE, '', 'stripes')));
-  db.coinPayments.forEach(({ proofOfPaymentPictureName }) => proofOfPaymentPictureName && list.push(picture(proofOfPayments, proofOfPaymentPictureName, [300, 500], 'OK', 'none')));
+  db.coinPayments.forEach(({ proofOfPaymentPictureName }) => proofOfPaymentPictureName && list.push(picture(proofOfPayments, proofOfPaymentPictureName, [240, 400], 'OK', 'none')));
   return list;
 };
 
@@ -113,13 +113,27 @@ const bytesOf = (item: DemoPicture): Buffer => {
   return drawn.get(key)!;
 };
 
+const put = (blobs: BlobStorage, item: DemoPicture) => blobs.put(item.container, item.name, bytesOf(item), 'image/png');
+
 /** Stores the demo pictures the data names. */
 export const uploadDemoPictures = async (blobs: BlobStorage, db: Db): Promise<void> => {
-  await Promise.all(demoPictureList(db).map((item) => blobs.put(item.container, item.name, bytesOf(item), 'image/png')));
+  await Promise.all(demoPictureList(db).map((item) => put(blobs, item)));
+  blobs.takeTouched();
 };
 
-/** Back to the demo: every container emptied, the demo pictures stored again. */
+/**
+ * Back to the demo: what was written or deleted since is undone (a demo picture stored again, any other
+ * blob deleted), which costs a flow that uploads nothing nothing at all.
+ */
 export const resetToDemoPictures = async (blobs: BlobStorage, db: Db): Promise<void> => {
-  await blobs.clear();
-  await uploadDemoPictures(blobs, db);
+  const demo = new Map(demoPictureList(db).map((item) => [`${item.container}/${item.name}`, item]));
+  await Promise.all(
+    blobs.takeTouched().map((key) => {
+      const item = demo.get(key);
+      if (item) return put(blobs, item);
+      const slash = key.indexOf('/');
+      return blobs.remove(key.slice(0, slash), key.slice(slash + 1));
+    }),
+  );
+  blobs.takeTouched();
 };

@@ -23,8 +23,8 @@ const chunk = (type: string, data: Buffer): Buffer => {
   return Buffer.concat([length, body, crc]);
 };
 
-/** An RGB PNG of `width` × `height`, each pixel from `paint`. */
-export const encodePng = (width: number, height: number, paint: (x: number, y: number) => Rgb): Buffer => {
+/** An RGB PNG of `width` × `height`, each pixel from `paint` as 0xRRGGBB. */
+export const encodePng = (width: number, height: number, paint: (x: number, y: number) => number): Buffer => {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
@@ -34,10 +34,10 @@ export const encodePng = (width: number, height: number, paint: (x: number, y: n
   for (let y = 0; y < height; y += 1) {
     const start = y * (1 + width * 3);
     for (let x = 0; x < width; x += 1) {
-      const [r, g, b] = paint(x, y);
-      rows[start + 1 + x * 3] = r;
-      rows[start + 2 + x * 3] = g;
-      rows[start + 3 + x * 3] = b;
+      const colour = paint(x, y);
+      rows[start + 1 + x * 3] = colour >> 16;
+      rows[start + 2 + x * 3] = (colour >> 8) & 0xff;
+      rows[start + 3 + x * 3] = colour & 0xff;
     }
   }
   const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
@@ -83,8 +83,14 @@ export type Art = {
   letters?: string;
 };
 
-const mix = (a: Rgb, b: Rgb, t: number): Rgb => [0, 1, 2].map((i) => Math.round(a[i] + (b[i] - a[i]) * t)) as unknown as Rgb;
-const lighter = (colour: Rgb, amount: number): Rgb => mix(colour, [255, 255, 255], amount);
+const channel = (a: number, b: number, t: number): number => Math.round(a + (b - a) * t);
+/** The colour `t` of the way from `a` to `b`, then `light` of the way to white, as 0xRRGGBB. */
+const mix = (a: Rgb, b: Rgb, t: number, light = 0): number => {
+  const r = channel(channel(a[0], b[0], t), 255, light);
+  const g = channel(channel(a[1], b[1], t), 255, light);
+  const bl = channel(channel(a[2], b[2], t), 255, light);
+  return (r << 16) | (g << 8) | bl;
+};
 
 /** A picture of plain shapes and letters: a colour field, a lighter shape over it, white initials. */
 export const drawArt = (width: number, height: number, art: Art): Buffer => {
@@ -109,8 +115,7 @@ export const drawArt = (width: number, height: number, art: Art): Buffer => {
     return false;
   };
   return encodePng(width, height, (x, y) => {
-    if (isLetter(x, y)) return [255, 255, 255];
-    const field = mix(art.from, art.to, (x / width + y / height) / 2);
-    return inShape(x, y) ? lighter(field, 0.25) : field;
+    if (isLetter(x, y)) return 0xffffff;
+    return mix(art.from, art.to, (x / width + y / height) / 2, inShape(x, y) ? 0.25 : 0);
   });
 };

@@ -72,7 +72,8 @@ describe('the business profile routes of the local platform', () => {
     expect(entity).toMatchObject({ name: 'Salón Nuevo', managerName: 'Carolina Gómez', associatedEntityTypes: [{ id: 5 }, { id: 1 }] });
     await call('PATCH', '/entity/current/edit-entity-pictures', undefined, { pictures: 'file:a.jpg,file:b.jpg', mainPictureFilename: 'b.jpg' });
     await call('PATCH', '/entity/current/edit-entity-pictures', undefined, { picturesToDelete: 'a.jpg', mainPictureFilename: 'b.jpg' });
-    expect((await call('GET', '/entity/current/pictures')).body.payload).toEqual([{ name: 'b.jpg' }]);
+    const seeded = ['demo-local-1.png', 'demo-local-2.png', 'demo-local-3.png'].map((name) => ({ name }));
+    expect((await call('GET', '/entity/current/pictures')).body.payload).toEqual([...seeded, { name: 'b.jpg' }]);
     expect(entity.placePicture).toBe('b.jpg');
   });
 
