@@ -1,5 +1,7 @@
 /** The records the local platform keeps; field names are the API's, as most rows go out as they are. */
 
+import type { ProfileDb } from './routes/profile/profileData';
+
 export type DemoUser = {
   identityId: number;
   email: string;
@@ -190,6 +192,17 @@ export type ClientRow = {
   entityId?: number;
 };
 
+/** A user of the client app as the platform knows him; a business sees him once he books with it or it keeps a record of him. */
+export type AppUserRow = {
+  id: number;
+  name: string;
+  /** His own number, which the business sees as `userPrivateContactNumber`. */
+  contactNumber: string | null;
+  dialCode: string;
+  gender: 'M' | 'F' | 'NB' | null;
+  birthday: string | null;
+};
+
 export type ReviewRow = { id: number; bookingId: number; userId: number | null; rating: number; message: string };
 
 export type UserBlockRow = { id: number; entityId: number | null; userId: number; userName: string; createdAt: string };
@@ -269,6 +282,27 @@ export type SaleInvoiceRow = {
   products: Record<string, unknown>[];
 };
 
+/** A question or an answer on a class of a course. */
+export type CourseDiscussionRow = {
+  id: string;
+  comment: string;
+  parentCommentId: string | null;
+  isSolved: boolean;
+  employeeId: number;
+  courseId: number;
+  courseClassId: number;
+  createdAt: string;
+};
+
+/** A class a professional has marked complete. */
+export type ClassCompletionRow = { employeeId: number; courseId: number; courseClassId: number };
+
+/** A course a professional obtained since the seed, in the order obtained. */
+export type CoursePurchaseRow = { employeeId: number; courseId: number };
+
+/** A purchase token handed out and not yet spent, with the professional it belongs to. */
+export type PurchaseTokenRow = { token: string; employeeId: number };
+
 export type Db = {
   users: DemoUser[];
   employees: EmployeeRow[];
@@ -281,6 +315,7 @@ export type Db = {
   employeeAvailability: WeeklyRangeRow[];
   entityAvailability: Record<number, BusinessDayRow[]>;
   internalUsers: ClientRow[];
+  appUsers: AppUserRow[];
   reviews: ReviewRow[];
   userBlocks: UserBlockRow[];
   banners: BannerRow[];
@@ -296,6 +331,12 @@ export type Db = {
   expenses: ExpenseRow[];
   transferences: TransferenceRow[];
   coinPayments: CoinPaymentRow[];
+  /** The professional network: profiles, their entries and work samples. */
+  profiles: ProfileDb;
+  courseDiscussions: CourseDiscussionRow[];
+  classCompletions: ClassCompletionRow[];
+  coursePurchases: CoursePurchaseRow[];
+  purchaseTokens: PurchaseTokenRow[];
   nextId: number;
 };
 

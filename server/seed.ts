@@ -1,7 +1,10 @@
 /** Demo data of the local platform; everything is rebuilt on reset. Dates are relative to "today". */
 
+import { DEMO_APP_USERS } from './demoPeople';
 import type { BookingRow, BusinessDayRow, Db, DemoUser, EmployeeRow, ServiceRow } from './rows';
-import { withDemoPictures } from './storage/demoPictures';
+import { withDemoPictures } from './storage/demoPictureNames';
+import { seedCompletions, seedDiscussions } from './routes/education/educationSeed';
+import { seedProfiles } from './routes/profile/profileData';
 
 export const DEMO_PASSWORD = 'Talvek123*';
 export const DEMO_SMS_CODE = '123456';
@@ -127,7 +130,25 @@ const seedRows = (now: Date): Db => {
     booking(504, 11, 201, today, [15, 0], [15, 45], { clientName: 'Camila Díaz', entityInternalUserId: 304, bookedBy: 'Employee' }),
     booking(505, 12, 201, yesterday, [10, 0], [10, 45], { clientName: 'Laura Ruiz', entityInternalUserId: 302 }),
     // A client-app user who has no conversation yet.
-    booking(506, 12, 202, today, [17, 0], [17, 45], { clientName: 'Felipe Castro', userId: 904, userName: 'Felipe Castro', entityInternalUserId: null, bookedBy: 'User' }),
+    booking(506, 12, 202, today, [17, 0], [17, 45], { clientName: 'Felipe Castro', userId: 904, userName: 'Felipe Castro', entityInternalUserId: null, userContactNumber: '3113334455', bookedBy: 'User' }),
+  ];
+
+  // Past visits, rated and paid, from which the client views are computed: José every three weeks, Diego monthly,
+  // María twice; Elena cancelled her only booking.
+  const past = (id: number, employeeId: number, serviceId: number, daysAgo: number, hour: number, extra: Partial<BookingRow>): BookingRow => {
+    const minutes = services.find((item) => item.id === serviceId)!.durationInMinutes;
+    const end = hour * 60 + minutes;
+    const rating = extra.reviewForUserValue;
+    const bookingState = rating == null ? 'NotReviewed' : rating === 1 ? 'Unsuccessful' : 'Successful';
+    return booking(id, employeeId, serviceId, { ...today, day: today.day - daysAgo }, [hour, 0], [Math.floor(end / 60), end % 60], { bookingState, ...extra });
+  };
+  const jose = { clientName: 'José Pérez', userId: 901, userName: 'José Pérez', entityInternalUserId: 307, userContactNumber: '3001234567' };
+  const diego = { clientName: 'Diego Ruiz', userId: 902, userName: 'Diego Ruiz', entityInternalUserId: null, userContactNumber: '3107654321', bookedBy: 'User' as const };
+  const history: BookingRow[] = [
+    ...Array.from({ length: 12 }, (_, index) => past(520 + index, 13, 201, 21 + 21 * index, 10, { ...jose, reviewForUserValue: index % 4 === 3 ? 3 : 5 })),
+    ...Array.from({ length: 6 }, (_, index) => past(540 + index, 12, 203, 3 + 30 * index, 16, { ...diego, actualPrice: 20000, reviewForUserValue: index % 2 === 0 ? 3 : 5 })),
+    ...[60, 95].map((daysAgo, index) => past(550 + index, 12, 202, daysAgo, 11, { actualPrice: 30000, reviewForUserValue: 5 })),
+    past(555, 12, 202, 10, 12, { clientName: 'Elena Mora', userId: 903, userName: 'Elena Mora', entityInternalUserId: null, userContactNumber: '3112223344', bookedBy: 'User', isCancelled: true }),
   ];
 
   const openDay = (weekDayRefId: number, isOpen: boolean): BusinessDayRow => ({
@@ -210,7 +231,7 @@ const seedRows = (now: Date): Db => {
         priceTo: dyeService.priceTo ?? null,
       })),
     ],
-    bookings,
+    bookings: [...bookings, ...history],
     agendaBlocks: [],
     employeeAvailability: [11, 12, 13].flatMap((employeeId) =>
       [1, 2, 3, 4, 5, 6, 7].map((weekDayRefId) => ({
@@ -223,13 +244,16 @@ const seedRows = (now: Date): Db => {
     ),
     entityAvailability: { 100: [1, 2, 3, 4, 5, 6, 7].map((day) => openDay(day, true)) },
     internalUsers: [
-      { id: 301, entityInternalUserId: 301, name: 'María Gómez', contactNumber: '3105556677', dialCode: '+57', gender: 'F', birthday: null, observation: '' },
+      { id: 301, entityInternalUserId: 301, name: 'María Gómez', contactNumber: '3105556677', dialCode: '+57', gender: 'F', birthday: '1995-06-12T00:00:00.000Z', observation: 'Prefiere la tarde' },
       { id: 302, entityInternalUserId: 302, name: 'Laura Ruiz', contactNumber: '3106667788', dialCode: '+57', gender: 'F', birthday: null, observation: '' },
       { id: 303, entityInternalUserId: 303, name: 'Jorge Pérez', contactNumber: '3107778899', dialCode: '+57', gender: 'M', birthday: null, observation: '' },
       { id: 304, entityInternalUserId: 304, name: 'Camila Díaz', contactNumber: '3108889900', dialCode: '+57', gender: 'F', birthday: null, observation: '' },
       { id: 305, entityInternalUserId: 305, name: 'Andrés Mora', contactNumber: '3109990011', dialCode: '+57', gender: 'M', birthday: null, observation: '' },
       { id: 306, entityInternalUserId: 306, name: 'Sofía Castro', contactNumber: '3100001122', dialCode: '+57', gender: 'F', birthday: null, observation: '' },
+      // The business's record of a client-app user: the app lets it change only the number and the notes.
+      { id: 307, entityInternalUserId: 307, name: 'José Pérez', contactNumber: '3001234567', dialCode: '+57', gender: 'M', birthday: '1990-01-03T00:00:00.000Z', observation: '', userId: 901 },
     ],
+    appUsers: DEMO_APP_USERS.map((user) => ({ ...user })),
     reviews: [],
     userBlocks: [],
     banners: [],
@@ -268,6 +292,11 @@ const seedRows = (now: Date): Db => {
     coinPayments: [
       { id: 871, entityId: 100, name: 'Pago Talvek', value: 20000, datePaid: at({ ...today, day: today.day - 7 }, 9, 30), proofOfPaymentPictureName: 'demo-proof.png' },
     ],
+    profiles: seedProfiles(employees),
+    courseDiscussions: seedDiscussions(),
+    classCompletions: seedCompletions(),
+    coursePurchases: [],
+    purchaseTokens: [],
     nextId: 10_000,
   };
 };

@@ -20,3 +20,24 @@ describe('the platform clock', () => {
     expect(new Store().now().toISOString()).toBe('2026-12-28T21:30:00.000Z');
   });
 });
+
+describe('the store\'s tables', () => {
+  const sideTables = (store: Store) => {
+    const { profiles, courseDiscussions, classCompletions, coursePurchases, purchaseTokens } = store.db;
+    return structuredClone({ profiles, courseDiscussions, classCompletions, coursePurchases, purchaseTokens });
+  };
+
+  it('keep the network, the course discussions, class completions and purchases with the rest, and bring them back to the seed on reset', () => {
+    const store = new Store();
+    const seeded = sideTables(store);
+    store.db.profiles.people[0].about = 'Cambiado';
+    store.db.profiles.serviceExhibitions.push({ id: 1, employeeId: 12, serviceTypeName: 'Corte', gender: 'M', serviceCategoryId: 1, serviceCategoryName: 'Cabello', mainPicture: '', pictures: [] });
+    store.db.courseDiscussions.pop();
+    store.db.classCompletions.push({ employeeId: 12, courseId: 501, courseClassId: 5011 });
+    store.db.coursePurchases.push({ employeeId: 13, courseId: 502 });
+    store.db.purchaseTokens.push({ token: 'abc', employeeId: 13 });
+    expect(sideTables(store)).not.toEqual(seeded);
+    store.reset();
+    expect(sideTables(store)).toEqual(seeded);
+  });
+});

@@ -39,7 +39,7 @@ export const flows: Flow[] = [
       await page.getByTestId(`chat.conversation.${CONVERSATION}`).waitFor({ timeout: 30_000 });
       await page.getByTestId('chat.conversation.demo-12-diego').waitFor({ timeout: 10_000 });
       assert.equal(await rows.count(), 2, 'only the conversations with messages');
-      assert.ok((await rows.nth(0).innerText()).includes('Carla Gómez'), 'the newest first');
+      assert.ok((await rows.nth(0).innerText()).includes('José Pérez'), 'the newest first');
       assert.ok((await page.getByTestId(`chat.conversation.${CONVERSATION}`).getByTestId('chat.conversation.badge').innerText()).includes('2'));
       assert.ok((await page.getByTestId('chat.conversation.demo-12-diego').innerText()).includes('Imagen'));
       await shootBothSizes(page, 'chat.conversations');

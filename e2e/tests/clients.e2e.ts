@@ -23,9 +23,40 @@ export const flows: Flow[] = [
       await page.getByText('Clientes con mas visitas').waitFor({ timeout: 5_000 });
       await shootBothSizes(page, 'clients.search');
 
-      // The row's chat icon opens (or makes) the conversation with José.
+      // The row's chat icon opens the conversation with José that the chat list already holds.
       await page.getByTestId('clients.row.chat').first().click();
-      await page.getByTestId('chat.room').waitFor({ timeout: 15_000 });
+      await page.getByTestId('chat.room').getByText('José Pérez').first().waitFor({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'the demo administrator edits José\'s notes: they show again on reopening his details, and María is as she was',
+    run: async ({ page, baseUrl, platform }) => {
+      await signIn(page, baseUrl, 'admin@talvek.demo');
+      await openFromHome(page, 'Clients');
+      await page.getByText('José Pérez').click();
+      await page.getByText('Te ha visitado 12 veces').waitFor({ timeout: 10_000 });
+      await page.getByTestId('client_details.edit').click();
+      await page.getByText('Guardar').waitFor({ timeout: 10_000 });
+      await page.getByTestId('entity_users_editor.observation.input').fill('Corte bajo a los lados');
+      await page.getByTestId('entity_users_editor.submit.button').click();
+      await page.getByText('Corte bajo a los lados').waitFor({ timeout: 10_000 });
+      const edit = platform.requests.find((item) => item.path.startsWith('/entity-internal-user/edit/'));
+      assert.equal(edit?.path, '/entity-internal-user/edit/307');
+
+      // Back on the list, which loads again, and into his details once more.
+      await page.getByRole('button', { name: 'Volver', exact: true }).last().click();
+      await page.getByText('Próximos cumpleaños').waitFor({ timeout: 10_000 });
+      await page.getByText('José Pérez').click();
+      await page.getByText('Corte bajo a los lados').waitFor({ timeout: 10_000 });
+      await shootBothSizes(page, 'clients.details-reopened');
+      await page.getByRole('button', { name: 'Volver', exact: true }).last().click();
+      await page.getByText('María Gómez').click();
+      await page.getByText('Prefiere la tarde').waitFor({ timeout: 10_000 });
+      assert.equal(await page.getByText('Corte bajo a los lados').count(), 0);
+      assert.deepEqual(
+        platform.db.internalUsers.filter((row) => row.id === 301).map((row) => [row.name, row.observation]),
+        [['María Gómez', 'Prefiere la tarde']],
+      );
     },
   },
   {

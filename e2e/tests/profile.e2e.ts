@@ -282,4 +282,43 @@ export const flows: Flow[] = [
       await page.getByTestId('profile.personal_info').waitFor({ timeout: 10_000 });
     },
   },
+  {
+    name: 'the professional moves a portfolio entry to the category Spa, and it is still Spa when reopened',
+    run: async ({ page, baseUrl, platform }) => {
+      const jpeg = (name: string) => ({ name, mimeType: 'image/jpeg', buffer: Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0xff, 0xd9]) });
+      await signIn(page, baseUrl, 'luis@talvek.demo');
+      await page.getByTestId('home.profile.avatar').click();
+      await page.getByTestId('profile.personal_info').waitFor({ timeout: 20_000 });
+      await page.getByLabel('Agregar en Mi trabajo').click();
+      await page.getByTestId('portfolio.add').click();
+      await page.getByTestId('portfolio_editor.name').fill('Masaje capilar');
+      await page.getByText('Masculino', { exact: true }).click();
+      await page.getByLabel('Categoría', { exact: true }).click();
+      await page.getByText('Barbería', { exact: true }).last().click();
+      await page.getByTestId('exhibition_pictures.add').click();
+      const chooserOpens = page.waitForEvent('filechooser', { timeout: 10_000 });
+      await page.getByText('Seleccionar Imagen').click();
+      await (await chooserOpens).setFiles([jpeg('masaje.jpg')]);
+      await page.getByText('Crear Muestra de Trabajo', { exact: true }).click();
+      await page.getByLabel('Masaje capilar').waitFor({ timeout: 15_000 });
+
+      await page.getByLabel('Masaje capilar').click();
+      await page.getByText('Editar muestra de trabajo').waitFor({ timeout: 10_000 });
+      // The select's face is named by the category it shows.
+      await page.getByTestId('portfolio_editor').getByLabel('Barbería', { exact: true }).click();
+      await page.getByText('Spa', { exact: true }).last().click();
+      await page.getByText('Actualizar', { exact: true }).click();
+      await waitFor(() => platform.requests.find((item) => item.method === 'PATCH' && item.path.startsWith('/service-exhibition/')), 'the edit', 10_000);
+      await page.getByLabel('Masaje capilar').waitFor({ timeout: 15_000 });
+
+      await page.getByLabel('Masaje capilar').click();
+      await page.getByText('Editar muestra de trabajo').waitFor({ timeout: 10_000 });
+      await page.getByTestId('portfolio_editor').getByLabel('Spa', { exact: true }).waitFor({ timeout: 10_000 });
+      await shootBothSizes(page, 'portfolio.editor-spa');
+      assert.deepEqual(
+        platform.db.profiles.serviceExhibitions.map((row) => [row.serviceTypeName, row.serviceCategoryName]),
+        [['Masaje capilar', 'Spa']],
+      );
+    },
+  },
 ];

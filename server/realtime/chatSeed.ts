@@ -1,5 +1,8 @@
-/** The client app's users the demo knows, by user id. */
-export const DEMO_APP_USERS: Readonly<Record<number, string>> = { 901: 'Carla Gómez', 902: 'Diego Ruiz', 903: 'Elena Mora', 904: 'Felipe Castro' };
+import { demoAppUserName } from '../demoPeople';
+import { createSeed } from '../seed';
+
+// The professionals as the platform's seed names them.
+const professionalNames = new Map(createSeed().employees.map((row) => [row.id, row.name]));
 
 // Conversations of the demo professionals with client-app users, in Bogotá time (GMT-0500).
 const sentAt = (day: string, time: string) => `${day} ${time} GMT-0500 (hora estándar de Colombia)`;
@@ -14,13 +17,13 @@ const messages = (userId: number, employeeId: number, items: [string, SeedMessag
     }),
   );
 
-const conversation = (id: string, userId: number, userName: string, employeeId: number, extra: Record<string, unknown>) => ({
+const conversation = (id: string, userId: number, employeeId: number, extra: Record<string, unknown>) => ({
   id,
   userId,
-  userName,
+  userName: demoAppUserName(userId),
   userProfilePicture: '',
   employeeId,
-  employeeName: employeeId === 11 ? 'Administrador Demo' : 'Ana Profesional',
+  employeeName: professionalNames.get(employeeId) ?? '',
   userNumberOfUnreadMessages: 0,
   employeeNumberOfUnreadMessages: 0,
   isEmployeeInChatRoom: false,
@@ -37,9 +40,9 @@ export const createChatSeed = () => {
     return {
       employeeId,
       conversations: {
-        [first]: conversation(first, 901, 'Carla Gómez', employeeId, { employeeNumberOfUnreadMessages: 2, latestMessageTimestamp: Date.UTC(2026, 11, 27, 20, 5), userLatestReadMessageTimestamp: Date.UTC(2026, 11, 27, 19, 0) }),
-        [second]: conversation(second, 902, 'Diego Ruiz', employeeId, { latestMessageTimestamp: Date.UTC(2026, 11, 26, 15, 30) }),
-        [empty]: conversation(empty, 903, 'Elena Mora', employeeId, {}),
+        [first]: conversation(first, 901, employeeId, { employeeNumberOfUnreadMessages: 2, latestMessageTimestamp: Date.UTC(2026, 11, 27, 20, 5), userLatestReadMessageTimestamp: Date.UTC(2026, 11, 27, 19, 0) }),
+        [second]: conversation(second, 902, employeeId, { latestMessageTimestamp: Date.UTC(2026, 11, 26, 15, 30) }),
+        [empty]: conversation(empty, 903, employeeId, {}),
       },
       messages: {
         [first]: messages(901, employeeId, [

@@ -1,7 +1,7 @@
 import { Router } from '../router';
 import { Store } from '../store';
 import { apiRequest } from '../testing/request';
-import { registerRoutes } from '.';
+import { registerRoutes, SUBSYSTEMS } from '.';
 
 describe('route table', () => {
   const router = new Router();
@@ -20,6 +20,20 @@ describe('route table', () => {
     const seen = new Set<string>();
     const twice = router.registered().filter((route) => (seen.has(route) ? true : (seen.add(route), false)));
     expect(twice).toEqual([]);
+  });
+
+  it('serves each path prefix from one folder, so a path\'s routes are found in one place', () => {
+    const owners = new Map<string, Set<string>>();
+    Object.entries(SUBSYSTEMS).forEach(([folder, subsystem]) => {
+      const own = new Router();
+      subsystem.register(own);
+      own.registered().forEach((route) => {
+        const prefix = route.split(' ')[1].split('/')[1];
+        owners.set(prefix, (owners.get(prefix) ?? new Set<string>()).add(folder));
+      });
+    });
+    const shared = [...owners].filter(([, folders]) => folders.size > 1).map(([prefix, folders]) => `/${prefix}: ${[...folders].join(', ')}`);
+    expect(shared).toEqual([]);
   });
 
   it('offers the portfolio the categories the catalogue keeps', async () => {

@@ -10,8 +10,8 @@ import * as profile from './profile';
 import * as rewards from './rewards';
 import * as sales from './sales';
 
-/** One folder per subsystem; a new one adds its folder and its line here. */
-const subsystems: RouteModule[] = [
+/** One folder per subsystem, by its name; a new one adds its folder and its line here. */
+export const SUBSYSTEMS: Record<string, RouteModule> = {
   core,
   account,
   business,
@@ -22,8 +22,8 @@ const subsystems: RouteModule[] = [
   profile,
   chat,
   clients,
-];
+};
 
 export const registerRoutes = (router: Router): void => {
-  subsystems.forEach((subsystem) => subsystem.register(router));
+  Object.values(SUBSYSTEMS).forEach((subsystem) => subsystem.register(router));
 };

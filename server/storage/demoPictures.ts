@@ -1,12 +1,12 @@
 // The demo's pictures: names given to the seeded rows, and pictures drawn for them at start (plain colour fields,
 // shapes and initials) so that every screen that shows a stored picture has one to show.
 import { CATALOGUE, COURSE_CATEGORIES } from '../routes/education/catalogue';
-import type { ProfileDb } from '../routes/profile/profileData';
 import { createChatSeed } from '../realtime/chatSeed';
 import type { Db } from '../rows';
 import type { BlobStorage } from './blobStorage';
 import { VIDEO_CDN_CONTAINER } from './containers';
 import { PICTURE_CONTAINERS } from './pictures';
+import { DEMO_BUSINESS_ID, demoServiceExhibitions } from './demoPictureNames';
 import { type Art, drawArt } from './pngArt';
 
 type Rgb = readonly [number, number, number];
@@ -43,34 +43,6 @@ const picture = (container: string, name: string, size: [number, number], letter
 const AVATAR: [number, number] = [160, 160];
 const WIDE: [number, number] = [320, 180];
 const SQUARE: [number, number] = [240, 240];
-const DEMO_BUSINESS_ID = 100;
-const GALLERY = ['demo-local-1.png', 'demo-local-2.png', 'demo-local-3.png'];
-
-/** Gives the seeded business, its professionals, products and services the demo pictures' names. */
-export const withDemoPictures = (db: Db): Db => {
-  const business = db.entities.find((row) => row.id === DEMO_BUSINESS_ID);
-  if (business) Object.assign(business, { profilePicture: 'demo-logo.png', placePicture: GALLERY[0], pictures: [...GALLERY] });
-  db.employees.forEach((employee) => {
-    employee.profilePicture ??= `avatar-demo-${employee.id}.png`;
-  });
-  db.bookings.forEach((booking) => {
-    booking.employeeProfilePicture ??= db.employees.find((employee) => employee.id === booking.employeeId)?.profilePicture ?? null;
-  });
-  db.products.forEach((product) => {
-    product.image ??= `producto-${product.productId}.png`;
-  });
-  db.services.forEach((service) => {
-    service.picture ??= `servicio-${service.id}.png`;
-  });
-  return db;
-};
-
-/** Two finished works in the portfolio of the demo's barber. */
-export const demoServiceExhibitions = (): ProfileDb['serviceExhibitions'] => [
-  { id: 1, employeeId: 13, serviceTypeName: 'Degradado clásico', gender: 'M', serviceCategoryId: 3, serviceCategoryName: 'Barbería', mainPicture: 'muestra-1-a.png', pictures: [{ name: 'muestra-1-a.png' }, { name: 'muestra-1-b.png' }] },
-  { id: 2, employeeId: 13, serviceTypeName: 'Barba perfilada', gender: 'M', serviceCategoryId: 3, serviceCategoryName: 'Barbería', mainPicture: 'muestra-2-a.png', pictures: [{ name: 'muestra-2-a.png' }] },
-];
-
 const COMPETITION_PICTURES = ['copa-1.jpg', 'copa-2.jpg'];
 const COURSE_VIDEO_PARTS = ['main', '1', '2', '3'];
 

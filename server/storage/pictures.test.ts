@@ -5,7 +5,8 @@ import { registerRoutes } from '../routes';
 import { Store } from '../store';
 import { apiRequest } from '../testing/request';
 import type { BlobStorage } from './blobStorage';
-import { demoPictureList, withDemoPictures } from './demoPictures';
+import { withDemoPictures } from './demoPictureNames';
+import { demoPictureList } from './demoPictures';
 
 /** A storage that remembers what it was given. */
 const memoryBlobs = () => {

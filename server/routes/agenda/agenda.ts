@@ -1,17 +1,15 @@
-import { type ApiReply, type ApiRequest, badRequest, fail, isReply, notFound, ok, unauthorized } from '../../http';
+import { type ApiReply, type ApiRequest, badRequest, isReply, notFound, ok, unauthorized } from '../../http';
 import { isRecord } from '../../lib/body';
 import { DAY_MS, readDate, timeOf } from '../../lib/dates';
-import { isBusinessAdmin, notInBusiness, hasAdminRole } from '../../lib/roles';
-import { signedIn } from '../../lib/signedIn';
+import { isBusinessAdmin, notYours } from '../../lib/roles';
+import { signedIn, signedInWith } from '../../lib/signedIn';
 import type { Router } from '../../router';
 import type { AgendaBlockRow, DemoUser, EmployeeRow } from '../../rows';
 import type { Store } from '../../store';
+import { bookingsAsSeenBy } from './bookingView';
 import { toRange } from './weekHours';
 
-const notAdmin = (): ApiReply => fail(403, 'RoleNotAllowed', 'Solo el administrador puede ver la agenda del negocio');
-const forbidden = (): ApiReply => fail(403, 'Forbidden', 'No tienes permiso sobre la agenda de este profesional');
-
-const employeesOfEntity = (store: Store, entityId: number): EmployeeRow[] =>
+export const employeesOfEntity = (store: Store, entityId: number): EmployeeRow[] =>
   store.db.employees.filter((row) => row.associatedEntityId === entityId && row.isActive !== false);
 
 /** The signed-in professional himself, or any active professional of the administrator's business. */
@@ -22,17 +20,21 @@ const mayManageAgenda = (store: Store, user: DemoUser, employeeId: number): bool
 const toBlock = (row: AgendaBlockRow) => ({ id: row.id, employeeId: row.employeeId, startDate: row.startDate, endDate: row.endDate });
 
 /** A professional's bookings (not cancelled) and blocks from `from` onward, and his weekly ranges. */
-const agendaOf = (store: Store, employee: EmployeeRow, from: Date) => ({
+export const agendaOf = (store: Store, user: DemoUser, employee: EmployeeRow, from: Date) => ({
   employeeId: employee.id,
   employee: { id: employee.id, name: employee.name, profilePicture: employee.profilePicture ?? null },
-  bookings: store.db.bookings
-    .filter((row) => row.employeeId === employee.id && row.isCancelled !== true && timeOf(row.startDate) >= from.getTime())
-    .sort((a, b) => timeOf(a.startDate) - timeOf(b.startDate)),
+  bookings: bookingsAsSeenBy(
+    store,
+    user,
+    store.db.bookings
+      .filter((row) => row.employeeId === employee.id && row.isCancelled !== true && timeOf(row.startDate) >= from.getTime())
+      .sort((a, b) => timeOf(a.startDate) - timeOf(b.startDate)),
+  ),
   blocks: store.db.agendaBlocks.filter((row) => row.employeeId === employee.id && timeOf(row.startDate) >= from.getTime()).map(toBlock),
   availability: store.db.employeeAvailability.filter((row) => row.employeeId === employee.id).map(toRange),
 });
 
-const readDay = (req: ApiRequest, key: string): Date | ApiReply => {
+export const readDay = (req: ApiRequest, key: string): Date | ApiReply => {
   const day = isRecord(req.body) ? readDate(req.body[key]) : undefined;
   return day ?? badRequest('Datos inválidos', [`La fecha (${key}) es obligatoria.`]);
 };
@@ -60,35 +62,13 @@ const blocksOfDay = (store: Store, employeeId: number, day: Date) =>
     .map(toBlock);
 
 export const register = (router: Router): void => {
-  router.post(
-    '/entity/current/employees-agenda',
-    signedIn((req, store, user) => {
-      if (user.entityId === undefined) return notInBusiness();
-      if (!hasAdminRole(user)) return notAdmin();
-      const from = readDay(req, 'date');
-      if (isReply(from)) return from;
-      return ok(employeesOfEntity(store, user.entityId).map((employee) => agendaOf(store, employee, from)));
-    }),
-  );
-
-  router.post(
-    '/employee/current/agenda',
-    signedIn((req, store, user) => {
-      const employee = store.db.employees.find((row) => row.id === user.employeeId);
-      if (!employee) return notFound('Profesional');
-      const from = readDay(req, 'date');
-      if (isReply(from)) return from;
-      return ok(agendaOf(store, employee, from));
-    }),
-  );
-
   // One request both blocks free spans and frees blocked ones.
   router.post(
     '/agenda-block/toggle-multiple',
-    signedIn((req, store, user) => {
+    signedInWith('isAgendaLockEnabledForEmployees', (req, store, user) => {
       const spans = readSpans(req.body);
       if (!spans) return badRequest('Datos inválidos', ['Los espacios a bloquear no son válidos.']);
-      if (spans.some((span) => !mayManageAgenda(store, user, span.employeeId))) return forbidden();
+      if (spans.some((span) => !mayManageAgenda(store, user, span.employeeId))) return notYours();
       for (const span of spans) {
         const existing = store.db.agendaBlocks.findIndex(
           (row) => row.employeeId === span.employeeId && timeOf(row.startDate) === span.start.getTime(),
@@ -108,11 +88,11 @@ export const register = (router: Router): void => {
 
   router.delete(
     '/agenda-block/delete-agenda-block',
-    signedIn((req, store, user) => {
+    signedInWith('isAgendaLockEnabledForEmployees', (req, store, user) => {
       const blockId = isRecord(req.body) ? Number(req.body.agendaBlockId) : NaN;
       const index = store.db.agendaBlocks.findIndex((row) => row.id === blockId);
       if (index < 0) return notFound('Bloqueo');
-      if (!mayManageAgenda(store, user, store.db.agendaBlocks[index].employeeId)) return forbidden();
+      if (!mayManageAgenda(store, user, store.db.agendaBlocks[index].employeeId)) return notYours();
       store.db.agendaBlocks.splice(index, 1);
       return ok(null);
     }),
@@ -122,7 +102,7 @@ export const register = (router: Router): void => {
     '/agenda-block/get-blocks-by-employee',
     signedIn((req, store, user) => {
       const employeeId = isRecord(req.body) ? Number(req.body.employeeId) : NaN;
-      if (!mayManageAgenda(store, user, employeeId)) return forbidden();
+      if (!mayManageAgenda(store, user, employeeId)) return notYours();
       const day = readDay(req, 'date');
       return isReply(day) ? day : ok(blocksOfDay(store, employeeId, day));
     }),
@@ -148,8 +128,8 @@ export const register = (router: Router): void => {
       const { employeeId, fetchPast, bookingFilter, fetchCancelled } = req.body;
       const isAdmin = isBusinessAdmin(user);
       const wanted = employeeId === undefined || employeeId === null ? undefined : Number(employeeId);
-      if (!isAdmin && wanted !== user.employeeId) return forbidden();
-      if (isAdmin && wanted !== undefined && !mayManageAgenda(store, user, wanted)) return forbidden();
+      if (!isAdmin && wanted !== user.employeeId) return notYours();
+      if (isAdmin && wanted !== undefined && !mayManageAgenda(store, user, wanted)) return notYours();
       const dayStart = new Date(day);
       dayStart.setHours(0, 0, 0, 0);
       const now = store.now().getTime();
@@ -162,7 +142,7 @@ export const register = (router: Router): void => {
         if (bookingFilter && bookingFilter !== 'All' && row.bookingState !== bookingFilter) return false;
         return fetchPast === true ? start <= now : start > now;
       });
-      return ok(list.sort((a, b) => timeOf(a.startDate) - timeOf(b.startDate)));
+      return ok(bookingsAsSeenBy(store, user, list.sort((a, b) => timeOf(a.startDate) - timeOf(b.startDate))));
     }),
   );
 };

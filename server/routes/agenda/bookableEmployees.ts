@@ -1,9 +1,6 @@
-import { type ApiReply, fail } from '../../http';
 import { isBusinessAdmin } from '../../lib/roles';
 import type { DemoUser, EmployeeRow, ServiceAssignmentRow } from '../../rows';
 import type { Store } from '../../store';
-
-export const forbidden = (): ApiReply => fail(403, 'Forbidden', 'No tienes permiso sobre la agenda de este profesional');
 
 /** The active professional whose agenda the user may book in: himself, or one of the administrator's business. */
 export const employeeOfUser = (store: Store, user: DemoUser, employeeId: number): EmployeeRow | undefined => {

@@ -1,10 +1,11 @@
 import { badRequest, fail, ok } from '../../http';
 import { fieldsOf, isRecord, readAmount } from '../../lib/body';
 import { DAY_MS, timeOf } from '../../lib/dates';
-import { hasAdminRole, isBusinessAdmin } from '../../lib/roles';
-import { signedIn } from '../../lib/signedIn';
+import { isBusinessAdmin } from '../../lib/roles';
+import { signedIn, signedInAdmin, signedInWith } from '../../lib/signedIn';
 import type { Router } from '../../router';
 import type { BookingRow } from '../../rows';
+import { bookingsAsSeenBy } from './bookingView';
 import { findBooking } from './manageableBooking';
 import { isAccounted } from './accounting';
 
@@ -20,15 +21,16 @@ const unrated = (rows: BookingRow[], now: Date) =>
 export const register = (router: Router): void => {
   router.get(
     '/booking/need-review/current-entity',
-    signedIn((_req, store, user) => {
-      if (!isBusinessAdmin(user)) return fail(403, 'RoleNotAllowed', 'Solo el administrador puede ver estas reservas');
+    signedInAdmin((_req, store, user) => {
       return ok(unrated(store.db.bookings.filter((row) => row.entityId === user.entityId), store.now()));
     }),
   );
 
   router.get(
     '/booking/need-review/current-employee',
-    signedIn((_req, store, user) => ok(unrated(store.db.bookings.filter((row) => row.employeeId === user.employeeId), store.now()))),
+    signedIn((_req, store, user) =>
+      ok(bookingsAsSeenBy(store, user, unrated(store.db.bookings.filter((row) => row.employeeId === user.employeeId), store.now()))),
+    ),
   );
 
   router.get(
@@ -36,25 +38,26 @@ export const register = (router: Router): void => {
     signedIn((req, store, user) => {
       const found = findBooking(store, user, req.params.id);
       if ('reply' in found) return found.reply;
-      return ok({ ...found.booking, saleInvoiceId: found.booking.saleInvoiceId ?? null, saleInvoiceTotalPrice: found.booking.saleInvoiceTotalPrice ?? null });
+      const [booking] = bookingsAsSeenBy(store, user, [found.booking]);
+      return ok({ ...booking, saleInvoiceId: booking.saleInvoiceId ?? null, saleInvoiceTotalPrice: booking.saleInvoiceTotalPrice ?? null });
     }),
   );
 
   router.patch(
     '/booking/cancel',
-    signedIn((req, store, user) => {
+    signedInWith('isManualBookingEnabledForEmployees', (req, store, user) => {
       const found = findBooking(store, user, isRecord(req.body) ? req.body.bookingId : undefined);
       if ('reply' in found) return found.reply;
       if (found.booking.isCancelled === true) return fail(409, 'AlreadyCancelled', 'La reserva ya estaba cancelada');
       found.booking.isCancelled = true;
-      found.booking.cancelledBy = hasAdminRole(user) ? 'admin' : 'employee';
+      found.booking.cancelledBy = isBusinessAdmin(user) ? 'admin' : 'employee';
       return ok(null, 'Reserva cancelada');
     }),
   );
 
   router.patch(
     '/booking/:id/edit-prices',
-    signedIn((req, store, user) => {
+    signedInWith('allowEmployeesToModifyAdditionalPrices', (req, store, user) => {
       const found = findBooking(store, user, req.params.id);
       if ('reply' in found) return found.reply;
       const body = fieldsOf(req.body);
@@ -90,9 +93,13 @@ export const register = (router: Router): void => {
       return ok(
         days.map((day) => ({
           date: day.toISOString(),
-          bookings: visible
-            .filter((row) => timeOf(row.startDate) >= day.getTime() && timeOf(row.startDate) < day.getTime() + DAY_MS)
-            .sort((a, b) => timeOf(a.startDate) - timeOf(b.startDate)),
+          bookings: bookingsAsSeenBy(
+            store,
+            user,
+            visible
+              .filter((row) => timeOf(row.startDate) >= day.getTime() && timeOf(row.startDate) < day.getTime() + DAY_MS)
+              .sort((a, b) => timeOf(a.startDate) - timeOf(b.startDate)),
+          ),
         })),
       );
     }),

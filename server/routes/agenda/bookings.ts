@@ -1,23 +1,25 @@
 import { badRequest, notFound, ok } from '../../http';
 import { coerceId, isRecord } from '../../lib/body';
 import { readDate, timeOf } from '../../lib/dates';
-import { signedIn } from '../../lib/signedIn';
+import { notYours } from '../../lib/roles';
+import { signedIn, signedInWith } from '../../lib/signedIn';
 import type { Router } from '../../router';
-import { employeeOfUser, forbidden } from './bookableEmployees';
+import { employeeOfUser } from './bookableEmployees';
+import { bookingsAsSeenBy } from './bookingView';
 import { saveBooking } from './saveBooking';
 
 export const register = (router: Router): void => {
   router.post(
     '/booking/create-booking',
-    signedIn((req, store, user) => saveBooking(store, user, req.body)),
+    signedInWith('isManualBookingEnabledForEmployees', (req, store, user) => saveBooking(store, user, req.body)),
   );
 
   router.patch(
     '/booking/:bookingId',
-    signedIn((req, store, user) => {
+    signedInWith('isManualBookingEnabledForEmployees', (req, store, user) => {
       const booking = store.db.bookings.find((row) => String(row.id) === req.params.bookingId);
       if (!booking) return notFound('Cita');
-      if (!employeeOfUser(store, user, Number(booking.employeeId))) return forbidden();
+      if (!employeeOfUser(store, user, Number(booking.employeeId))) return notYours();
       if (booking.isCancelled === true) return badRequest('Datos inválidos', ['Una cita cancelada no se puede modificar.']);
       return saveBooking(store, user, req.body, booking);
     }),
@@ -31,12 +33,16 @@ export const register = (router: Router): void => {
       const employeeId = coerceId(req.body.employeeId);
       const day = readDate(req.body.day);
       if (employeeId === undefined || !day) return badRequest('Datos inválidos', ['El profesional y el día son obligatorios.']);
-      if (!employeeOfUser(store, user, employeeId)) return forbidden();
+      if (!employeeOfUser(store, user, employeeId)) return notYours();
       const excluded = new Set((Array.isArray(req.body.bookingIdsToExclude) ? req.body.bookingIdsToExclude : []).map(String));
       return ok(
-        store.db.bookings
-          .filter((row) => row.employeeId === employeeId && timeOf(row.startDate) >= day.getTime() && !excluded.has(String(row.id)))
-          .sort((a, b) => timeOf(a.startDate) - timeOf(b.startDate)),
+        bookingsAsSeenBy(
+          store,
+          user,
+          store.db.bookings
+            .filter((row) => row.employeeId === employeeId && timeOf(row.startDate) >= day.getTime() && !excluded.has(String(row.id)))
+            .sort((a, b) => timeOf(a.startDate) - timeOf(b.startDate)),
+        ),
       );
     }),
   );

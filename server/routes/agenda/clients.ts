@@ -1,22 +1,20 @@
-import { badRequest, fail, notFound, ok } from '../../http';
+import { badRequest, notFound, ok } from '../../http';
 import { isRecord, readId, readText } from '../../lib/body';
-import { hasAdminRole, notInBusiness } from '../../lib/roles';
-import { signedIn } from '../../lib/signedIn';
+import { signedInAdmin, signedInMember, signedInWith } from '../../lib/signedIn';
 import type { Router } from '../../router';
-import type { ClientRow, DemoUser } from '../../rows';
+import type { ClientRow } from '../../rows';
 import type { Store } from '../../store';
+import { type BusinessClient, businessOfClient, clientsOf } from '../clients/businessClients';
 
 const MAX_PAGE_SIZE = 100;
 const GENDERS = new Set(['M', 'F', 'NB']);
 
-// The seed's client records carry no business; they belong to the demo business.
-const entityOf = (row: ClientRow): number => row.entityId ?? 100;
 
-const mayEditClients = (store: Store, user: DemoUser): boolean =>
-  hasAdminRole(user) ||
-  (user.entityId !== undefined && store.db.entityConfigurations[user.entityId]?.isInternalUserEnabledForEmployees === true);
+/** The business's own client record of that id; another business's is, to it, none. */
+export const clientOfBusiness = (store: Store, entityId: number | null, id: number): ClientRow | undefined =>
+  store.db.internalUsers.find((row) => row.id === id && businessOfClient(row) === entityId);
 
-const toEntityUser = (row: ClientRow) => ({ id: row.userId ?? null, entityInternalUserId: row.id, name: row.name });
+const toEntityUser = ({ record, appUser, name }: BusinessClient) => ({ id: appUser?.id ?? null, entityInternalUserId: record?.id ?? null, name });
 
 type ClientInput = Omit<ClientRow, 'id' | 'entityInternalUserId' | 'entityId'>;
 
@@ -50,12 +48,9 @@ export const register = (router: Router): void => {
   // Pages of the business's clients by name, or one unpaged search.
   router.get(
     '/entity-internal-user/all',
-    signedIn((req, store, user) => {
+    signedInMember((req, store, user) => {
       const { entityId } = user;
-      if (entityId === undefined) return notInBusiness();
-      const clients = store.db.internalUsers
-        .filter((row) => entityOf(row) === entityId)
-        .sort((a, b) => String(a.name).localeCompare(String(b.name), 'es'));
+      const clients = clientsOf(store.db, entityId);
       const search = req.query.nameSearch?.trim().toLocaleLowerCase('es');
       if (search) return ok(clients.filter((row) => String(row.name).toLocaleLowerCase('es').includes(search)).map(toEntityUser));
       const page = Number(req.query.page ?? 1);
@@ -68,10 +63,9 @@ export const register = (router: Router): void => {
 
   router.post(
     '/entity-internal-user/create',
-    signedIn((req, store, user) => {
+    // Professionals may create clients when the business lets them; only the administrator edits them.
+    signedInWith('isInternalUserEnabledForEmployees', (req, store, user) => {
       const { entityId } = user;
-      if (entityId === undefined) return notInBusiness();
-      if (!mayEditClients(store, user)) return fail(403, 'RoleNotAllowed', 'No tienes permiso para crear clientes');
       const client = readClient(req.body);
       if (Array.isArray(client)) return badRequest('Datos inválidos', client);
       const id = store.nextId();
@@ -83,11 +77,9 @@ export const register = (router: Router): void => {
 
   router.patch(
     '/entity-internal-user/edit/:id',
-    signedIn((req, store, user) => {
+    signedInAdmin((req, store, user) => {
       const { entityId } = user;
-      if (entityId === undefined) return notInBusiness();
-      if (!mayEditClients(store, user)) return fail(403, 'RoleNotAllowed', 'No tienes permiso para editar clientes');
-      const row = store.db.internalUsers.find((item) => String(item.id) === req.params.id && entityOf(item) === entityId);
+      const row = store.db.internalUsers.find((item) => String(item.id) === req.params.id && businessOfClient(item) === entityId);
       if (!row) return notFound('Cliente');
       const client = readClient(req.body);
       if (Array.isArray(client)) return badRequest('Datos inválidos', client);

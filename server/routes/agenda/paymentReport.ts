@@ -1,6 +1,5 @@
-import { ok, badRequest, fail, type ApiReply } from '../../http';
-import { isBusinessAdmin } from '../../lib/roles';
-import { signedIn } from '../../lib/signedIn';
+import { ok, badRequest, type ApiReply } from '../../http';
+import { signedIn, signedInAdmin } from '../../lib/signedIn';
 import type { Router } from '../../router';
 import type { BookingRow } from '../../rows';
 import { INTERVALS, periodKey, type Interval } from '../../lib/periods';
@@ -61,8 +60,7 @@ const buildReport = (store: Store, rows: BookingRow[], { interval, year, commiss
 export const register = (router: Router): void => {
   router.get(
     '/booking/payment-report/current-entity',
-    signedIn((req, store, user) => {
-      if (!isBusinessAdmin(user)) return fail(403, 'RoleNotAllowed', 'Solo el administrador puede ver este reporte');
+    signedInAdmin((req, store, user) => {
       const query = readQuery(req.query);
       if ('status' in query) return query;
       const rows = store.db.bookings.filter((row) => row.entityId === user.entityId);
@@ -85,8 +83,7 @@ export const register = (router: Router): void => {
 
   router.get(
     '/booking/payment-report',
-    signedIn((req, store, user) => {
-      if (!isBusinessAdmin(user)) return fail(403, 'RoleNotAllowed', 'Solo el administrador puede ver este reporte');
+    signedInAdmin((req, store, user) => {
       const { entityId } = user;
       const query = readQuery(req.query);
       if ('status' in query) return query;

@@ -1,10 +1,11 @@
 import { type ApiReply, badRequest, fail, notFound, ok } from '../../http';
 import { coerceId, isRecord } from '../../lib/body';
 import { MINUTE_MS, readDate, timeOf } from '../../lib/dates';
-import { isBusinessAdmin } from '../../lib/roles';
+import { isBusinessAdmin, notYours } from '../../lib/roles';
 import type { BookingRow, DemoUser } from '../../rows';
 import type { Store } from '../../store';
-import { assignmentOf, employeeOfUser, forbidden } from './bookableEmployees';
+import { assignmentOf, employeeOfUser } from './bookableEmployees';
+import { clientOfBusiness } from './clients';
 
 type BookingInput = {
   serviceId: number;
@@ -58,11 +59,11 @@ export const saveBooking = (store: Store, user: DemoUser, body: unknown, existin
   const input = readBookingInput(body);
   if (Array.isArray(input)) return badRequest('Datos inválidos', input);
   const employee = employeeOfUser(store, user, input.employeeId);
-  if (!employee) return forbidden();
+  if (!employee) return notYours();
   const service = store.db.services.find((row) => row.id === input.serviceId);
   if (!service || !assignmentOf(store, input.employeeId, input.serviceId))
     return badRequest('Datos inválidos', ['El profesional no presta el servicio elegido.']);
-  if (input.entityInternalUserId !== undefined && !store.db.internalUsers.some((row) => row.id === input.entityInternalUserId))
+  if (input.entityInternalUserId !== undefined && !clientOfBusiness(store, employee.associatedEntityId, input.entityInternalUserId))
     return notFound('Cliente');
   const overlaps = overlapProblems(store, input, existing?.id);
   if (overlaps.length > 0) return fail(409, 'BookingOverlap', 'El horario elegido no está disponible', overlaps);

@@ -1,20 +1,21 @@
 import { badRequest, notFound, ok } from '../../http';
 import { fieldsOf, isRecord, readId } from '../../lib/body';
-import { signedIn } from '../../lib/signedIn';
+import { signedInAdmin } from '../../lib/signedIn';
 import type { Router } from '../../router';
 import { findBooking } from './manageableBooking';
 
+// Blocking a client, and the list of those blocked, are the administrator's.
 export const register = (router: Router): void => {
   router.get(
     '/entity-user-block',
-    signedIn((_req, store, user) =>
+    signedInAdmin((_req, store, user) =>
       ok(store.db.userBlocks.filter((row) => row.entityId === user.entityId).map(({ userId, userName, createdAt }) => ({ userId, userName, createdAt }))),
     ),
   );
 
   router.post(
     '/entity-user-block',
-    signedIn((req, store, user) => {
+    signedInAdmin((req, store, user) => {
       const body = fieldsOf(req.body);
       const userId = readId(body.userId);
       if (userId === undefined) return badRequest('Datos inválidos', ['El cliente (userId) es obligatorio.']);
@@ -31,7 +32,7 @@ export const register = (router: Router): void => {
 
   router.post(
     '/entity-user-block/unblock-user',
-    signedIn((req, store, user) => {
+    signedInAdmin((req, store, user) => {
       const userId = readId(isRecord(req.body) ? req.body.userId : undefined);
       if (userId === undefined) return badRequest('Datos inválidos', ['El cliente (userId) es obligatorio.']);
       const index = store.db.userBlocks.findIndex((row) => row.entityId === user.entityId && row.userId === userId);

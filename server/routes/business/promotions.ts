@@ -1,11 +1,10 @@
 import { badRequest, isReply, notFound, ok, type ApiReply } from '../../http';
 import { readId } from '../../lib/body';
-import { signedIn } from '../../lib/signedIn';
+import { signedIn, signedInAdmin } from '../../lib/signedIn';
 import type { Router } from '../../router';
 import type { PromotionRow } from '../../rows';
 import type { Store } from '../../store';
 import { keepUploadedPictures, PICTURE_CONTAINERS } from '../../storage/pictures';
-import { administeredBusinessOf } from '../sales/business';
 import { readPriceAndTerms, readWhole } from './catalogueForm';
 
 type OfferFields = Omit<PromotionRow, 'id' | 'promotionId' | 'entityId' | 'isAvailable'>;
@@ -53,18 +52,17 @@ export const register = (router: Router): void => {
   );
 
   const listed = (isAvailable: boolean) =>
-    signedIn((_req, store, user) => {
-      const entityId = administeredBusinessOf(user);
-      return isReply(entityId) ? entityId : ok(offersOf(store, entityId).filter((item) => item.isAvailable === isAvailable));
+    signedInAdmin((_req, store, user) => {
+      const { entityId } = user;
+      return ok(offersOf(store, entityId).filter((item) => item.isAvailable === isAvailable));
     });
   router.get('/promotion/current-entity-active-promotions', listed(true));
   router.get('/promotion/current-entity-inactive-promotions', listed(false));
 
   router.post(
     '/promotion',
-    signedIn(async (req, store, user) => {
-      const entityId = administeredBusinessOf(user);
-      if (isReply(entityId)) return entityId;
+    signedInAdmin(async (req, store, user) => {
+      const { entityId } = user;
       const offer = readOfferForm(store, req.formFields ?? {});
       if (isReply(offer)) return offer;
       await keepUploadedPictures(req, 'picture', PICTURE_CONTAINERS.avatars, offer.picture ? [offer.picture] : []);
@@ -75,9 +73,8 @@ export const register = (router: Router): void => {
 
   // Before the edit path, which would read "archive-promotion" as a service id.
   const setAvailability = (isAvailable: boolean, message: string) =>
-    signedIn((req, store, user) => {
-      const entityId = administeredBusinessOf(user);
-      if (isReply(entityId)) return entityId;
+    signedInAdmin((req, store, user) => {
+      const { entityId } = user;
       const offer = offersOf(store, entityId).find((item) => item.promotionId === readId(req.params.id));
       if (!offer) return notFound('Promoción');
       offer.isAvailable = isAvailable;
@@ -88,9 +85,8 @@ export const register = (router: Router): void => {
 
   router.patch(
     '/promotion/:promotionId/:serviceId',
-    signedIn(async (req, store, user) => {
-      const entityId = administeredBusinessOf(user);
-      if (isReply(entityId)) return entityId;
+    signedInAdmin(async (req, store, user) => {
+      const { entityId } = user;
       const stored = offersOf(store, entityId).find(
         (item) => item.promotionId === readId(req.params.promotionId) && item.id === readId(req.params.serviceId),
       );

@@ -1,10 +1,9 @@
-import { fail, notFound, ok } from '../../http';
+import { notFound, ok } from '../../http';
 import { readId } from '../../lib/body';
 import { toEmployee } from '../../lib/employeeView';
-import { signedIn } from '../../lib/signedIn';
+import { otherBusiness } from '../../lib/roles';
+import { signedIn, signedInMember } from '../../lib/signedIn';
 import type { Router } from '../../router';
-
-const forbidden = () => fail(403, 'Forbidden', 'No tienes acceso a este negocio.');
 
 export const register = (router: Router): void => {
   router.get(
@@ -18,8 +17,7 @@ export const register = (router: Router): void => {
   // Before "/entity/:entityId/employees", which would take "current" for an id.
   router.get(
     '/entity/current/employees',
-    signedIn((_req, store, user) => {
-      if (user.entityId === undefined) return forbidden();
+    signedInMember((_req, store, user) => {
       const employees = store.db.employees.filter((row) => row.associatedEntityId === user.entityId && row.isActive !== false);
       return ok(employees.map((row) => toEmployee(row, store.db.entities)));
     }),
@@ -27,10 +25,10 @@ export const register = (router: Router): void => {
 
   router.get(
     '/entity/:entityId/employees',
-    signedIn((req, store, user) => {
+    signedInMember((req, store, user) => {
       const entityId = readId(req.params.entityId);
       // Only members of the business may list its professionals.
-      if (user.entityId === undefined || user.entityId !== entityId) return forbidden();
+      if (user.entityId !== entityId) return otherBusiness();
       const employees = store.db.employees.filter((row) => row.associatedEntityId === entityId && row.isActive !== false);
       return ok(employees.map((row) => toEmployee(row, store.db.entities)));
     }),

@@ -108,3 +108,28 @@ export const OBTAINED: Record<number, { ongoing: [number, number][]; completed: 
   11: { ongoing: [[517, 0.3], [519, 0.72]], completed: [505] },
   12: { ongoing: [[501, 0.15], [502, 0.456], [510, 0.8], [514, 0.05]], completed: [505, 517] },
 };
+
+/** The units and classes of a course: every course of the demo has the same four, with ids made from its own. */
+type ClassDraft = { id: number; unitId: number; title: string; blobName: string | null; durationInSeconds: number; isPreview: boolean; resources: { id: number; title: string; blobName: string }[] };
+
+export const curriculumOf = (courseId: number): { unitId: number; name: string; classes: ClassDraft[] }[] => {
+  const base = courseId * 10;
+  return [
+    {
+      unitId: base + 1,
+      name: 'Fundamentos',
+      classes: [
+        { id: base + 1, unitId: base + 1, title: 'Bienvenida', blobName: `demo-${courseId}-1`, durationInSeconds: 180, isPreview: true, resources: [] },
+        { id: base + 2, unitId: base + 1, title: 'Herramientas', blobName: `demo-${courseId}-2`, durationInSeconds: 420, isPreview: false, resources: [{ id: base + 1, title: 'Lista de herramientas.pdf', blobName: `herramientas-${courseId}.pdf` }] },
+      ],
+    },
+    {
+      unitId: base + 2,
+      name: 'Práctica',
+      classes: [
+        { id: base + 3, unitId: base + 2, title: 'Paso a paso', blobName: `demo-${courseId}-3`, durationInSeconds: 900, isPreview: false, resources: [] },
+        { id: base + 4, unitId: base + 2, title: 'Lectura final', blobName: null, durationInSeconds: 0, isPreview: false, resources: [] },
+      ],
+    },
+  ];
+};

@@ -3,6 +3,7 @@ import { fieldsOf } from '../../lib/body';
 import { signedIn } from '../../lib/signedIn';
 import type { Router } from '../../router';
 import type { Db } from '../../rows';
+import { curriculumOf } from './catalogue';
 import { findCourse, ownedCourses } from './purchases';
 
 /** The demo course page of the catalogue: its description holds markup that the app must clean. */
@@ -15,37 +16,8 @@ const DESCRIPTIONS: Record<number, string> = {
 
 export const INSTRUCTOR_ID = 40;
 
-type ClassDraft = { id: number; unitId: number; title: string; blobName: string | null; durationInSeconds: number; isPreview: boolean; resources: { id: number; title: string; blobName: string }[] };
-
-export const curriculumOf = (courseId: number): { unitId: number; name: string; classes: ClassDraft[] }[] => {
-  const base = courseId * 10;
-  return [
-    {
-      unitId: base + 1,
-      name: 'Fundamentos',
-      classes: [
-        { id: base + 1, unitId: base + 1, title: 'Bienvenida', blobName: `demo-${courseId}-1`, durationInSeconds: 180, isPreview: true, resources: [] },
-        { id: base + 2, unitId: base + 1, title: 'Herramientas', blobName: `demo-${courseId}-2`, durationInSeconds: 420, isPreview: false, resources: [{ id: base + 1, title: 'Lista de herramientas.pdf', blobName: `herramientas-${courseId}.pdf` }] },
-      ],
-    },
-    {
-      unitId: base + 2,
-      name: 'Práctica',
-      classes: [
-        { id: base + 3, unitId: base + 2, title: 'Paso a paso', blobName: `demo-${courseId}-3`, durationInSeconds: 900, isPreview: false, resources: [] },
-        { id: base + 4, unitId: base + 2, title: 'Lectura final', blobName: null, durationInSeconds: 0, isPreview: false, resources: [] },
-      ],
-    },
-  ];
-};
-
-// Completions since the last reset, by employee and class, kept with the store's data.
-const completions = new WeakMap<Db, Set<string>>();
-const completed = (db: Db): Set<string> => {
-  let set = completions.get(db);
-  if (!set) completions.set(db, (set = new Set()));
-  return set;
-};
+/** The keys ("employee/class") of the classes each professional has completed. */
+const completed = (db: Db): Set<string> => new Set(db.classCompletions.map((row) => `${row.employeeId}/${row.courseClassId}`));
 
 export const owns = (db: Db, employeeId: number | undefined, courseId: number): boolean => {
   if (employeeId === undefined) return false;
@@ -116,11 +88,12 @@ export const register = (router: Router): void => {
     '/course/:courseId/mark-class-as-complete',
     signedIn((req, store, user) => {
       const courseId = Number(req.params.courseId);
-      if (!owns(store.db, user.employeeId, courseId)) return badRequest('No tienes este curso');
+      const { employeeId } = user;
+      if (employeeId === undefined || !owns(store.db, employeeId, courseId)) return badRequest('No tienes este curso');
       const { courseClassId } = fieldsOf(req.body);
-      const known = curriculumOf(courseId).some((unit) => unit.classes.some((item) => item.id === courseClassId));
-      if (!known) return badRequest('La clase no es de este curso');
-      completed(store.db).add(`${user.employeeId}/${courseClassId}`);
+      const found = curriculumOf(courseId).flatMap((unit) => unit.classes).find((item) => item.id === courseClassId);
+      if (!found) return badRequest('La clase no es de este curso');
+      if (!completed(store.db).has(`${employeeId}/${found.id}`)) store.db.classCompletions.push({ employeeId, courseId, courseClassId: found.id });
       return ok(null);
     }),
   );

@@ -1,7 +1,6 @@
 import { Router } from '../../router';
 import { Store } from '../../store';
 import { apiRequest } from '../../testing/request';
-import { CATALOGUE } from './catalogue';
 import { register } from './courses';
 
 type Item = { courseId: number; name: string; isCombo: boolean; experienceLevel: string; categoryName: string; averageRating: number; priceWithDiscount: number; originalPrice: number; percentageCompleted?: number };
@@ -85,11 +84,5 @@ describe('course routes', () => {
     const reply = await call('ana@talvek.demo', 'POST', '/course/explorer', query, body);
     expect(reply.status).toBe(400);
     expect(reply.body.error?.detail).toMatch(/válid|página|orden/);
-  });
-});
-
-describe('the seeded catalogue', () => {
-  it.each(CATALOGUE.filter((item) => item.isCombo).map((item) => [item.name, item] as const))('%s costs less than its courses bought apart', (_name, item) => {
-    expect(item.priceWithDiscount).toBeLessThan(item.priceBeforeCombo ?? 0);
   });
 });

@@ -2,44 +2,19 @@ import { badRequest, fail, notFound, ok } from '../../http';
 import { fieldsOf, readId } from '../../lib/body';
 import { signedIn } from '../../lib/signedIn';
 import type { Router } from '../../router';
-import type { Db, DemoUser } from '../../rows';
-import { curriculumOf, INSTRUCTOR_ID, owns } from './courseDetails';
+import type { CourseDiscussionRow, Db, DemoUser } from '../../rows';
+import { curriculumOf } from './catalogue';
+import { INSTRUCTOR_ID, owns } from './courseDetails';
 import { findCourse } from './purchases';
-
-type DiscussionRow = {
-  id: string;
-  comment: string;
-  parentCommentId: string | null;
-  isSolved: boolean;
-  employeeId: number;
-  courseId: number;
-  courseClassId: number;
-  createdAt: string;
-};
 
 const forbidden = () => fail(403, 'Forbidden', 'No tienes permiso para este comentario');
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i;
 
-// A question of luis on the first class of ana's course, answered by the administrator, and one solved question of ana.
-const seeded = (): DiscussionRow[] => [
-  { id: 'seed-q1', comment: '¿Qué máquina recomiendas para empezar?', parentCommentId: null, isSolved: false, employeeId: 13, courseId: 501, courseClassId: 5011, createdAt: '2026-12-01T14:00:00.000Z' },
-  { id: 'seed-r1', comment: 'Una inalámbrica con cuchillas de acero.', parentCommentId: 'seed-q1', isSolved: false, employeeId: 11, courseId: 501, courseClassId: 5011, createdAt: '2026-12-01T16:30:00.000Z' },
-  { id: 'seed-q2', comment: '¿Cada cuánto se limpian las cuchillas?', parentCommentId: null, isSolved: true, employeeId: 12, courseId: 501, courseClassId: 5011, createdAt: '2026-11-20T15:00:00.000Z' },
-];
-
-// Kept with the store's data, so a reset brings the seeded threads back.
-const threadsOf = new WeakMap<Db, DiscussionRow[]>();
-const rowsOf = (db: Db): DiscussionRow[] => {
-  let rows = threadsOf.get(db);
-  if (!rows) threadsOf.set(db, (rows = seeded()));
-  return rows;
-};
-
 const classTitleOf = (courseId: number, classId: number): string | null =>
   curriculumOf(courseId).flatMap((unit) => unit.classes).find((item) => item.id === classId)?.title ?? null;
 
-const present = (db: Db, row: DiscussionRow) => {
+const present = (db: Db, row: CourseDiscussionRow) => {
   const author = db.employees.find((employee) => employee.id === row.employeeId);
   return {
     ...row,
@@ -57,11 +32,11 @@ export const register = (router: Router): void => {
   router.get(
     '/course-discussion/',
     signedIn((req, store, user) => {
-      const rows = rowsOf(store.db);
+      const rows = store.db.courseDiscussions;
       const { discussionBy } = req.query;
       const classId = readId(req.query.courseClassId);
       const roots = rows.filter((row) => row.parentCommentId === null);
-      let chosen: DiscussionRow[];
+      let chosen: CourseDiscussionRow[];
       if (discussionBy === 'Class') {
         if (classId === undefined) return badRequest('Falta la clase');
         chosen = roots.filter((row) => row.courseClassId === classId && canTakePart(store.db, user, row.courseId));
@@ -85,7 +60,7 @@ export const register = (router: Router): void => {
     '/course-discussion/add',
     signedIn((req, store, user) => {
       const body = fieldsOf(req.body);
-      const rows = rowsOf(store.db);
+      const rows = store.db.courseDiscussions;
       const courseId = readId(body.courseId);
       const courseClassId = readId(body.courseClassId);
       if (typeof body.comment !== 'string' || body.comment.trim() === '') return badRequest('El comentario está vacío');
@@ -97,7 +72,7 @@ export const register = (router: Router): void => {
         const root = rows.find((row) => row.id === parentId && row.parentCommentId === null);
         if (!root || root.courseClassId !== courseClassId) return badRequest('La pregunta no existe');
       }
-      const row: DiscussionRow = {
+      const row: CourseDiscussionRow = {
         id: body.id,
         comment: body.comment,
         parentCommentId: parentId === null ? null : String(parentId),
@@ -116,7 +91,7 @@ export const register = (router: Router): void => {
     '/course-discussion/edit',
     signedIn((req, store, user) => {
       const { comment, courseDiscussionId } = fieldsOf(req.body);
-      const row = rowsOf(store.db).find((item) => item.id === courseDiscussionId);
+      const row = store.db.courseDiscussions.find((item) => item.id === courseDiscussionId);
       if (!row) return notFound('Comentario');
       if (row.employeeId !== user.employeeId) return forbidden();
       if (typeof comment !== 'string' || comment.trim() === '') return badRequest('El comentario está vacío');
@@ -129,7 +104,7 @@ export const register = (router: Router): void => {
     '/course-discussion/mark-as-solved',
     signedIn((req, store, user) => {
       const { courseDiscussionId } = fieldsOf(req.body);
-      const row = rowsOf(store.db).find((item) => item.id === courseDiscussionId && item.parentCommentId === null);
+      const row = store.db.courseDiscussions.find((item) => item.id === courseDiscussionId && item.parentCommentId === null);
       if (!row) return notFound('Pregunta');
       if (row.employeeId !== user.employeeId && user.employeeId !== INSTRUCTOR_ID) return forbidden();
       row.isSolved = true;

@@ -9,25 +9,6 @@ export const COMBO_COURSES: Record<number, number[]> = { 901: [501, 502, 503], 9
 /** The demo discount codes by name; any other name is refused. */
 export const DISCOUNT_CODES: Record<string, number> = { DESC10: 0.1, GRATIS100: 1 };
 
-type PurchaseState = {
-  /** Courses obtained since the last reset, by employee, in the order obtained. */
-  added: Map<number, number[]>;
-  /** Purchase tokens handed out and not yet spent, with the employee they belong to. */
-  tokens: Map<string, number>;
-};
-
-// Keyed by the store's data, so a reset of the store forgets purchases too.
-const states = new WeakMap<Db, PurchaseState>();
-
-const stateOf = (db: Db): PurchaseState => {
-  let state = states.get(db);
-  if (!state) {
-    state = { added: new Map(), tokens: new Map() };
-    states.set(db, state);
-  }
-  return state;
-};
-
 export const findCourse = (courseId: number): CatalogueItem | undefined => CATALOGUE.find((item) => item.courseId === courseId && !item.isCombo);
 export const findCombo = (comboId: number): CatalogueItem | undefined => CATALOGUE.find((item) => item.isCombo && item.courseComboId === comboId);
 
@@ -38,28 +19,27 @@ export const isFreeItem = (item: CatalogueItem): boolean =>
 export const ownedCourses = (db: Db, employeeId: number): { ongoing: [number, number][]; completed: number[] } => {
   const seeded = OBTAINED[employeeId] ?? { ongoing: [], completed: [] };
   const known = new Set([...seeded.ongoing.map(([courseId]) => courseId), ...seeded.completed]);
-  const added = (stateOf(db).added.get(employeeId) ?? []).filter((courseId) => !known.has(courseId));
+  const added = db.coursePurchases.filter((row) => row.employeeId === employeeId && !known.has(row.courseId)).map((row) => row.courseId);
   return { ongoing: [...seeded.ongoing, ...added.map((courseId): [number, number] => [courseId, 0])], completed: seeded.completed };
 };
 
 export const addOwned = (db: Db, employeeId: number, courseIds: number[]): void => {
-  const added = stateOf(db).added.get(employeeId) ?? [];
-  courseIds.forEach((courseId) => added.includes(courseId) || added.push(courseId));
-  stateOf(db).added.set(employeeId, added);
+  courseIds.forEach((courseId) => {
+    if (!db.coursePurchases.some((row) => row.employeeId === employeeId && row.courseId === courseId)) db.coursePurchases.push({ employeeId, courseId });
+  });
 };
 
 export const issueToken = (db: Db, employeeId: number): string => {
   const token = randomBytes(18).toString('base64url');
-  stateOf(db).tokens.set(token, employeeId);
+  db.purchaseTokens.push({ token, employeeId });
   return token;
 };
 
 /** The token's employee, once: a spent or unknown token gives nothing. */
 export const spendToken = (db: Db, token: string): number | undefined => {
-  const tokens = stateOf(db).tokens;
-  const employeeId = tokens.get(token);
-  tokens.delete(token);
+  const employeeId = tokenOwner(db, token);
+  db.purchaseTokens = db.purchaseTokens.filter((row) => row.token !== token);
   return employeeId;
 };
 
-export const tokenOwner = (db: Db, token: string): number | undefined => stateOf(db).tokens.get(token);
+export const tokenOwner = (db: Db, token: string): number | undefined => db.purchaseTokens.find((row) => row.token === token)?.employeeId;

@@ -1,7 +1,7 @@
 import { Router } from '../../router';
 import { Store } from '../../store';
 import { apiRequest } from '../../testing/request';
-import { register } from './index';
+import { registerRoutes as register } from '..';
 import { profileDbOf } from './profileData';
 
 describe('profile routes', () => {
@@ -65,6 +65,15 @@ describe('profile routes', () => {
     expect((await call('ana@talvek.demo', 'GET', '/professional-network/full-profile/13')).status).toBe(404);
     expect((await call('luis@talvek.demo', 'GET', '/professional-network/full-profile/13')).status).toBe(200);
     expect((await page({ page: '1', itemsPerPage: '30', searchQuery: 'luis' }, {})).map((row) => row.employeeId)).not.toContain(13);
+  });
+
+  it('gives a professional who completed his profile after the seed his network row, and none again once his account is gone', async () => {
+    const perfil = store.db.users.find((item) => item.email === 'perfil@talvek.demo')!;
+    store.db.employees.push({ id: 9001, identityId: perfil.identityId, name: 'Perla Nueva', email: perfil.email, profilePicture: null, associatedEntityId: null, isActive: true });
+    perfil.employeeId = 9001;
+    expect((await call('perfil@talvek.demo', 'GET', '/professional-network/full-profile/9001')).body.payload).toMatchObject({ personalInfo: { name: 'Perla Nueva' } });
+    expect((await call('perfil@talvek.demo', 'DELETE', '/identity/remove-employee-account')).status).toBe(200);
+    expect((await page({ page: '1', itemsPerPage: '30', searchQuery: 'perla' }, {})).map((row) => row.employeeId)).toEqual([]);
   });
 
   it('keeps abilities to five and entries to their owner', async () => {

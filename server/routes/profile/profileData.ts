@@ -1,8 +1,8 @@
-import type { Db } from '../../rows';
+import type { EmployeeRow } from '../../rows';
 import type { Store } from '../../store';
-import { demoServiceExhibitions } from '../../storage/demoPictures';
+import { demoServiceExhibitions } from '../../storage/demoPictureNames';
 
-/** What the stand-in keeps of the professional network; rebuilt from the seed whenever the store is reset. */
+/** What the stand-in keeps of the professional network, a part of the store's data rebuilt with it on reset. */
 export type PersonalInfoRow = {
   employeeId: number;
   name: string;
@@ -116,16 +116,16 @@ const person = (employeeId: number, name: string, extra: Partial<PersonalInfoRow
   ...extra,
 });
 
-const seedProfiles = (db: Db): ProfileDb => {
-  const fromSeed = db.employees.map((employee) =>
-    person(employee.id, employee.name, {
-      profilePicture: employee.profilePicture ?? '',
-      isProfilePublic: employee.isProfilePublic ?? true,
-      contactNumber: employee.contactNumber ?? '',
-      dialCode: employee.dialIndicator ?? '+57',
-      country: employee.country ?? 'CO',
-    }),
-  );
+const personOf = (employee: EmployeeRow): PersonalInfoRow =>
+  person(employee.id, employee.name, {
+    isProfilePublic: employee.isProfilePublic ?? true,
+    contactNumber: employee.contactNumber ?? '',
+    dialCode: employee.dialIndicator ?? '+57',
+    country: employee.country ?? 'CO',
+  });
+
+export const seedProfiles = (employees: EmployeeRow[]): ProfileDb => {
+  const fromSeed = employees.map(personOf);
   const luis = fromSeed.find((row) => row.employeeId === 13);
   if (luis) {
     Object.assign(luis, {
@@ -221,16 +221,13 @@ const seedProfiles = (db: Db): ProfileDb => {
   };
 };
 
-const byDb = new WeakMap<Db, ProfileDb>();
-
-/** The network's rows for the store's current data. */
+/** The network's rows; a professional who completed his profile since the seed gets his row on first use. */
 export const profileDbOf = (store: Store): ProfileDb => {
-  let profile = byDb.get(store.db);
-  if (!profile) {
-    profile = seedProfiles(store.db);
-    byDb.set(store.db, profile);
-  }
-  return profile;
+  const { profiles, employees, users } = store.db;
+  employees
+    .filter((employee) => users.some((user) => user.identityId === employee.identityId) && !profiles.people.some((row) => row.employeeId === employee.id))
+    .forEach((employee) => profiles.people.push(personOf(employee)));
+  return profiles;
 };
 
 export const nextProfileId = (profile: ProfileDb): number => {

@@ -1,13 +1,12 @@
-import { badRequest, isReply, notFound, ok } from '../../http';
+import { badRequest, notFound, ok } from '../../http';
 import { fieldsOf, readText } from '../../lib/body';
 import { readDate } from '../../lib/dates';
 import { INTERVALS, periodKey } from '../../lib/periods';
-import { signedIn } from '../../lib/signedIn';
+import { signedInAdmin } from '../../lib/signedIn';
 import type { Router } from '../../router';
 import type { ExpenseRow } from '../../rows';
 import { zoneDayOf } from '../../seed';
 import type { Store } from '../../store';
-import { administeredBusinessOf } from './business';
 
 
 type ExpenseFields = Omit<ExpenseRow, 'id' | 'entityId'>;
@@ -39,9 +38,8 @@ const findExpense = (store: Store, entityId: number, id: string) =>
 export const register = (router: Router): void => {
   router.get(
     '/expenses/current-entity',
-    signedIn((req, store, user) => {
-      const entityId = administeredBusinessOf(user);
-      if (isReply(entityId)) return entityId;
+    signedInAdmin((req, store, user) => {
+      const { entityId } = user;
       const interval = INTERVALS.find((value) => value === req.query.interval);
       if (!interval) return badRequest('Datos inválidos', ['El intervalo (interval) debe ser daily, weekly o monthly.']);
       const book: Record<string, { total: number; expenses: ExpenseRow[] }> = {};
@@ -60,9 +58,8 @@ export const register = (router: Router): void => {
 
   router.post(
     '/expenses/add-to-entity',
-    signedIn((req, store, user) => {
-      const entityId = administeredBusinessOf(user);
-      if (isReply(entityId)) return entityId;
+    signedInAdmin((req, store, user) => {
+      const { entityId } = user;
       const expense = readExpense(store, entityId, req.body);
       if (Array.isArray(expense)) return badRequest('Datos inválidos', expense);
       store.db.expenses.push({ id: store.nextId(), entityId, ...expense });
@@ -72,9 +69,8 @@ export const register = (router: Router): void => {
 
   router.patch(
     '/expenses/:id/edit',
-    signedIn((req, store, user) => {
-      const entityId = administeredBusinessOf(user);
-      if (isReply(entityId)) return entityId;
+    signedInAdmin((req, store, user) => {
+      const { entityId } = user;
       const row = findExpense(store, entityId, req.params.id);
       if (!row) return notFound('Gasto');
       const expense = readExpense(store, entityId, req.body);
@@ -86,9 +82,8 @@ export const register = (router: Router): void => {
 
   router.delete(
     '/expenses/:id/delete',
-    signedIn((req, store, user) => {
-      const entityId = administeredBusinessOf(user);
-      if (isReply(entityId)) return entityId;
+    signedInAdmin((req, store, user) => {
+      const { entityId } = user;
       const row = findExpense(store, entityId, req.params.id);
       if (!row) return notFound('Gasto');
       store.db.expenses = store.db.expenses.filter((item) => item !== row);

@@ -1,4 +1,5 @@
 import type { RouteModule, Router } from '../../router';
+import * as bookingInvoices from './bookingInvoices';
 import * as paymentMethods from './paymentMethods';
 import * as products from './products';
 import * as reports from './reports';
@@ -7,7 +8,7 @@ import * as expenses from './expenses';
 import * as coinTransactions from './coinTransactions';
 
 /** Sales: products, payment methods and sale invoices. */
-const modules: RouteModule[] = [products, paymentMethods, saleInvoices, reports, expenses, coinTransactions];
+const modules: RouteModule[] = [products, paymentMethods, saleInvoices, bookingInvoices, reports, expenses, coinTransactions];
 
 export const register = (router: Router): void => {
   modules.forEach((module) => module.register(router));

@@ -1,9 +1,8 @@
-import { badRequest, isReply, notFound, ok } from '../../http';
+import { badRequest, notFound, ok } from '../../http';
 import { fieldsOf, readText } from '../../lib/body';
-import { signedIn } from '../../lib/signedIn';
+import { signedInAdmin, signedInMember } from '../../lib/signedIn';
 import type { Router } from '../../router';
 import type { Store } from '../../store';
-import { administeredBusinessOf, businessOf } from './business';
 
 const findMethod = (store: Store, entityId: number, id: string) =>
   store.db.paymentMethods.find((method) => String(method.id) === id && method.entityId === entityId && !method.isArchived);
@@ -14,9 +13,8 @@ const NAME_REQUIRED = 'El nombre es requerido.';
 export const register = (router: Router): void => {
   router.get(
     '/payment-method/',
-    signedIn((_req, store, user) => {
-      const entityId = businessOf(user);
-      if (isReply(entityId)) return entityId;
+    signedInMember((_req, store, user) => {
+      const { entityId } = user;
       return ok(
         store.db.paymentMethods.filter((method) => method.entityId === entityId && !method.isArchived).map(({ id, name }) => ({ id, name })),
       );
@@ -25,9 +23,8 @@ export const register = (router: Router): void => {
 
   router.post(
     '/payment-method/',
-    signedIn((req, store, user) => {
-      const entityId = administeredBusinessOf(user);
-      if (isReply(entityId)) return entityId;
+    signedInAdmin((req, store, user) => {
+      const { entityId } = user;
       const name = nameOf(req.body);
       if (!name) return badRequest(NAME_REQUIRED);
       store.db.paymentMethods.push({ id: store.nextId(), entityId, name, isArchived: false });
@@ -37,9 +34,8 @@ export const register = (router: Router): void => {
 
   router.patch(
     '/payment-method/:id',
-    signedIn((req, store, user) => {
-      const entityId = administeredBusinessOf(user);
-      if (isReply(entityId)) return entityId;
+    signedInAdmin((req, store, user) => {
+      const { entityId } = user;
       const method = findMethod(store, entityId, req.params.id);
       if (!method) return notFound('Método de pago');
       const name = nameOf(req.body);
@@ -51,9 +47,8 @@ export const register = (router: Router): void => {
 
   router.patch(
     '/payment-method/:id/archive',
-    signedIn((req, store, user) => {
-      const entityId = administeredBusinessOf(user);
-      if (isReply(entityId)) return entityId;
+    signedInAdmin((req, store, user) => {
+      const { entityId } = user;
       const method = findMethod(store, entityId, req.params.id);
       if (!method) return notFound('Método de pago');
       method.isArchived = true;

@@ -1,11 +1,10 @@
 import { badRequest, isReply, notFound, ok, type ApiReply } from '../../http';
 import { fieldsOf, readText } from '../../lib/body';
-import { signedIn } from '../../lib/signedIn';
+import { signedInAdmin, signedInMember } from '../../lib/signedIn';
 import type { ProductRow } from '../../rows';
 import type { Router } from '../../router';
 import type { Store } from '../../store';
 import { keepUploadedPictures, PICTURE_CONTAINERS } from '../../storage/pictures';
-import { administeredBusinessOf, businessOf } from './business';
 
 type ProductFields = Omit<ProductRow, 'productId' | 'entityId' | 'isAvailable'>;
 
@@ -78,34 +77,32 @@ const CATEGORY_NAME_REQUIRED = 'El nombre de la categoría es requerido';
 export const register = (router: Router): void => {
   router.get(
     '/product/active-categories',
-    signedIn((_req, store, user) => {
-      const entityId = businessOf(user);
-      if (isReply(entityId)) return entityId;
+    signedInMember((_req, store, user) => {
+      const { entityId } = user;
       return ok(store.db.productCategories.filter((category) => category.entityId === entityId).map(({ id, name }) => ({ id, name })));
     }),
   );
 
   router.get(
     '/product/categories-active-products',
-    signedIn((_req, store, user) => {
-      const entityId = businessOf(user);
-      return isReply(entityId) ? entityId : ok(groupsOf(store, entityId, true));
+    signedInMember((_req, store, user) => {
+      const { entityId } = user;
+      return ok(groupsOf(store, entityId, true));
     }),
   );
 
   router.get(
     '/product/categories-inactive-products',
-    signedIn((_req, store, user) => {
-      const entityId = businessOf(user);
-      return isReply(entityId) ? entityId : ok(groupsOf(store, entityId, false));
+    signedInMember((_req, store, user) => {
+      const { entityId } = user;
+      return ok(groupsOf(store, entityId, false));
     }),
   );
 
   router.post(
     '/product/create-category',
-    signedIn((req, store, user) => {
-      const entityId = administeredBusinessOf(user);
-      if (isReply(entityId)) return entityId;
+    signedInAdmin((req, store, user) => {
+      const { entityId } = user;
       const name = readText(fieldsOf(req.body).name);
       if (!name) return badRequest(CATEGORY_NAME_REQUIRED);
       store.db.productCategories.push({ id: store.nextId(), entityId, name });
@@ -115,9 +112,8 @@ export const register = (router: Router): void => {
 
   router.patch(
     '/product/edit-category/:id',
-    signedIn((req, store, user) => {
-      const entityId = administeredBusinessOf(user);
-      if (isReply(entityId)) return entityId;
+    signedInAdmin((req, store, user) => {
+      const { entityId } = user;
       const category = store.db.productCategories.find((item) => String(item.id) === req.params.id && item.entityId === entityId);
       if (!category) return notFound('Categoría');
       const name = readText(fieldsOf(req.body).name);
@@ -129,9 +125,8 @@ export const register = (router: Router): void => {
 
   router.post(
     '/product/create-product',
-    signedIn(async (req, store, user) => {
-      const entityId = administeredBusinessOf(user);
-      if (isReply(entityId)) return entityId;
+    signedInAdmin(async (req, store, user) => {
+      const { entityId } = user;
       const product = readProductForm(store, entityId, req.formFields ?? {});
       if (isReply(product)) return product;
       await keepUploadedPictures(req, 'image', PICTURE_CONTAINERS.pictureCdn, product.image ? [product.image] : []);
@@ -142,9 +137,8 @@ export const register = (router: Router): void => {
 
   router.patch(
     '/product/edit-product/:id',
-    signedIn(async (req, store, user) => {
-      const entityId = administeredBusinessOf(user);
-      if (isReply(entityId)) return entityId;
+    signedInAdmin(async (req, store, user) => {
+      const { entityId } = user;
       const stored = findProduct(store, entityId, req.params.id);
       if (!stored) return notFound('Producto');
       const product = readProductForm(store, entityId, req.formFields ?? {});
@@ -156,9 +150,8 @@ export const register = (router: Router): void => {
   );
 
   const setAvailability = (isAvailable: boolean, message: string) =>
-    signedIn((req, store, user) => {
-      const entityId = administeredBusinessOf(user);
-      if (isReply(entityId)) return entityId;
+    signedInAdmin((req, store, user) => {
+      const { entityId } = user;
       const product = findProduct(store, entityId, req.params.id);
       if (!product) return notFound('Producto');
       product.isAvailable = isAvailable;

@@ -1,12 +1,11 @@
 import { type ApiReply, badRequest, isReply, ok } from '../../http';
 import { fieldsOf, readId, type Fields } from '../../lib/body';
 import { readDate } from '../../lib/dates';
-import { isBusinessAdmin } from '../../lib/roles';
-import { signedIn } from '../../lib/signedIn';
-import type { DemoUser, SaleInvoiceRow } from '../../rows';
+import { isBusinessAdmin, type Member } from '../../lib/roles';
+import { signedInAdmin, signedInMember } from '../../lib/signedIn';
+import type { SaleInvoiceRow } from '../../rows';
 import type { Router } from '../../router';
 import type { Store } from '../../store';
-import { administeredBusinessOf, businessOf } from './business';
 
 type Scope = { entityId: number; employeeId?: number; start: Date; end: Date };
 
@@ -29,9 +28,8 @@ const itemNameOf = (store: Store, line: Fields): string => {
  * The period and professional asked for, checked: a professional may only ask for his own figures,
  * whatever `employeeId` he sends.
  */
-const readScope = (user: DemoUser, fields: Fields, startKey: string, endKey: string): Scope | ApiReply => {
-  const entityId = businessOf(user);
-  if (isReply(entityId)) return entityId;
+const readScope = (user: Member, fields: Fields, startKey: string, endKey: string): Scope | ApiReply => {
+  const { entityId } = user;
   const start = readDate(fields[startKey]);
   const end = readDate(fields[endKey]);
   if (!start || !end || start > end) return badRequest('Datos inválidos', ['El periodo no es válido.']);
@@ -87,7 +85,7 @@ const mostSold = (store: Store, lines: Fields[]) => byItem(store, lines).sort((a
 export const register = (router: Router): void => {
   router.get(
     '/report/main-indicators',
-    signedIn((req, store, user) => {
+    signedInMember((req, store, user) => {
       const scope = readScope(user, req.query, 'start', 'end');
       if (isReply(scope)) return scope;
       const { rows, services, products, sales, payroll, purchases } = figures(store, scope);
@@ -117,7 +115,7 @@ export const register = (router: Router): void => {
 
   router.get(
     '/report/secondary-indicators',
-    signedIn((req, store, user) => {
+    signedInMember((req, store, user) => {
       const scope = readScope(user, req.query, 'start', 'end');
       if (isReply(scope)) return scope;
       const { rows, all } = figures(store, scope);
@@ -153,7 +151,7 @@ export const register = (router: Router): void => {
 
   router.get(
     '/report/payroll-report',
-    signedIn((req, store, user) => {
+    signedInMember((req, store, user) => {
       const scope = readScope(user, req.query, 'startDate', 'endDate');
       if (isReply(scope)) return scope;
       const { all, services, products, sales, payroll } = figures(store, scope);
@@ -174,7 +172,7 @@ export const register = (router: Router): void => {
 
   router.get(
     '/report/sales-report',
-    signedIn((req, store, user) => {
+    signedInMember((req, store, user) => {
       const scope = readScope(user, req.query, 'startDate', 'endDate');
       if (isReply(scope)) return scope;
       const { services, products, sales } = figures(store, scope);
@@ -194,9 +192,8 @@ export const register = (router: Router): void => {
 
   router.post(
     '/report/payment-method',
-    signedIn((req, store, user) => {
-      const entityId = administeredBusinessOf(user);
-      if (isReply(entityId)) return entityId;
+    signedInAdmin((req, store, user) => {
+      const { entityId } = user;
       const scope = readScope(user, { ...fieldsOf(req.body), employeeId: undefined }, 'startDate', 'endDate');
       if (isReply(scope)) return scope;
       const rows = paidInvoices(store, scope);

@@ -1,11 +1,11 @@
-import { badRequest, fail, isReply, notFound, ok, type ApiReply } from '../../http';
+import { badRequest, fail, isReply, notFound, ok, type ApiReply, type ApiRequest } from '../../http';
 import { fieldsOf, isRecord, readId, type Fields } from '../../lib/body';
 import { readDate } from '../../lib/dates';
-import { signedIn } from '../../lib/signedIn';
-import type { DemoUser, SaleInvoiceRow } from '../../rows';
+import type { Member } from '../../lib/roles';
+import { signedInWith } from '../../lib/signedIn';
+import { businessOfService, type DemoUser, type SaleInvoiceRow } from '../../rows';
 import type { Router } from '../../router';
 import type { Store } from '../../store';
-import { businessOf } from './business';
 
 const STATUSES = ['Paid', 'Cancelled'] as const;
 type Status = (typeof STATUSES)[number];
@@ -20,7 +20,7 @@ const lineCommission = (line: Fields): number =>
 
 const linesOf = (row: SaleInvoiceRow): Fields[] => [...row.services, ...row.products];
 
-const totalOf = (row: SaleInvoiceRow, employeeId?: number): number =>
+export const totalOf = (row: SaleInvoiceRow, employeeId?: number): number =>
   Math.round(linesOf(row).filter((line) => employeeId === undefined || readId(line.employeeId) === employeeId).reduce((sum, line) => sum + lineAmount(line), 0));
 
 const nameOfIdentity = (store: Store, user: DemoUser): string =>
@@ -168,11 +168,9 @@ const isInvoicedElsewhere = (store: Store, row: SaleInvoiceRow, status: unknown)
 const findInvoice = (store: Store, entityId: number, id: string) =>
   store.db.saleInvoices.find((row) => String(row.id) === id && row.entityId === entityId);
 
-const withBusiness = (handler: (req: Parameters<Parameters<typeof signedIn>[0]>[0], store: Store, user: DemoUser, entityId: number) => ApiReply) =>
-  signedIn((req, store, user) => {
-    const entityId = businessOf(user);
-    return isReply(entityId) ? entityId : handler(req, store, user, entityId);
-  });
+// Every invoice route is the invoice editor's or the invoice list's, which the business may keep from its professionals.
+const withBusiness = (handler: (req: ApiRequest, store: Store, user: Member, entityId: number) => ApiReply) =>
+  signedInWith('isInvoicingEnabledForEmployees', (req, store, user) => handler(req, store, user, user.entityId));
 
 export const register = (router: Router): void => {
   router.post(
@@ -216,15 +214,17 @@ export const register = (router: Router): void => {
 
   router.post(
     '/sale-invoice/get-assigned-employees-by-services',
-    withBusiness((req, store) => {
+    withBusiness((req, store, _user, entityId) => {
       const serviceIds = fieldsOf(req.body).serviceIds;
       if (!Array.isArray(serviceIds)) return badRequest('serviceIds debe ser una lista');
       const ids = [...new Set(serviceIds.map(readId).filter((id): id is number => id !== undefined))];
+      // Another business's service has, to the caller, no professionals.
+      const own = new Set(store.db.services.filter((row) => businessOfService(row) === entityId).map((row) => row.id));
       return ok(
         ids.map((serviceId) => ({
           serviceId,
           employees: store.db.serviceAssignments
-            .filter((assignment) => assignment.serviceId === serviceId)
+            .filter((assignment) => assignment.serviceId === serviceId && own.has(serviceId))
             .flatMap((assignment) => {
               const employee = store.db.employees.find((item) => item.id === assignment.employeeId);
               // The stand-in keeps commissions as whole percentages; the app reads fractions.

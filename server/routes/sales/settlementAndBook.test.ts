@@ -19,12 +19,14 @@ const setUp = (email = 'admin@talvek.demo') => {
   return { store, call };
 };
 
+const yesterdaysBooking = (store: Store) => store.db.bookings.find((row) => row.id === 505)!;
+
 describe('the settlement', () => {
   it('counts a booking once it is rated and priced, per professional and for the whole business', async () => {
     const { store, call } = setUp();
-    // Yesterday's booking, the only one that has started whatever the hour.
-    const [past] = [...store.db.bookings].sort((a, b) => a.startDate.localeCompare(b.startDate));
-    store.db.bookings = store.db.bookings.filter((row) => row === past || row.employeeId !== past.employeeId);
+    // Yesterday's booking, the only one still to rate that has started whatever the hour; the rated past visits left out.
+    const past = yesterdaysBooking(store);
+    store.db.bookings = store.db.bookings.filter((row) => row === past || (row.employeeId !== past.employeeId && row.reviewForUserValue == null));
     const query = { interval: 'daily', year: String(new Date(past.startDate).getUTCFullYear()), commissionPercentage: '0.5' };
     expect((await call('GET', '/booking/payment-report', undefined, query)).body.payload).toEqual([]);
     const needReview = async () => ((await call('GET', '/booking/need-review/current-entity')).body.payload as { id: number }[]).map((row) => row.id);
@@ -42,7 +44,8 @@ describe('the settlement', () => {
 
   it('takes each professional\'s own commission, kept as a whole percent, when no share is chosen', async () => {
     const { store, call } = setUp();
-    const [past] = [...store.db.bookings].sort((a, b) => a.startDate.localeCompare(b.startDate));
+    const past = yesterdaysBooking(store);
+    store.db.bookings = store.db.bookings.filter((row) => row.reviewForUserValue == null);
     const assignment = store.db.serviceAssignments.find((row) => row.employeeId === past.employeeId && row.serviceId === past.serviceId);
     expect(assignment?.commissionPercentage).toBe(40);
     await call('POST', '/review/post-or-edit-user-review', { bookingId: past.id, rating: 5, message: 'Bien' });

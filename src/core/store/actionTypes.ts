@@ -1,17 +1,17 @@
-import { BookingsHistoryActionTypes } from './slices/bookingsHistory/actionTypes';
-import { ChatActionTypes } from './slices/chat/actionTypes';
-import { CurrentEmployeeActionTypes } from './slices/currentEmployee/actionTypes';
-import { CurrentEntityActionTypes } from './slices/currentEntity/actionTypes';
-import { EntityConfigurationActionTypes } from './slices/entityConfiguration/actionTypes';
-import { EntityEmployeesActionTypes } from './slices/entityEmployees/actionTypes';
-import { MetricsActionTypes } from './slices/metrics/actionTypes';
-import { OnboardingActionTypes } from './slices/onboarding/actionTypes';
-import { PaymentReportActionTypes } from './slices/paymentReport/actionTypes';
-import { PhoneNumberActionTypes } from './slices/phoneNumber/actionTypes';
-import { PromotionsActionTypes } from './slices/promotions/actionTypes';
-import { SessionActionTypes } from './slices/session/actionTypes';
-import { ToastMessageActionTypes } from './slices/toastMessage/actionTypes';
-import { UnratedBookingsActionTypes } from './slices/unratedBookings/actionTypes';
+import { BookingsHistoryActionTypes } from './slices/bookingsHistory/actions';
+import { ChatActionTypes } from './slices/chat/actions';
+import { CurrentEmployeeActionTypes } from './slices/currentEmployee/actions';
+import { CurrentEntityActionTypes } from './slices/currentEntity/actions';
+import { EntityConfigurationActionTypes } from './slices/entityConfiguration/actions';
+import { EntityEmployeesActionTypes } from './slices/entityEmployees/actions';
+import { MetricsActionTypes } from './slices/metrics/actions';
+import { OnboardingActionTypes } from './slices/onboarding/actions';
+import { PaymentReportActionTypes } from './slices/paymentReport/actions';
+import { PhoneNumberActionTypes } from './slices/phoneNumber/actions';
+import { PromotionsActionTypes } from './slices/promotions/actions';
+import { SessionActionTypes } from './slices/session/actions';
+import { ToastMessageActionTypes } from './slices/toastMessage/actions';
+import { UnratedBookingsActionTypes } from './slices/unratedBookings/actions';
 
 /** Every action type of the store, by constant name. */
 export const ActionTypes = Object.freeze({

@@ -2,11 +2,8 @@ export { createAppStore, rootReducer, store } from './store';
 export type { AppDispatch, AppStore, AppThunk, RootState } from './store';
 export { useAppDispatch, useAppSelector, useIsAdministrator } from './hooks';
 export { ActionTypes } from './actionTypes';
-export { createTableReducer } from './createTableReducer';
-export type { HandlerTable } from './createTableReducer';
 export type { FieldEdit } from './sharedTypes';
 export { RESET_USER_DATA, UserDataActions } from './userData';
-export type { ResetUserDataAction } from './userData';
 
 export * from './slices/toastMessage';
 export * from './slices/session';

@@ -1,12 +1,13 @@
-import { SET_BOOKINGS_HISTORY, SET_BOOKINGS_HISTORY_LOADING_STATE } from './actionTypes';
-import type { BookingsHistoryState, SetBookingsHistoryAction, SetBookingsHistoryLoadingStateAction } from './types';
+import { createAction } from '@reduxjs/toolkit';
 
-export class BookingsHistoryActions {
-  static setLoadingState(isLoading: boolean): SetBookingsHistoryLoadingStateAction {
-    return { type: SET_BOOKINGS_HISTORY_LOADING_STATE, payload: isLoading };
-  }
+import type { BookingsHistoryState } from './types';
 
-  static setBookingsHistory(payload: Pick<BookingsHistoryState, 'history'>): SetBookingsHistoryAction {
-    return { type: SET_BOOKINGS_HISTORY, payload };
-  }
-}
+export const BookingsHistoryActions = {
+  setLoadingState: createAction<boolean>('SET_BOOKINGS_HISTORY_LOADING_STATE'),
+  setBookingsHistory: createAction<Pick<BookingsHistoryState, 'history'>>('SET_BOOKINGS_HISTORY'),
+};
+
+export const BookingsHistoryActionTypes = {
+  SET_BOOKINGS_HISTORY_LOADING_STATE: BookingsHistoryActions.setLoadingState.type,
+  SET_BOOKINGS_HISTORY: BookingsHistoryActions.setBookingsHistory.type,
+} as const;

@@ -1,13 +1,11 @@
-import { createTableReducer } from '../../createTableReducer';
-import { SET_BOOKINGS_HISTORY, SET_BOOKINGS_HISTORY_LOADING_STATE } from './actionTypes';
-import type { BookingsHistoryAction, BookingsHistoryState } from './types';
+import { createSliceReducer } from '../../createSliceReducer';
+import type { BookingsHistoryState } from './types';
+import { BookingsHistoryActions } from './actions';
 
 export const BOOKINGS_HISTORY_INITIAL_STATE: BookingsHistoryState = Object.freeze({ isLoading: true, history: [] });
 
-export const bookingsHistoryReducer = createTableReducer<BookingsHistoryState, BookingsHistoryAction>(
-  BOOKINGS_HISTORY_INITIAL_STATE,
-  {
-    [SET_BOOKINGS_HISTORY_LOADING_STATE]: (state, { payload }) => ({ ...state, isLoading: payload }),
-    [SET_BOOKINGS_HISTORY]: (state, { payload }) => ({ ...state, history: payload.history }),
-  },
+export const bookingsHistoryReducer = createSliceReducer<BookingsHistoryState>(BOOKINGS_HISTORY_INITIAL_STATE, (builder) =>
+  builder
+    .addCase(BookingsHistoryActions.setLoadingState, (state, { payload }) => ({ ...state, isLoading: payload }))
+    .addCase(BookingsHistoryActions.setBookingsHistory, (state, { payload }) => ({ ...state, history: payload.history })),
 );

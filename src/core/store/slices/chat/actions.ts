@@ -1,52 +1,24 @@
-import {
-  ADD_MESSAGES_TO_CONVERSATION,
-  REMOVE_MESSAGES_FROM_CONVERSATION,
-  SET_CHAT_MESSAGES_LOADING_STATE,
-  SET_CONVERSATIONS_LOADING_STATE,
-  SET_CONVERSATION,
-  SET_CONVERSATION_MESSAGES,
-  UNSET_CHAT_STATE,
-} from './actionTypes';
-import type {
-  AddMessagesToConversationAction,
-  ConversationMessagesPayload,
-  ConversationPayload,
-  RemoveMessagesFromConversationAction,
-  RemovedMessagesPayload,
-  SetChatMessagesLoadingStateAction,
-  SetConversationAction,
-  SetConversationMessagesAction,
-  SetConversationsLoadingStateAction,
-  UnsetChatStateAction,
-} from './types';
+import { createAction } from '@reduxjs/toolkit';
 
-export class ChatActions {
-  static unset(): UnsetChatStateAction {
-    return { type: UNSET_CHAT_STATE };
-  }
+import type { ConversationMessagesPayload, ConversationPayload, RemovedMessagesPayload } from './types';
 
-  static addMessagesToConversation(payload: ConversationMessagesPayload): AddMessagesToConversationAction {
-    return { type: ADD_MESSAGES_TO_CONVERSATION, payload };
-  }
-
+export const ChatActions = {
+  unset: createAction('UNSET_CHAT_STATE'),
+  addMessagesToConversation: createAction<ConversationMessagesPayload>('ADD_MESSAGES_TO_CONVERSATION'),
   /** Takes the app's own placeholders (by id) out of a conversation's list. */
-  static removeMessagesFromConversation(payload: RemovedMessagesPayload): RemoveMessagesFromConversationAction {
-    return { type: REMOVE_MESSAGES_FROM_CONVERSATION, payload };
-  }
+  removeMessagesFromConversation: createAction<RemovedMessagesPayload>('REMOVE_MESSAGES_FROM_CONVERSATION'),
+  setMessagesByConversation: createAction<ConversationMessagesPayload>('SET_CONVERSATION_MESSAGES'),
+  setChatMessagesLoadingState: createAction<boolean>('SET_CHAT_MESSAGES_LOADING_STATE'),
+  setConversationsLoadingState: createAction<boolean>('SET_CONVERSATIONS_LOADING_STATE'),
+  setConversation: createAction<ConversationPayload>('SET_CONVERSATIONS'),
+};
 
-  static setMessagesByConversation(payload: ConversationMessagesPayload): SetConversationMessagesAction {
-    return { type: SET_CONVERSATION_MESSAGES, payload };
-  }
-
-  static setChatMessagesLoadingState(isLoading: boolean): SetChatMessagesLoadingStateAction {
-    return { type: SET_CHAT_MESSAGES_LOADING_STATE, payload: isLoading };
-  }
-
-  static setConversationsLoadingState(isLoading: boolean): SetConversationsLoadingStateAction {
-    return { type: SET_CONVERSATIONS_LOADING_STATE, payload: isLoading };
-  }
-
-  static setConversation(payload: ConversationPayload): SetConversationAction {
-    return { type: SET_CONVERSATION, payload };
-  }
-}
+export const ChatActionTypes = {
+  SET_CONVERSATION_MESSAGES: ChatActions.setMessagesByConversation.type,
+  ADD_MESSAGES_TO_CONVERSATION: ChatActions.addMessagesToConversation.type,
+  SET_CONVERSATION: ChatActions.setConversation.type,
+  UNSET_CHAT_STATE: ChatActions.unset.type,
+  REMOVE_MESSAGES_FROM_CONVERSATION: ChatActions.removeMessagesFromConversation.type,
+  SET_CHAT_MESSAGES_LOADING_STATE: ChatActions.setChatMessagesLoadingState.type,
+  SET_CONVERSATIONS_LOADING_STATE: ChatActions.setConversationsLoadingState.type,
+} as const;

@@ -1,20 +1,6 @@
-export * from './actionTypes';
-export { ChatActions } from './actions';
+export { ChatActions, ChatActionTypes } from './actions';
 export { chatReducer, CHAT_INITIAL_STATE } from './reducer';
-export type {
-  AddMessagesToConversationAction,
-  ChatAction,
-  ChatState,
-  ConversationMessagesPayload,
-  ConversationPayload,
-  RemoveMessagesFromConversationAction,
-  RemovedMessagesPayload,
-  SetChatMessagesLoadingStateAction,
-  SetConversationAction,
-  SetConversationsLoadingStateAction,
-  SetConversationMessagesAction,
-  UnsetChatStateAction,
-} from './types';
+export type { ChatState, ConversationMessagesPayload, ConversationPayload, RemovedMessagesPayload } from './types';
 export {
   getConversation,
   getConversationMessages,

@@ -1,32 +1,18 @@
+import { createAction } from '@reduxjs/toolkit';
+
 import type { Employee } from '../../../api/employee/types';
 import type { FieldEdit } from '../../sharedTypes';
-import {
-  EDIT_CURRENT_EMPLOYEE,
-  SET_CURRENT_EMPLOYEE,
-  SET_CURRENT_EMPLOYEE_LOADING_STATE,
-  UNSET_CURRENT_EMPLOYEE,
-} from './actionTypes';
-import type {
-  EditCurrentEmployeeAction,
-  SetCurrentEmployeeAction,
-  SetCurrentEmployeeLoadingStateAction,
-  UnsetCurrentEmployeeAction,
-} from './types';
 
-export class CurrentEmployeeActions {
-  static set(employee: Employee): SetCurrentEmployeeAction {
-    return { type: SET_CURRENT_EMPLOYEE, payload: employee };
-  }
+export const CurrentEmployeeActions = {
+  set: createAction<Employee>('SET_CURRENT_EMPLOYEE'),
+  edit: createAction<FieldEdit<Employee>>('EDIT_CURRENT_EMPLOYEE'),
+  setIsLoading: createAction<boolean>('SET_CURRENT_EMPLOYEE_LOADING_STATE'),
+  unset: createAction('UNSET_CURRENT_EMPLOYEE'),
+};
 
-  static edit(edit: FieldEdit<Employee>): EditCurrentEmployeeAction {
-    return { type: EDIT_CURRENT_EMPLOYEE, payload: edit };
-  }
-
-  static setIsLoading(isLoading: boolean): SetCurrentEmployeeLoadingStateAction {
-    return { type: SET_CURRENT_EMPLOYEE_LOADING_STATE, payload: isLoading };
-  }
-
-  static unset(): UnsetCurrentEmployeeAction {
-    return { type: UNSET_CURRENT_EMPLOYEE };
-  }
-}
+export const CurrentEmployeeActionTypes = {
+  SET_CURRENT_EMPLOYEE: CurrentEmployeeActions.set.type,
+  SET_CURRENT_EMPLOYEE_LOADING_STATE: CurrentEmployeeActions.setIsLoading.type,
+  EDIT_CURRENT_EMPLOYEE: CurrentEmployeeActions.edit.type,
+  UNSET_CURRENT_EMPLOYEE: CurrentEmployeeActions.unset.type,
+} as const;

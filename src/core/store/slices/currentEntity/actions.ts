@@ -1,18 +1,16 @@
+import { createAction } from '@reduxjs/toolkit';
+
 import type { Entity } from '../../../api/entity/types';
 import type { FieldEdit } from '../../sharedTypes';
-import { EDIT_CURRENT_ENTITY, SET_CURRENT_ENTITY, UNSET_CURRENT_ENTITY } from './actionTypes';
-import type { EditCurrentEntityAction, SetCurrentEntityAction, UnsetCurrentEntityAction } from './types';
 
-export class CurrentEntityActions {
-  static set(entity: Entity): SetCurrentEntityAction {
-    return { type: SET_CURRENT_ENTITY, payload: entity };
-  }
+export const CurrentEntityActions = {
+  set: createAction<Entity>('SET_CURRENT_ENTITY'),
+  edit: createAction<FieldEdit<Entity>>('EDIT_CURRENT_ENTITY'),
+  unset: createAction('UNSET_CURRENT_ENTITY'),
+};
 
-  static edit(edit: FieldEdit<Entity>): EditCurrentEntityAction {
-    return { type: EDIT_CURRENT_ENTITY, payload: edit };
-  }
-
-  static unset(): UnsetCurrentEntityAction {
-    return { type: UNSET_CURRENT_ENTITY };
-  }
-}
+export const CurrentEntityActionTypes = {
+  SET_CURRENT_ENTITY: CurrentEntityActions.set.type,
+  EDIT_CURRENT_ENTITY: CurrentEntityActions.edit.type,
+  UNSET_CURRENT_ENTITY: CurrentEntityActions.unset.type,
+} as const;

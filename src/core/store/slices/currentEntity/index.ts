@@ -1,11 +1,4 @@
-export * from './actionTypes';
-export { CurrentEntityActions } from './actions';
+export { CurrentEntityActions, CurrentEntityActionTypes } from './actions';
 export { currentEntityReducer, CURRENT_ENTITY_INITIAL_STATE } from './reducer';
 export { getCurrentEntity } from './selectors';
-export type {
-  CurrentEntityAction,
-  CurrentEntityState,
-  EditCurrentEntityAction,
-  SetCurrentEntityAction,
-  UnsetCurrentEntityAction,
-} from './types';
+export type { CurrentEntityState } from './types';

@@ -1,15 +1,13 @@
-import { createTableReducer } from '../../createTableReducer';
-import { EDIT_CURRENT_ENTITY, SET_CURRENT_ENTITY, UNSET_CURRENT_ENTITY } from './actionTypes';
-import type { CurrentEntityAction, CurrentEntityState } from './types';
+import { createSliceReducer } from '../../createSliceReducer';
+import type { CurrentEntityState } from './types';
+import { CurrentEntityActions } from './actions';
 
 // Unset returns this very object, so a reader can tell a slice that was never filled.
 export const CURRENT_ENTITY_INITIAL_STATE: CurrentEntityState = Object.freeze({});
 
-export const currentEntityReducer = createTableReducer<CurrentEntityState, CurrentEntityAction>(
-  CURRENT_ENTITY_INITIAL_STATE,
-  {
-    [SET_CURRENT_ENTITY]: (_state, { payload }) => payload,
-    [EDIT_CURRENT_ENTITY]: (state, { payload }) => ({ ...state, [payload.fieldName]: payload.value }),
-    [UNSET_CURRENT_ENTITY]: () => CURRENT_ENTITY_INITIAL_STATE,
-  },
+export const currentEntityReducer = createSliceReducer<CurrentEntityState>(CURRENT_ENTITY_INITIAL_STATE, (builder) =>
+  builder
+    .addCase(CurrentEntityActions.set, (_state, { payload }) => payload)
+    .addCase(CurrentEntityActions.edit, (state, { payload }) => ({ ...state, [payload.fieldName]: payload.value }))
+    .addCase(CurrentEntityActions.unset, () => CURRENT_ENTITY_INITIAL_STATE),
 );

@@ -1,26 +1,16 @@
+import { createAction } from '@reduxjs/toolkit';
+
+import type { EntityConfigurationOptionUpdate } from './types';
 import type { EntityConfigurationOptions } from '../../../api/entity/types';
-import {
-  SET_ENTITY_CONFIGURATION,
-  SET_ENTITY_CONFIGURATION_LOADING_STATE,
-  UPDATE_ENTITY_CONFIGURATION_OPTION,
-} from './actionTypes';
-import type {
-  EntityConfigurationOptionUpdate,
-  SetEntityConfigurationAction,
-  SetEntityConfigurationLoadingStateAction,
-  UpdateEntityConfigurationOptionAction,
-} from './types';
 
-export class EntityConfigurationActions {
-  static set(configuration: EntityConfigurationOptions): SetEntityConfigurationAction {
-    return { type: SET_ENTITY_CONFIGURATION, payload: configuration };
-  }
+export const EntityConfigurationActions = {
+  set: createAction<EntityConfigurationOptions>('SET_ENTITY_CONFIGURATION'),
+  setLoadingState: createAction<boolean>('SET_ENTITY_CONFIGURATION_LOADING_STATE'),
+  updateConfiguration: createAction<EntityConfigurationOptionUpdate>('UPDATE_ENTITY_CONFIGURATION_OPTION'),
+};
 
-  static setLoadingState(isLoading: boolean): SetEntityConfigurationLoadingStateAction {
-    return { type: SET_ENTITY_CONFIGURATION_LOADING_STATE, payload: isLoading };
-  }
-
-  static updateConfiguration(update: EntityConfigurationOptionUpdate): UpdateEntityConfigurationOptionAction {
-    return { type: UPDATE_ENTITY_CONFIGURATION_OPTION, payload: update };
-  }
-}
+export const EntityConfigurationActionTypes = {
+  SET_ENTITY_CONFIGURATION: EntityConfigurationActions.set.type,
+  SET_ENTITY_CONFIGURATION_LOADING_STATE: EntityConfigurationActions.setLoadingState.type,
+  UPDATE_ENTITY_CONFIGURATION_OPTION: EntityConfigurationActions.updateConfiguration.type,
+} as const;

@@ -1,26 +1,20 @@
+import { createSliceReducer } from '../../createSliceReducer';
 import { DEFAULT_ENTITY_CONFIGURATION_OPTIONS } from '../../../api/entity/types';
-import { createTableReducer } from '../../createTableReducer';
-import {
-  SET_ENTITY_CONFIGURATION,
-  SET_ENTITY_CONFIGURATION_LOADING_STATE,
-  UPDATE_ENTITY_CONFIGURATION_OPTION,
-} from './actionTypes';
-import type { EntityConfigurationAction, EntityConfigurationState } from './types';
+import type { EntityConfigurationState } from './types';
+import { EntityConfigurationActions } from './actions';
 
 export const ENTITY_CONFIGURATION_INITIAL_STATE: EntityConfigurationState = Object.freeze({
   entityConfiguration: DEFAULT_ENTITY_CONFIGURATION_OPTIONS,
   isLoading: true,
 });
 
-export const entityConfigurationReducer = createTableReducer<EntityConfigurationState, EntityConfigurationAction>(
-  ENTITY_CONFIGURATION_INITIAL_STATE,
-  {
+export const entityConfigurationReducer = createSliceReducer<EntityConfigurationState>(ENTITY_CONFIGURATION_INITIAL_STATE, (builder) =>
+  builder
     // The loaded record replaces the defaults as a whole: an option it lacks stays absent.
-    [SET_ENTITY_CONFIGURATION]: (state, { payload }) => ({ ...state, entityConfiguration: payload }),
-    [SET_ENTITY_CONFIGURATION_LOADING_STATE]: (state, { payload }) => ({ ...state, isLoading: payload }),
-    [UPDATE_ENTITY_CONFIGURATION_OPTION]: (state, { payload }) => ({
+    .addCase(EntityConfigurationActions.set, (state, { payload }) => ({ ...state, entityConfiguration: payload }))
+    .addCase(EntityConfigurationActions.setLoadingState, (state, { payload }) => ({ ...state, isLoading: payload }))
+    .addCase(EntityConfigurationActions.updateConfiguration, (state, { payload }) => ({
       ...state,
       entityConfiguration: { ...state.entityConfiguration, [payload.optionName]: payload.value },
-    }),
-  },
+    })),
 );

@@ -1,13 +1,13 @@
+import { createAction } from '@reduxjs/toolkit';
+
 import type { Employee } from '../../../api/employee/types';
-import { SET_ENTITY_EMPLOYEES, SET_ENTITY_EMPLOYEES_LOADING_STATE } from './actionTypes';
-import type { SetEntityEmployeesAction, SetEntityEmployeesLoadingStateAction } from './types';
 
-export class EntityEmployeesActions {
-  static set(employees: Employee[]): SetEntityEmployeesAction {
-    return { type: SET_ENTITY_EMPLOYEES, payload: employees };
-  }
+export const EntityEmployeesActions = {
+  set: createAction<Employee[]>('SET_ENTITY_EMPLOYEES'),
+  setIsLoading: createAction<boolean>('SET_ENTITY_EMPLOYEES_LOADING_STATE'),
+};
 
-  static setIsLoading(isLoading: boolean): SetEntityEmployeesLoadingStateAction {
-    return { type: SET_ENTITY_EMPLOYEES_LOADING_STATE, payload: isLoading };
-  }
-}
+export const EntityEmployeesActionTypes = {
+  SET_ENTITY_EMPLOYEES: EntityEmployeesActions.set.type,
+  SET_ENTITY_EMPLOYEES_LOADING_STATE: EntityEmployeesActions.setIsLoading.type,
+} as const;

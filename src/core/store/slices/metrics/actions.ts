@@ -1,44 +1,21 @@
-import {
-  ADD_MENU_FLOW_METRIC,
-  COUNT_BANNER_AD_LINK_VISITS,
-  COUNT_BANNER_AD_VIEWS,
-  COUNT_COURSE_MAIN_VIDEO_PLAYED,
-  COUNT_COURSE_PREVIEW_VIDEO_PLAYED,
-  COUNT_COURSE_VISITS,
-} from './actionTypes';
-import type {
-  AddMenuFlowMetricAction,
-  AdPayload,
-  CountBannerAdLinkVisitsAction,
-  CountBannerAdViewsAction,
-  CountCourseMainVideoPlayedAction,
-  CountCoursePreviewVideoPlayedAction,
-  CountCourseVisitsAction,
-  CoursePayload,
-} from './types';
+import { createAction } from '@reduxjs/toolkit';
 
-export class MetricsActions {
-  static countCourseMainVideoPlayed(payload: CoursePayload): CountCourseMainVideoPlayedAction {
-    return { type: COUNT_COURSE_MAIN_VIDEO_PLAYED, payload };
-  }
+import type { AdPayload, CoursePayload } from './types';
 
-  static countCoursePreviewVideoPlayed(payload: CoursePayload): CountCoursePreviewVideoPlayedAction {
-    return { type: COUNT_COURSE_PREVIEW_VIDEO_PLAYED, payload };
-  }
+export const MetricsActions = {
+  countCourseMainVideoPlayed: createAction<CoursePayload>('COUNT_COURSE_MAIN_VIDEO_PLAYED'),
+  countCoursePreviewVideoPlayed: createAction<CoursePayload>('COUNT_COURSE_PREVIEW_VIDEO_PLAYED'),
+  countCourseVisits: createAction<CoursePayload>('COUNT_COURSE_VISITS'),
+  addMenuFlowMetric: createAction<string>('CREATE_MENU_FLOW '),
+  countBannerAdViews: createAction<AdPayload>('COUNT_BANNER_AD_VIEWS'),
+  countBannerAdLinkVisits: createAction<AdPayload>('COUNT_BANNER_AD_LINK_VISITS'),
+};
 
-  static countCourseVisits(payload: CoursePayload): CountCourseVisitsAction {
-    return { type: COUNT_COURSE_VISITS, payload };
-  }
-
-  static addMenuFlowMetric(name: string): AddMenuFlowMetricAction {
-    return { type: ADD_MENU_FLOW_METRIC, payload: name };
-  }
-
-  static countBannerAdViews(payload: AdPayload): CountBannerAdViewsAction {
-    return { type: COUNT_BANNER_AD_VIEWS, payload };
-  }
-
-  static countBannerAdLinkVisits(payload: AdPayload): CountBannerAdLinkVisitsAction {
-    return { type: COUNT_BANNER_AD_LINK_VISITS, payload };
-  }
-}
+export const MetricsActionTypes = {
+  COUNT_COURSE_VISITS: MetricsActions.countCourseVisits.type,
+  COUNT_COURSE_MAIN_VIDEO_PLAYED: MetricsActions.countCourseMainVideoPlayed.type,
+  COUNT_COURSE_PREVIEW_VIDEO_PLAYED: MetricsActions.countCoursePreviewVideoPlayed.type,
+  COUNT_BANNER_AD_VIEWS: MetricsActions.countBannerAdViews.type,
+  COUNT_BANNER_AD_LINK_VISITS: MetricsActions.countBannerAdLinkVisits.type,
+  ADD_MENU_FLOW_METRIC: MetricsActions.addMenuFlowMetric.type,
+} as const;

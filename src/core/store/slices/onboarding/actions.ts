@@ -1,86 +1,34 @@
+import { createAction } from '@reduxjs/toolkit';
+
+import type { AddRecurrentAgendaBlockPayload, EditEntityAvailabilityPayload, EditRecurrentAgendaBlockPayload, EditServicePayload, RemoveRecurrentAgendaBlockPayload } from './types';
 import type { OnboardingData, OnboardingEntityInfo, OnboardingService } from '../../../records';
-import {
-  ADD_EMPLOYEE_RECURRENT_AGENDA_BLOCK,
-  ADD_SERVICE,
-  CHANGE_IS_ONBOARDING_DONE,
-  CHANGE_IS_ONBOARDING_LOADING,
-  EDIT_EMPLOYEE_RECURRENT_AGENDA_BLOCK,
-  EDIT_ENTITY_AVAILABILITY,
-  EDIT_ENTITY_INFO,
-  EDIT_SERVICE,
-  REMOVE_EMPLOYEE_RECURRENT_AGENDA_BLOCK,
-  REMOVE_SERVICE,
-  SET_ONBOARDING_DATA,
-  UPDATE_ONBOARDING_STEP,
-} from './actionTypes';
-import type {
-  AddEmployeeRecurrentAgendaBlockAction,
-  AddRecurrentAgendaBlockPayload,
-  AddServiceAction,
-  ChangeIsOnboardingDoneAction,
-  ChangeIsOnboardingLoadingAction,
-  EditEmployeeRecurrentAgendaBlockAction,
-  EditEntityAvailabilityAction,
-  EditEntityAvailabilityPayload,
-  EditEntityInfoAction,
-  EditRecurrentAgendaBlockPayload,
-  EditServiceAction,
-  EditServicePayload,
-  RemoveEmployeeRecurrentAgendaBlockAction,
-  RemoveRecurrentAgendaBlockPayload,
-  RemoveServiceAction,
-  SetOnboardingDataAction,
-  UpdateOnboardingStepAction,
-} from './types';
 
-export class OnboardingActions {
-  static addService(service: OnboardingService): AddServiceAction {
-    return { type: ADD_SERVICE, payload: service };
-  }
+export const OnboardingActions = {
+  addService: createAction<OnboardingService>('ADD_SERVICE'),
+  editService: createAction<EditServicePayload>('EDIT_SERVICE'),
+  removeService: createAction<string>('REMOVE_SERVICE'),
+  editEntityAvailability: createAction<EditEntityAvailabilityPayload>('EDIT_ENTITY_AVAILABILITY'),
+  addEmployeeRecurrentAgendaBlock: createAction<AddRecurrentAgendaBlockPayload>('ADD_EMPLOYEE_RECURRENT_AGENDA_BLOCK'),
+  editEmployeeRecurrentAgendaBlock: createAction<EditRecurrentAgendaBlockPayload>('EDIT_EMPLOYEE_RECURRENT_AGENDA_BLOCK'),
+  editEntityInfo: createAction<Partial<OnboardingEntityInfo>>('EDIT_ENTITY_INFO'),
+  removeEmployeeRecurrentAgendaBlock: createAction<RemoveRecurrentAgendaBlockPayload>('REMOVE_EMPLOYEE_RECURRENT_AGENDA_BLOCK'),
+  changeIsOnboardingLoading: createAction<boolean>('CHANGE_IS_ONBOARDING_LOADING'),
+  changeIsOnboardingDone: createAction<boolean>('CHANGE_IS_ONBOARDING_DONE'),
+  updateOnboardingStep: createAction<number>('UPDATE_ONBOARDING_STEP'),
+  setOnboardingData: createAction<OnboardingData>('SET_ONBOARDING_DATA'),
+};
 
-  static editService(payload: EditServicePayload): EditServiceAction {
-    return { type: EDIT_SERVICE, payload };
-  }
-
-  static removeService(serviceName: string): RemoveServiceAction {
-    return { type: REMOVE_SERVICE, payload: serviceName };
-  }
-
-  static editEntityAvailability(payload: EditEntityAvailabilityPayload): EditEntityAvailabilityAction {
-    return { type: EDIT_ENTITY_AVAILABILITY, payload };
-  }
-
-  static addEmployeeRecurrentAgendaBlock(payload: AddRecurrentAgendaBlockPayload): AddEmployeeRecurrentAgendaBlockAction {
-    return { type: ADD_EMPLOYEE_RECURRENT_AGENDA_BLOCK, payload };
-  }
-
-  static editEmployeeRecurrentAgendaBlock(payload: EditRecurrentAgendaBlockPayload): EditEmployeeRecurrentAgendaBlockAction {
-    return { type: EDIT_EMPLOYEE_RECURRENT_AGENDA_BLOCK, payload };
-  }
-
-  static editEntityInfo(entityInfo: Partial<OnboardingEntityInfo>): EditEntityInfoAction {
-    return { type: EDIT_ENTITY_INFO, payload: entityInfo };
-  }
-
-  static removeEmployeeRecurrentAgendaBlock(
-    payload: RemoveRecurrentAgendaBlockPayload,
-  ): RemoveEmployeeRecurrentAgendaBlockAction {
-    return { type: REMOVE_EMPLOYEE_RECURRENT_AGENDA_BLOCK, payload };
-  }
-
-  static changeIsOnboardingLoading(isLoading: boolean): ChangeIsOnboardingLoadingAction {
-    return { type: CHANGE_IS_ONBOARDING_LOADING, payload: isLoading };
-  }
-
-  static changeIsOnboardingDone(isDone: boolean): ChangeIsOnboardingDoneAction {
-    return { type: CHANGE_IS_ONBOARDING_DONE, payload: isDone };
-  }
-
-  static updateOnboardingStep(step: number): UpdateOnboardingStepAction {
-    return { type: UPDATE_ONBOARDING_STEP, payload: step };
-  }
-
-  static setOnboardingData(data: OnboardingData): SetOnboardingDataAction {
-    return { type: SET_ONBOARDING_DATA, payload: data };
-  }
-}
+export const OnboardingActionTypes = {
+  ADD_SERVICE: OnboardingActions.addService.type,
+  REMOVE_SERVICE: OnboardingActions.removeService.type,
+  EDIT_SERVICE: OnboardingActions.editService.type,
+  EDIT_ENTITY_AVAILABILITY: OnboardingActions.editEntityAvailability.type,
+  ADD_EMPLOYEE_RECURRENT_AGENDA_BLOCK: OnboardingActions.addEmployeeRecurrentAgendaBlock.type,
+  EDIT_EMPLOYEE_RECURRENT_AGENDA_BLOCK: OnboardingActions.editEmployeeRecurrentAgendaBlock.type,
+  REMOVE_EMPLOYEE_RECURRENT_AGENDA_BLOCK: OnboardingActions.removeEmployeeRecurrentAgendaBlock.type,
+  EDIT_ENTITY_INFO: OnboardingActions.editEntityInfo.type,
+  CHANGE_IS_ONBOARDING_LOADING: OnboardingActions.changeIsOnboardingLoading.type,
+  CHANGE_IS_ONBOARDING_DONE: OnboardingActions.changeIsOnboardingDone.type,
+  SET_ONBOARDING_DATA: OnboardingActions.setOnboardingData.type,
+  UPDATE_ONBOARDING_STEP: OnboardingActions.updateOnboardingStep.type,
+} as const;

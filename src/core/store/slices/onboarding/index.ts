@@ -1,6 +1,5 @@
-export * from './actionTypes';
 export { createOnboardingInitialState, onboardingReducer, ONBOARDING_INITIAL_STATE } from './reducer';
-export { OnboardingActions } from './actions';
+export { OnboardingActions, OnboardingActionTypes } from './actions';
 export { RecurrentAgendaBlocks } from './RecurrentAgendaBlocks';
 export {
   getOnboardingEmployeeRecurrentAgendaBlocks,
@@ -11,24 +10,4 @@ export {
   getOnboardingServices,
   getOnboardingState,
 } from './selectors';
-export type {
-  AddEmployeeRecurrentAgendaBlockAction,
-  AddRecurrentAgendaBlockPayload,
-  AddServiceAction,
-  ChangeIsOnboardingDoneAction,
-  ChangeIsOnboardingLoadingAction,
-  EditEmployeeRecurrentAgendaBlockAction,
-  EditEntityAvailabilityAction,
-  EditEntityAvailabilityPayload,
-  EditEntityInfoAction,
-  EditRecurrentAgendaBlockPayload,
-  EditServiceAction,
-  EditServicePayload,
-  OnboardingAction,
-  OnboardingState,
-  RemoveEmployeeRecurrentAgendaBlockAction,
-  RemoveRecurrentAgendaBlockPayload,
-  RemoveServiceAction,
-  SetOnboardingDataAction,
-  UpdateOnboardingStepAction,
-} from './types';
+export type { AddRecurrentAgendaBlockPayload, EditEntityAvailabilityPayload, EditRecurrentAgendaBlockPayload, EditServicePayload, OnboardingState, RemoveRecurrentAgendaBlockPayload } from './types';

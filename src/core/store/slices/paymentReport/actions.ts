@@ -1,35 +1,17 @@
-import {
-  SET_EMPLOYEE_PAYMENT_REPORT,
-  SET_ENTITY_GENERAL_PAYMENT_REPORT,
-  SET_ENTITY_PAYMENT_REPORT,
-  SET_PAYMENT_REPORT_LOADING_STATE,
-} from './actionTypes';
-import type {
-  PaymentReportState,
-  SetEmployeePaymentReportAction,
-  SetEntityGeneralPaymentReportAction,
-  SetEntityPaymentReportAction,
-  SetPaymentReportLoadingStateAction,
-} from './types';
+import { createAction } from '@reduxjs/toolkit';
 
-export class PaymentReportActions {
-  static setLoadingState(isLoading: boolean): SetPaymentReportLoadingStateAction {
-    return { type: SET_PAYMENT_REPORT_LOADING_STATE, payload: isLoading };
-  }
+import type { PaymentReportState } from './types';
 
-  static setEntityPaymentReport(payload: Pick<PaymentReportState, 'entityPaymentReports'>): SetEntityPaymentReportAction {
-    return { type: SET_ENTITY_PAYMENT_REPORT, payload };
-  }
+export const PaymentReportActions = {
+  setLoadingState: createAction<boolean>('SET_ENTITY_PAYMENT_REPORT_LOADING_STATE'),
+  setEntityPaymentReport: createAction<Pick<PaymentReportState, 'entityPaymentReports'>>('SET_ENTITY_PAYMENT_REPORT'),
+  setEmployeePaymentReport: createAction<Pick<PaymentReportState, 'employeePaymentReports'>>('SET_EMPLOYEE_PAYMENT_REPORT'),
+  setEntityGeneralPaymentReport: createAction<Pick<PaymentReportState, 'entityGeneralPaymentReports'>>('SET_ENTITY_GENERAL_PAYMENT_REPORT'),
+};
 
-  static setEmployeePaymentReport(
-    payload: Pick<PaymentReportState, 'employeePaymentReports'>,
-  ): SetEmployeePaymentReportAction {
-    return { type: SET_EMPLOYEE_PAYMENT_REPORT, payload };
-  }
-
-  static setEntityGeneralPaymentReport(
-    payload: Pick<PaymentReportState, 'entityGeneralPaymentReports'>,
-  ): SetEntityGeneralPaymentReportAction {
-    return { type: SET_ENTITY_GENERAL_PAYMENT_REPORT, payload };
-  }
-}
+export const PaymentReportActionTypes = {
+  SET_PAYMENT_REPORT_LOADING_STATE: PaymentReportActions.setLoadingState.type,
+  SET_ENTITY_PAYMENT_REPORT: PaymentReportActions.setEntityPaymentReport.type,
+  SET_EMPLOYEE_PAYMENT_REPORT: PaymentReportActions.setEmployeePaymentReport.type,
+  SET_ENTITY_GENERAL_PAYMENT_REPORT: PaymentReportActions.setEntityGeneralPaymentReport.type,
+} as const;

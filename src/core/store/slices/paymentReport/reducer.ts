@@ -1,11 +1,6 @@
-import { createTableReducer } from '../../createTableReducer';
-import {
-  SET_EMPLOYEE_PAYMENT_REPORT,
-  SET_ENTITY_GENERAL_PAYMENT_REPORT,
-  SET_ENTITY_PAYMENT_REPORT,
-  SET_PAYMENT_REPORT_LOADING_STATE,
-} from './actionTypes';
-import type { PaymentReportAction, PaymentReportState } from './types';
+import { createSliceReducer } from '../../createSliceReducer';
+import type { PaymentReportState } from './types';
+import { PaymentReportActions } from './actions';
 
 export const PAYMENT_REPORT_INITIAL_STATE: PaymentReportState = Object.freeze({
   isLoading: true,
@@ -14,21 +9,19 @@ export const PAYMENT_REPORT_INITIAL_STATE: PaymentReportState = Object.freeze({
   entityGeneralPaymentReports: [],
 });
 
-export const paymentReportReducer = createTableReducer<PaymentReportState, PaymentReportAction>(
-  PAYMENT_REPORT_INITIAL_STATE,
-  {
-    [SET_PAYMENT_REPORT_LOADING_STATE]: (state, { payload }) => ({ ...state, isLoading: payload }),
-    [SET_ENTITY_PAYMENT_REPORT]: (state, { payload }) => ({
+export const paymentReportReducer = createSliceReducer<PaymentReportState>(PAYMENT_REPORT_INITIAL_STATE, (builder) =>
+  builder
+    .addCase(PaymentReportActions.setLoadingState, (state, { payload }) => ({ ...state, isLoading: payload }))
+    .addCase(PaymentReportActions.setEntityPaymentReport, (state, { payload }) => ({
       ...state,
       entityPaymentReports: payload.entityPaymentReports,
-    }),
-    [SET_EMPLOYEE_PAYMENT_REPORT]: (state, { payload }) => ({
+    }))
+    .addCase(PaymentReportActions.setEmployeePaymentReport, (state, { payload }) => ({
       ...state,
       employeePaymentReports: payload.employeePaymentReports,
-    }),
-    [SET_ENTITY_GENERAL_PAYMENT_REPORT]: (state, { payload }) => ({
+    }))
+    .addCase(PaymentReportActions.setEntityGeneralPaymentReport, (state, { payload }) => ({
       ...state,
       entityGeneralPaymentReports: payload.entityGeneralPaymentReports,
-    }),
-  },
+    })),
 );

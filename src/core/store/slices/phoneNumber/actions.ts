@@ -1,8 +1,11 @@
-import { SET_PHONE_NUMBER } from './actionTypes';
-import type { PhoneNumberState, SetPhoneNumberAction } from './types';
+import { createAction } from '@reduxjs/toolkit';
 
-export class PhoneNumberActions {
-  static set(phone: PhoneNumberState): SetPhoneNumberAction {
-    return { type: SET_PHONE_NUMBER, payload: phone };
-  }
-}
+import type { PhoneNumberState } from './types';
+
+export const PhoneNumberActions = {
+  set: createAction<PhoneNumberState>('SET_PHONE_NUMBER'),
+};
+
+export const PhoneNumberActionTypes = {
+  SET_PHONE_NUMBER: PhoneNumberActions.set.type,
+} as const;

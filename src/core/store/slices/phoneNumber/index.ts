@@ -1,5 +1,4 @@
-export * from './actionTypes';
 export { phoneNumberReducer, PHONE_NUMBER_INITIAL_STATE } from './reducer';
-export type { PhoneNumberAction, PhoneNumberState, SetPhoneNumberAction } from './types';
-export { PhoneNumberActions } from './actions';
+export type { PhoneNumberState } from './types';
+export { PhoneNumberActions, PhoneNumberActionTypes } from './actions';
 export { getPhoneNumber } from './selectors';

@@ -1,37 +1,19 @@
-import {
-  SET_ACTIVE_COMBOS,
-  SET_ACTIVE_PROMOTIONS,
-  SET_ARCHIVED_COMBOS,
-  SET_ARCHIVED_PROMOTIONS,
-  SET_PROMOTIONS_LOADING_STATE,
-} from './actionTypes';
-import type {
-  PromotionsState,
-  SetActiveCombosAction,
-  SetActivePromotionsAction,
-  SetArchivedCombosAction,
-  SetArchivedPromotionsAction,
-  SetPromotionsLoadingStateAction,
-} from './types';
+import { createAction } from '@reduxjs/toolkit';
 
-export class PromotionsActions {
-  static setLoadingState(isLoading: boolean): SetPromotionsLoadingStateAction {
-    return { type: SET_PROMOTIONS_LOADING_STATE, payload: isLoading };
-  }
+import type { PromotionsState } from './types';
 
-  static setActivePromotions(payload: Pick<PromotionsState, 'activePromotions'>): SetActivePromotionsAction {
-    return { type: SET_ACTIVE_PROMOTIONS, payload };
-  }
+export const PromotionsActions = {
+  setLoadingState: createAction<boolean>('SET_PROMOTIONS_LOADING_STATE'),
+  setActivePromotions: createAction<Pick<PromotionsState, 'activePromotions'>>('SET_ACTIVE_PROMOTIONS'),
+  setArchivedPromotions: createAction<Pick<PromotionsState, 'archivedPromotions'>>('SET_ARCHIVED_PROMOTIONS'),
+  setActiveCombos: createAction<Pick<PromotionsState, 'activeCombos'>>('SET_ACTIVE_COMBOS'),
+  setArchivedCombos: createAction<Pick<PromotionsState, 'archivedCombos'>>('SET_ARCHIVED_COMBOS'),
+};
 
-  static setArchivedPromotions(payload: Pick<PromotionsState, 'archivedPromotions'>): SetArchivedPromotionsAction {
-    return { type: SET_ARCHIVED_PROMOTIONS, payload };
-  }
-
-  static setActiveCombos(payload: Pick<PromotionsState, 'activeCombos'>): SetActiveCombosAction {
-    return { type: SET_ACTIVE_COMBOS, payload };
-  }
-
-  static setArchivedCombos(payload: Pick<PromotionsState, 'archivedCombos'>): SetArchivedCombosAction {
-    return { type: SET_ARCHIVED_COMBOS, payload };
-  }
-}
+export const PromotionsActionTypes = {
+  SET_PROMOTIONS_LOADING_STATE: PromotionsActions.setLoadingState.type,
+  SET_ACTIVE_PROMOTIONS: PromotionsActions.setActivePromotions.type,
+  SET_ARCHIVED_PROMOTIONS: PromotionsActions.setArchivedPromotions.type,
+  SET_ACTIVE_COMBOS: PromotionsActions.setActiveCombos.type,
+  SET_ARCHIVED_COMBOS: PromotionsActions.setArchivedCombos.type,
+} as const;

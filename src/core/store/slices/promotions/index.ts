@@ -1,13 +1,4 @@
-export * from './actionTypes';
 export { promotionsReducer, PROMOTIONS_INITIAL_STATE } from './reducer';
-export type {
-  PromotionsAction,
-  PromotionsState,
-  SetActiveCombosAction,
-  SetActivePromotionsAction,
-  SetArchivedCombosAction,
-  SetArchivedPromotionsAction,
-  SetPromotionsLoadingStateAction,
-} from './types';
-export { PromotionsActions } from './actions';
+export type { PromotionsState } from './types';
+export { PromotionsActions, PromotionsActionTypes } from './actions';
 export { getPromotions } from './selectors';

@@ -1,12 +1,6 @@
-import { createTableReducer } from '../../createTableReducer';
-import {
-  SET_ACTIVE_COMBOS,
-  SET_ACTIVE_PROMOTIONS,
-  SET_ARCHIVED_COMBOS,
-  SET_ARCHIVED_PROMOTIONS,
-  SET_PROMOTIONS_LOADING_STATE,
-} from './actionTypes';
-import type { PromotionsAction, PromotionsState } from './types';
+import { createSliceReducer } from '../../createSliceReducer';
+import type { PromotionsState } from './types';
+import { PromotionsActions } from './actions';
 
 export const PROMOTIONS_INITIAL_STATE: PromotionsState = Object.freeze({
   isLoading: true,
@@ -16,10 +10,11 @@ export const PROMOTIONS_INITIAL_STATE: PromotionsState = Object.freeze({
   archivedCombos: [],
 });
 
-export const promotionsReducer = createTableReducer<PromotionsState, PromotionsAction>(PROMOTIONS_INITIAL_STATE, {
-  [SET_PROMOTIONS_LOADING_STATE]: (state, { payload }) => ({ ...state, isLoading: payload }),
-  [SET_ACTIVE_PROMOTIONS]: (state, { payload }) => ({ ...state, activePromotions: payload.activePromotions }),
-  [SET_ARCHIVED_PROMOTIONS]: (state, { payload }) => ({ ...state, archivedPromotions: payload.archivedPromotions }),
-  [SET_ACTIVE_COMBOS]: (state, { payload }) => ({ ...state, activeCombos: payload.activeCombos }),
-  [SET_ARCHIVED_COMBOS]: (state, { payload }) => ({ ...state, archivedCombos: payload.archivedCombos }),
-});
+export const promotionsReducer = createSliceReducer<PromotionsState>(PROMOTIONS_INITIAL_STATE, (builder) =>
+  builder
+    .addCase(PromotionsActions.setLoadingState, (state, { payload }) => ({ ...state, isLoading: payload }))
+    .addCase(PromotionsActions.setActivePromotions, (state, { payload }) => ({ ...state, activePromotions: payload.activePromotions }))
+    .addCase(PromotionsActions.setArchivedPromotions, (state, { payload }) => ({ ...state, archivedPromotions: payload.archivedPromotions }))
+    .addCase(PromotionsActions.setActiveCombos, (state, { payload }) => ({ ...state, activeCombos: payload.activeCombos }))
+    .addCase(PromotionsActions.setArchivedCombos, (state, { payload }) => ({ ...state, archivedCombos: payload.archivedCombos })),
+);

@@ -1,26 +1,17 @@
-import { MARK_POLICY_AS_ACCEPTED, SET_FIREBASE_TOKEN, SET_SESSION, UNSET_SESSION } from './actionTypes';
-import type {
-  MarkPolicyAsAcceptedAction,
-  Session,
-  SetFirebaseTokenAction,
-  SetSessionAction,
-  UnsetSessionAction,
-} from './types';
+import { createAction } from '@reduxjs/toolkit';
 
-export class SessionActions {
-  static set(session: Partial<Session>): SetSessionAction {
-    return { type: SET_SESSION, payload: session };
-  }
+import type { Session } from './types';
 
-  static setFirebaseToken(token: string): SetFirebaseTokenAction {
-    return { type: SET_FIREBASE_TOKEN, payload: token };
-  }
+export const SessionActions = {
+  set: createAction<Partial<Session>>('SET_SESSION'),
+  setFirebaseToken: createAction<string>('SET_FIREBASE_TOKEN'),
+  markPolicyAsAccepted: createAction('MARK_POLICY_AS_ACCEPTED'),
+  unset: createAction('UNSET_SESSION'),
+};
 
-  static markPolicyAsAccepted(): MarkPolicyAsAcceptedAction {
-    return { type: MARK_POLICY_AS_ACCEPTED };
-  }
-
-  static unset(): UnsetSessionAction {
-    return { type: UNSET_SESSION };
-  }
-}
+export const SessionActionTypes = {
+  SET_SESSION: SessionActions.set.type,
+  UNSET_SESSION: SessionActions.unset.type,
+  MARK_POLICY_AS_ACCEPTED: SessionActions.markPolicyAsAccepted.type,
+  SET_FIREBASE_TOKEN: SessionActions.setFirebaseToken.type,
+} as const;

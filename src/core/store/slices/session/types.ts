@@ -1,5 +1,4 @@
 import type { Id } from '../../../utils/ids';
-import type { MARK_POLICY_AS_ACCEPTED, SET_FIREBASE_TOKEN, SET_SESSION, UNSET_SESSION } from './actionTypes';
 
 /** Numeric role of an identity; as a TS numeric enum, `Role[3]` gives "Employee" and `Role.Employee` gives 3. */
 export enum Role {
@@ -69,9 +68,3 @@ export type Session = {
   userName?: string;
   firebaseToken?: string;
 };
-
-export type SetSessionAction = { type: typeof SET_SESSION; payload: Partial<Session> };
-export type UnsetSessionAction = { type: typeof UNSET_SESSION };
-export type MarkPolicyAsAcceptedAction = { type: typeof MARK_POLICY_AS_ACCEPTED };
-export type SetFirebaseTokenAction = { type: typeof SET_FIREBASE_TOKEN; payload: string };
-export type SessionAction = SetSessionAction | UnsetSessionAction | MarkPolicyAsAcceptedAction | SetFirebaseTokenAction;

@@ -1,6 +1,6 @@
-import { createTableReducer } from '../../createTableReducer';
-import { CLOSE_TOAST_MESSAGE, DISPLAY_TOAST_MESSAGE } from './actionTypes';
-import type { ToastMessageAction, ToastMessageState } from './types';
+import { createSliceReducer } from '../../createSliceReducer';
+import { showToastMessage, ToastMessageActions } from './actions';
+import type { ToastMessageState } from './types';
 
 export const TOAST_MESSAGE_INITIAL_STATE: ToastMessageState = Object.freeze({
   type: undefined,
@@ -8,14 +8,12 @@ export const TOAST_MESSAGE_INITIAL_STATE: ToastMessageState = Object.freeze({
   shouldDisplay: false,
 });
 
-export const toastMessageReducer = createTableReducer<ToastMessageState, ToastMessageAction>(
-  TOAST_MESSAGE_INITIAL_STATE,
-  {
-    [DISPLAY_TOAST_MESSAGE]: (_state, { payload }) => ({
+export const toastMessageReducer = createSliceReducer<ToastMessageState>(TOAST_MESSAGE_INITIAL_STATE, (builder) =>
+  builder
+    .addCase(showToastMessage, (_state, { payload }) => ({
       type: payload.type,
       message: payload.message,
       shouldDisplay: true,
-    }),
-    [CLOSE_TOAST_MESSAGE]: () => TOAST_MESSAGE_INITIAL_STATE,
-  },
+    }))
+    .addCase(ToastMessageActions.close, () => TOAST_MESSAGE_INITIAL_STATE),
 );

@@ -1,5 +1,3 @@
-import type { CLOSE_TOAST_MESSAGE, DISPLAY_TOAST_MESSAGE } from './actionTypes';
-
 export enum MessageType {
   Info = 'info',
   Success = 'success',
@@ -19,7 +17,3 @@ export type ToastMessageState = {
   message: string;
   shouldDisplay: boolean;
 };
-
-export type DisplayToastMessageAction = { type: typeof DISPLAY_TOAST_MESSAGE; payload: ToastMessageRequest };
-export type CloseToastMessageAction = { type: typeof CLOSE_TOAST_MESSAGE };
-export type ToastMessageAction = DisplayToastMessageAction | CloseToastMessageAction;

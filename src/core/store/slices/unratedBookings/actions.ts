@@ -1,29 +1,15 @@
-import {
-  SET_EMPLOYEE_UNRATED_BOOKINGS,
-  SET_ENTITY_UNRATED_BOOKINGS,
-  SET_UNRATED_BOOKINGS_LOADING_STATE,
-} from './actionTypes';
-import type {
-  SetEmployeeUnratedBookingsAction,
-  SetEntityUnratedBookingsAction,
-  SetUnratedBookingsLoadingStateAction,
-  UnratedBookingsState,
-} from './types';
+import { createAction } from '@reduxjs/toolkit';
 
-export class UnratedBookingsActions {
-  static setLoadingState(isLoading: boolean): SetUnratedBookingsLoadingStateAction {
-    return { type: SET_UNRATED_BOOKINGS_LOADING_STATE, payload: isLoading };
-  }
+import type { UnratedBookingsState } from './types';
 
-  static setEntityUnratedBookings(
-    payload: Pick<UnratedBookingsState, 'entityUnratedBookings'>,
-  ): SetEntityUnratedBookingsAction {
-    return { type: SET_ENTITY_UNRATED_BOOKINGS, payload };
-  }
+export const UnratedBookingsActions = {
+  setLoadingState: createAction<boolean>('SET_UNRATED_BOOKINGS_LOADING_STATE'),
+  setEntityUnratedBookings: createAction<Pick<UnratedBookingsState, 'entityUnratedBookings'>>('SET_ENTITY_UNRATED_BOOKINGS'),
+  setEmployeeUnratedBookings: createAction<Pick<UnratedBookingsState, 'employeeUnratedBookings'>>('SET_EMPLOYEE_UNRATED_BOOKINGS'),
+};
 
-  static setEmployeeUnratedBookings(
-    payload: Pick<UnratedBookingsState, 'employeeUnratedBookings'>,
-  ): SetEmployeeUnratedBookingsAction {
-    return { type: SET_EMPLOYEE_UNRATED_BOOKINGS, payload };
-  }
-}
+export const UnratedBookingsActionTypes = {
+  SET_UNRATED_BOOKINGS_LOADING_STATE: UnratedBookingsActions.setLoadingState.type,
+  SET_ENTITY_UNRATED_BOOKINGS: UnratedBookingsActions.setEntityUnratedBookings.type,
+  SET_EMPLOYEE_UNRATED_BOOKINGS: UnratedBookingsActions.setEmployeeUnratedBookings.type,
+} as const;

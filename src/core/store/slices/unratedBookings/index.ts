@@ -1,11 +1,4 @@
-export * from './actionTypes';
 export { unratedBookingsReducer, UNRATED_BOOKINGS_INITIAL_STATE } from './reducer';
-export type {
-  SetEmployeeUnratedBookingsAction,
-  SetEntityUnratedBookingsAction,
-  SetUnratedBookingsLoadingStateAction,
-  UnratedBookingsAction,
-  UnratedBookingsState,
-} from './types';
-export { UnratedBookingsActions } from './actions';
+export type { UnratedBookingsState } from './types';
+export { UnratedBookingsActions, UnratedBookingsActionTypes } from './actions';
 export { getUnratedBookings } from './selectors';

@@ -1,10 +1,6 @@
-import { createTableReducer } from '../../createTableReducer';
-import {
-  SET_EMPLOYEE_UNRATED_BOOKINGS,
-  SET_ENTITY_UNRATED_BOOKINGS,
-  SET_UNRATED_BOOKINGS_LOADING_STATE,
-} from './actionTypes';
-import type { UnratedBookingsAction, UnratedBookingsState } from './types';
+import { createSliceReducer } from '../../createSliceReducer';
+import type { UnratedBookingsState } from './types';
+import { UnratedBookingsActions } from './actions';
 
 export const UNRATED_BOOKINGS_INITIAL_STATE: UnratedBookingsState = Object.freeze({
   isLoading: true,
@@ -12,17 +8,15 @@ export const UNRATED_BOOKINGS_INITIAL_STATE: UnratedBookingsState = Object.freez
   employeeUnratedBookings: [],
 });
 
-export const unratedBookingsReducer = createTableReducer<UnratedBookingsState, UnratedBookingsAction>(
-  UNRATED_BOOKINGS_INITIAL_STATE,
-  {
-    [SET_UNRATED_BOOKINGS_LOADING_STATE]: (state, { payload }) => ({ ...state, isLoading: payload }),
-    [SET_ENTITY_UNRATED_BOOKINGS]: (state, { payload }) => ({
+export const unratedBookingsReducer = createSliceReducer<UnratedBookingsState>(UNRATED_BOOKINGS_INITIAL_STATE, (builder) =>
+  builder
+    .addCase(UnratedBookingsActions.setLoadingState, (state, { payload }) => ({ ...state, isLoading: payload }))
+    .addCase(UnratedBookingsActions.setEntityUnratedBookings, (state, { payload }) => ({
       ...state,
       entityUnratedBookings: payload.entityUnratedBookings,
-    }),
-    [SET_EMPLOYEE_UNRATED_BOOKINGS]: (state, { payload }) => ({
+    }))
+    .addCase(UnratedBookingsActions.setEmployeeUnratedBookings, (state, { payload }) => ({
       ...state,
       employeeUnratedBookings: payload.employeeUnratedBookings,
-    }),
-  },
+    })),
 );

@@ -1,13 +1,13 @@
 import { fail, ok } from '../../http';
-import { signedIn } from '../../lib/signedIn';
+import { signedInWith } from '../../lib/signedIn';
 import type { Router } from '../../router';
 import type { BookingRow } from '../../rows';
 import type { Store } from '../../store';
-import { addInvoice } from '../sales/saleInvoices';
-import { findBooking } from './manageableBooking';
+import { addInvoice } from './saleInvoices';
+import { findBooking } from '../agenda/manageableBooking';
 
 /** The booking's service as an invoice line: its final price with the additions, its professional and that professional's commission. */
-const bookingLine = (store: Store, booking: BookingRow) => {
+export const bookingLine = (store: Store, booking: BookingRow) => {
   const service = store.db.services.find((row) => row.id === booking.serviceId);
   const assignment = store.db.serviceAssignments.find((row) => row.serviceId === booking.serviceId && row.employeeId === booking.employeeId);
   const base = Number(booking.actualPrice ?? booking.fixedPrice ?? booking.priceFrom ?? 0);
@@ -26,7 +26,7 @@ const bookingLine = (store: Store, booking: BookingRow) => {
   };
 };
 
-const refuseInvoicing = (booking: BookingRow) => {
+export const refuseInvoicing = (booking: BookingRow) => {
   if (booking.saleInvoiceId != null) return fail(409, 'AlreadyInvoiced', 'La reserva ya tiene factura');
   if (booking.reviewForUserValue !== 5 && booking.reviewForUserValue !== 3) {
     return fail(409, 'BookingNotRated', 'Califica la asistencia del cliente antes de facturar');
@@ -37,7 +37,7 @@ const refuseInvoicing = (booking: BookingRow) => {
 export const register = (router: Router): void => {
   router.post(
     '/sale-invoice/:bookingId/by-booking-id',
-    signedIn((req, store, user) => {
+    signedInWith('isInvoicingEnabledForEmployees', (req, store, user) => {
       const found = findBooking(store, user, req.params.bookingId);
       if ('reply' in found) return found.reply;
       const { booking } = found;
@@ -53,24 +53,6 @@ export const register = (router: Router): void => {
         services: [bookingLine(store, booking)],
       });
       return ok({ ...invoice, totalPrice: booking.saleInvoiceTotalPrice }, 'Factura creada');
-    }),
-  );
-
-  // What the invoice editor starts from for a booking: its client and its service line.
-  router.get(
-    '/booking/:id/invoice-state-from-booking',
-    signedIn((req, store, user) => {
-      const found = findBooking(store, user, req.params.id);
-      if ('reply' in found) return found.reply;
-      const { booking } = found;
-      const refusal = refuseInvoicing(booking);
-      if (refusal) return refusal;
-      return ok({
-        selectedUser: { id: booking.userId, entityInternalUserId: booking.entityInternalUserId, name: booking.clientName },
-        selectedServices: [bookingLine(store, booking)],
-        selectedProducts: {},
-        bookingId: booking.id,
-      });
     }),
   );
 };

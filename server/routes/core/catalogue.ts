@@ -1,12 +1,11 @@
-import { type ApiReply, badRequest, fail, isReply, notFound, ok } from '../../http';
+import { type ApiReply, badRequest, isReply, notFound, ok } from '../../http';
 import { fieldsOf, readId } from '../../lib/body';
-import { signedIn } from '../../lib/signedIn';
+import { signedIn, signedInAdmin, signedInMember } from '../../lib/signedIn';
 import type { Router } from '../../router';
 import { businessOfService, type ServiceRow } from '../../rows';
 import type { Store } from '../../store';
 import { keepUploadedPictures, PICTURE_CONTAINERS } from '../../storage/pictures';
-import { administeredBusinessOf } from '../sales/business';
-import { readPriceAndTerms, SERVICE_CATEGORIES } from './catalogueForm';
+import { readPriceAndTerms, SERVICE_CATEGORIES } from '../business/catalogueForm';
 
 const categoryOf = (id: number | undefined) => SERVICE_CATEGORIES.find((category) => category.id === id);
 
@@ -32,6 +31,10 @@ const toServiceRow = (form: ServiceForm) => ({
   priceTo: form.priceTo ?? undefined,
 });
 
+/** The caller's own service of that id; another business's is, to him, none. */
+const ownService = (store: Store, entityId: number, rawId: string | undefined) =>
+  store.db.services.find((row) => row.id === readId(rawId) && businessOfService(row) === entityId);
+
 const toListedService = (row: ServiceRow) => ({ ...row, name: row.serviceCategoryName, picture: row.picture ?? null });
 
 /** A business's services by category; the demo's own catalogue carries no business id. */
@@ -53,8 +56,7 @@ export const register = (router: Router): void => {
   router.get(
     '/service/entity/current/by-category',
     // Every member reads the catalogue (the invoice editor too); only the administrator changes it.
-    signedIn((req, store, user) => {
-      if (user.entityId === undefined) return fail(403, 'NotAssociatedWithSomeEntity', 'No perteneces a un negocio');
+    signedInMember((req, store, user) => {
       const archived = req.query.archived === '1' || req.query.archived === 'true';
       return ok(byCategory(store, user.entityId, !archived));
     }),
@@ -62,10 +64,8 @@ export const register = (router: Router): void => {
 
   router.patch(
     '/service/:id/toggle-availability',
-    signedIn((req, store, user) => {
-      const entityId = administeredBusinessOf(user);
-      if (isReply(entityId)) return entityId;
-      const service = store.db.services.find((row) => row.id === readId(req.params.id));
+    signedInAdmin((req, store, user) => {
+      const service = ownService(store, user.entityId, req.params.id);
       if (!service) return notFound('Servicio');
       const { isAvailable } = fieldsOf(req.body);
       if (typeof isAvailable !== 'boolean') return badRequest('Datos inválidos', ['isAvailable debe ser verdadero o falso.']);
@@ -76,24 +76,20 @@ export const register = (router: Router): void => {
 
   router.post(
     '/service',
-    signedIn(async (req, store, user) => {
-      const entityId = administeredBusinessOf(user);
-      if (isReply(entityId)) return entityId;
+    signedInAdmin(async (req, store, user) => {
       const form = readServiceForm(store, req.formFields ?? {});
       if (isReply(form)) return form;
       await keepUploadedPictures(req, 'picture', PICTURE_CONTAINERS.avatars, form.picture ? [form.picture] : []);
       const id = store.nextId();
-      store.db.services.push({ ...toServiceRow(form), id, isAvailable: true });
+      store.db.services.push({ ...toServiceRow(form), id, isAvailable: true, entityId: user.entityId });
       return ok({ id }, 'Servicio creado');
     }),
   );
 
   router.patch(
     '/service/:id',
-    signedIn(async (req, store, user) => {
-      const entityId = administeredBusinessOf(user);
-      if (isReply(entityId)) return entityId;
-      const service = store.db.services.find((row) => row.id === readId(req.params.id));
+    signedInAdmin(async (req, store, user) => {
+      const service = ownService(store, user.entityId, req.params.id);
       if (!service) return notFound('Servicio');
       const form = readServiceForm(store, req.formFields ?? {}, service);
       if (isReply(form)) return form;

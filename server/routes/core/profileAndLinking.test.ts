@@ -55,6 +55,19 @@ describe('the link-code routes of the local platform', () => {
     expect(store.db.employees.find((row) => row.id === 14)?.associatedEntityId).toBe(100);
   });
 
+  it.each([
+    ['the demo business\'s code', 'file:qr-TALVEK.png', 100],
+    ['a second business\'s code', 'file:IMG_2031-ABCDEF.jpg', 777],
+    ['a code run into other characters', 'file:qr-TALVEK10001.png', undefined],
+    ['two businesses\' codes', 'file:TALVEK-ABCDEF.png', undefined],
+  ])('a QR picture named by %s links to that business only', async (_label, selectedImgQR, entityId) => {
+    const { store, call } = setUp('sola@talvek.demo');
+    store.db.entities.push({ ...store.db.entities[0], id: 777, name: 'Barbería Norte', linkCode: 'ABCDEF', adminEmployeeId: 0 });
+    const reply = await call('POST', '/entity-code-link-employee/upload-selected-image-qr', undefined, { selectedImgQR });
+    expect(reply.status).toBe(entityId === undefined ? 400 : 200);
+    expect(store.db.employees.find((row) => row.id === 14)?.associatedEntityId).toBe(entityId ?? null);
+  });
+
   it('lets only the administrator refresh and read the code', async () => {
     expect((await setUp('ana@talvek.demo').call('POST', '/entity-code-link-employee/current/entity-employee-link-code')).status).toBe(403);
     const { call } = setUp('admin@talvek.demo');

@@ -1,14 +1,12 @@
-import { type ApiReply, type ApiRequest, badRequest, fail, isReply, notFound, ok } from '../../http';
+import { type ApiReply, type ApiRequest, badRequest, isReply, notFound, ok } from '../../http';
 import { type Fields, isRecord, readId } from '../../lib/body';
 import { minuteOfDay, readDate } from '../../lib/dates';
-import { isBusinessAdmin, notInBusiness } from '../../lib/roles';
-import { signedIn } from '../../lib/signedIn';
+import { isBusinessAdmin, isMember, notYours, otherBusiness } from '../../lib/roles';
+import { signedIn, signedInMember } from '../../lib/signedIn';
 import type { Router } from '../../router';
 import type { DemoUser } from '../../rows';
 import type { Store } from '../../store';
-import { entityOfEmployee, isWeekDay, toRange } from './weekHours';
-
-const forbidden = (): ApiReply => fail(403, 'Forbidden', 'No tienes permiso para cambiar este horario');
+import { entityOfEmployee, isWeekDay, toRange } from '../agenda/weekHours';
 
 /** The professional himself, or the administrator of his business. */
 const mayEditEmployee = (store: Store, user: DemoUser, employeeId: number): boolean =>
@@ -16,13 +14,13 @@ const mayEditEmployee = (store: Store, user: DemoUser, employeeId: number): bool
 
 /** The professional himself or a member of his business (his administrator included). */
 export const mayReadEmployeeHours = (store: Store, user: DemoUser, employeeId: number): boolean =>
-  user.employeeId === employeeId || (user.entityId !== undefined && entityOfEmployee(store, employeeId) === user.entityId);
+  user.employeeId === employeeId || (isMember(user) && entityOfEmployee(store, employeeId) === user.entityId);
 
 /** Checks the path and body of a write on one professional's ranges; gives the professional's id or the reply. */
 const checkEmployeeWrite = (req: ApiRequest, store: Store, user: DemoUser): { employeeId: number; body: Fields } | ApiReply => {
   const employeeId = readId(req.params.employeeId);
   if (employeeId === undefined || !store.db.employees.some((row) => row.id === employeeId)) return notFound('Profesional');
-  if (!mayEditEmployee(store, user, employeeId)) return forbidden();
+  if (!mayEditEmployee(store, user, employeeId)) return notYours();
   if (!isRecord(req.body)) return badRequest('El cuerpo de la petición es obligatorio');
   if (String(req.body.employeeId) !== String(employeeId)) {
     return badRequest('Datos inválidos', ['El profesional del cuerpo no coincide con el de la ruta.']);
@@ -62,8 +60,7 @@ export const register = (router: Router): void => {
   // Before the ":employeeId" routes, which would otherwise take "entity-employees" as an id.
   router.get(
     '/employee/entity-employees/general-availability',
-    signedIn((_req, store, user) => {
-      if (user.entityId === undefined) return notInBusiness();
+    signedInMember((_req, store, user) => {
       const members = new Set(store.db.employees.filter((row) => row.associatedEntityId === user.entityId).map((row) => row.id));
       return ok(store.db.employeeAvailability.filter((row) => members.has(row.employeeId)).map(toRange));
     }),
@@ -74,7 +71,7 @@ export const register = (router: Router): void => {
     signedIn((req, store, user) => {
       const employeeId = readId(req.params.employeeId);
       if (employeeId === undefined) return badRequest('Datos inválidos', ['El profesional no es válido.']);
-      if (!mayReadEmployeeHours(store, user, employeeId)) return fail(403, 'Forbidden', 'No tienes permiso para ver este horario');
+      if (!mayReadEmployeeHours(store, user, employeeId)) return otherBusiness();
       return ok(store.db.employeeAvailability.filter((row) => row.employeeId === employeeId).map(toRange));
     }),
   );

@@ -1,11 +1,10 @@
-import { type ApiReply, badRequest, fail, isReply, notFound, ok } from '../../http';
+import { type ApiReply, badRequest, isReply, notFound, ok } from '../../http';
 import { fieldsOf, readId } from '../../lib/body';
-import { isBusinessAdmin } from '../../lib/roles';
-import { signedIn } from '../../lib/signedIn';
+import { isBusinessAdmin, type Member, notYours, otherBusiness } from '../../lib/roles';
+import { signedIn, signedInAdmin, signedInMember } from '../../lib/signedIn';
 import type { Router } from '../../router';
 import { businessOfService, type DemoUser, type EntityConfiguration, type PriceType, type ServiceAssignmentRow } from '../../rows';
 import type { Store } from '../../store';
-import { administeredBusinessOf, businessOf } from '../sales/business';
 
 // The client app's users that follow the demo business, and its profile visits: read-only demo figures.
 const FOLLOWERS: Record<number, { id: number; name: string }[]> = {
@@ -66,7 +65,7 @@ const manageableEmployee = (store: Store, user: DemoUser, employeeId: number | u
   if (!employee) return notFound('Profesional');
   if (allowSelf && user.employeeId === employeeId) return employee;
   if (isBusinessAdmin(user) && employee.associatedEntityId === user.entityId) return employee;
-  return fail(403, 'Forbidden', 'No puedes cambiar los servicios de este profesional');
+  return notYours();
 };
 
 const businessEmployeeIds = (store: Store, entityId: number) =>
@@ -92,15 +91,13 @@ const toAssignment = (store: Store, row: ServiceAssignmentRow) => {
 };
 
 /** The assignment named by the body, within the administrator's business. */
-const editableAssignment = (store: Store, user: DemoUser, body: unknown): ServiceAssignmentRow | ApiReply => {
-  const entityId = administeredBusinessOf(user);
-  if (isReply(entityId)) return entityId;
+const editableAssignment = (store: Store, { entityId }: Member, body: unknown): ServiceAssignmentRow | ApiReply => {
   const fields = fieldsOf(body);
   const employeeId = readId(fields.employeeId);
   const serviceId = readId(fields.serviceId);
   const serviceAssignmentId = readId(fields.serviceAssignmentId);
   if (employeeId === undefined || serviceId === undefined) return badRequest('Datos inválidos', ['El profesional y el servicio son obligatorios.']);
-  if (!businessEmployeeIds(store, entityId).has(employeeId)) return fail(403, 'Forbidden', 'El profesional no es de tu negocio');
+  if (!businessEmployeeIds(store, entityId).has(employeeId)) return otherBusiness();
   const row = store.db.serviceAssignments.find(
     (item) =>
       item.employeeId === employeeId &&
@@ -113,9 +110,8 @@ const editableAssignment = (store: Store, user: DemoUser, body: unknown): Servic
 export const register = (router: Router): void => {
   router.patch(
     '/entity-configuration/current',
-    signedIn((req, store, user) => {
-      const entityId = administeredBusinessOf(user);
-      if (isReply(entityId)) return entityId;
+    signedInAdmin((req, store, user) => {
+      const { entityId } = user;
       const current = store.db.entityConfigurations[entityId];
       if (!current) return notFound('Configuración del negocio');
       const next = readOptions(req.body, current);
@@ -127,9 +123,8 @@ export const register = (router: Router): void => {
 
   router.get(
     '/employee/entity-employees/assigned-services',
-    signedIn((_req, store, user) => {
-      const entityId = businessOf(user);
-      if (isReply(entityId)) return entityId;
+    signedInMember((_req, store, user) => {
+      const { entityId } = user;
       const members = businessEmployeeIds(store, entityId);
       return ok(store.db.serviceAssignments.filter((row) => members.has(row.employeeId)).map((row) => toAssignment(store, row)));
     }),
@@ -137,9 +132,8 @@ export const register = (router: Router): void => {
 
   router.get(
     '/employee/current/assignable-services',
-    signedIn((_req, store, user) => {
-      const entityId = businessOf(user);
-      if (isReply(entityId)) return entityId;
+    signedInMember((_req, store, user) => {
+      const { entityId } = user;
       const categories: { serviceCategoryId: number; serviceCategoryName: string; types: { serviceId: number; name: string }[] }[] = [];
       store.db.services
         .filter((service) => service.isAvailable !== false && businessOfService(service) === entityId)
@@ -199,7 +193,7 @@ export const register = (router: Router): void => {
 
   router.patch(
     '/employee/edit-service-assignment',
-    signedIn((req, store, user) => {
+    signedInAdmin((req, store, user) => {
       const row = editableAssignment(store, user, req.body);
       if (isReply(row)) return row;
       const fields = fieldsOf(req.body);
@@ -224,7 +218,7 @@ export const register = (router: Router): void => {
 
   router.patch(
     '/employee/edit-service-assignment-price',
-    signedIn((req, store, user) => {
+    signedInAdmin((req, store, user) => {
       const row = editableAssignment(store, user, req.body);
       if (isReply(row)) return row;
       const fields = fieldsOf(req.body);
@@ -247,36 +241,33 @@ export const register = (router: Router): void => {
 
   router.get(
     '/entity-metrics/times-visited',
-    signedIn((_req, _store, user) => {
-      const entityId = administeredBusinessOf(user);
-      if (isReply(entityId)) return entityId;
+    signedInAdmin((_req, _store, user) => {
+      const { entityId } = user;
       return ok({ timesVisited: TIMES_VISITED[entityId] ?? 0 });
     }),
   );
 
   router.get(
     '/entity-metrics/number-of-user-bookings',
-    signedIn((_req, store, user) => {
-      const entityId = administeredBusinessOf(user);
-      if (isReply(entityId)) return entityId;
+    signedInAdmin((_req, store, user) => {
+      const { entityId } = user;
       return ok({ numberOfUserBookings: store.db.bookings.filter((row) => row.entityId === entityId && row.bookedBy === 'User').length });
     }),
   );
 
   router.get(
     '/entity/users-following',
-    signedIn((_req, _store, user) => {
-      const entityId = administeredBusinessOf(user);
-      if (isReply(entityId)) return entityId;
+    signedInAdmin((_req, _store, user) => {
+      const { entityId } = user;
       return ok(FOLLOWERS[entityId] ?? []);
     }),
   );
 
   router.get(
     '/entity/:entityId',
-    signedIn((req, store, user) => {
+    signedInMember((req, store, user) => {
       const entityId = readId(req.params.entityId);
-      if (user.entityId === undefined || user.entityId !== entityId) return fail(403, 'Forbidden', 'No tienes acceso a este negocio.');
+      if (user.entityId !== entityId) return otherBusiness();
       const entity = store.db.entities.find((row) => row.id === entityId);
       return entity ? ok({ ...entity, numberOfFollowers: (FOLLOWERS[entity.id] ?? []).length }) : notFound('Negocio');
     }),

@@ -70,4 +70,14 @@ describe('creating a business from the onboarding', () => {
     // A second create is refused: the identity already runs a business.
     expect((await call('POST', '/entity/create-entity-from-onboarding', RECORD)).status).toBe(409);
   });
+
+  it('gives the new business a link code that finds it at once, before its administrator opens the code screen', async () => {
+    const { call, store } = setUp();
+    const reply = await call('POST', '/entity/create-entity-from-onboarding', RECORD);
+    const { associatedEntityId } = (reply.body as { payload: { associatedEntityId: number } }).payload;
+    const { linkCode } = store.db.entities.find((row) => row.id === associatedEntityId)!;
+    expect(linkCode).toMatch(/^[A-Z]{6}$/);
+    expect(linkCode).not.toBe('TALVEK');
+    expect((await call('GET', `/entity-code-link-employee/${linkCode}/code`)).body).toEqual({ payload: [{ code: linkCode, entityId: associatedEntityId }] });
+  });
 });

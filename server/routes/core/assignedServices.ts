@@ -1,12 +1,12 @@
-import { badRequest, fail, notFound, ok } from '../../http';
+import { badRequest, notFound, ok } from '../../http';
 import { coerceId, isRecord, readId } from '../../lib/body';
 import { toEmployee } from '../../lib/employeeView';
-import { isBusinessAdmin } from '../../lib/roles';
-import { signedIn } from '../../lib/signedIn';
+import { notYours, otherBusiness } from '../../lib/roles';
+import { signedIn, signedInAdmin, signedInMember } from '../../lib/signedIn';
 import type { Router } from '../../router';
 import { businessOfService, type ServiceAssignmentRow } from '../../rows';
 import type { Store } from '../../store';
-import { assignmentOf, employeeOfUser, forbidden } from './bookableEmployees';
+import { assignmentOf, employeeOfUser } from '../agenda/bookableEmployees';
 
 const toAssignedService = (store: Store, assignment: ServiceAssignmentRow) => {
   const service = store.db.services.find((row) => row.id === assignment.serviceId);
@@ -31,16 +31,15 @@ export const register = (router: Router): void => {
     signedIn((req, store, user) => {
       const employeeId = readId(req.params.employeeId);
       if (employeeId === undefined) return badRequest('Datos inválidos', ['El profesional no es válido.']);
-      if (!employeeOfUser(store, user, employeeId)) return forbidden();
+      if (!employeeOfUser(store, user, employeeId)) return notYours();
       return ok(store.db.serviceAssignments.filter((row) => row.employeeId === employeeId).map((row) => toAssignedService(store, row)));
     }),
   );
 
   router.get(
     '/service/entity/:entityId',
-    signedIn((req, store, user) => {
-      // A user without a business passes for no business, "undefined" included.
-      if (user.entityId === undefined || readId(req.params.entityId) !== user.entityId) return forbidden();
+    signedInMember((req, store, user) => {
+      if (readId(req.params.entityId) !== user.entityId) return otherBusiness();
       // The demo's own catalogue carries no business id; a business made by the onboarding names its own.
       return ok(store.db.services.filter((row) => row.isAvailable !== false && businessOfService(row) === user.entityId));
     }),
@@ -53,7 +52,7 @@ export const register = (router: Router): void => {
       const employeeId = isRecord(req.body) ? coerceId(req.body.employeeId) : undefined;
       const serviceId = isRecord(req.body) ? coerceId(req.body.serviceId) : undefined;
       if (employeeId === undefined || serviceId === undefined) return badRequest('Datos inválidos', ['El profesional y el servicio son obligatorios.']);
-      if (!employeeOfUser(store, user, employeeId)) return forbidden();
+      if (!employeeOfUser(store, user, employeeId)) return notYours();
       const assignment = assignmentOf(store, employeeId, serviceId);
       return assignment ? ok(toAssignedService(store, assignment)) : notFound('Servicio asignado');
     }),
@@ -61,8 +60,7 @@ export const register = (router: Router): void => {
 
   router.post(
     '/entity/current/employees-assigned-to-service',
-    signedIn((req, store, user) => {
-      if (!isBusinessAdmin(user)) return fail(403, 'RoleNotAllowed', 'Solo el administrador puede elegir el profesional');
+    signedInAdmin((req, store, user) => {
       const serviceId = isRecord(req.body) ? coerceId(req.body.serviceId) : undefined;
       if (serviceId === undefined) return badRequest('Datos inválidos', ['El servicio es obligatorio.']);
       const employees = store.db.employees.filter(

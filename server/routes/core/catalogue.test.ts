@@ -1,7 +1,7 @@
 import { Router } from '../../router';
 import { Store } from '../../store';
 import { apiRequest } from '../../testing/request';
-import { register } from '.';
+import { registerRoutes as register } from '..';
 
 const setUp = (email = 'admin@talvek.demo') => {
   const router = new Router();

@@ -1,7 +1,8 @@
 import { type ApiReply, type ApiRequest, badRequest, fail, notFound, ok } from '../../http';
 import { fieldsOf, readId, readString } from '../../lib/body';
-import { ADMIN_ROLE_ID, isBusinessAdmin } from '../../lib/roles';
-import { signedIn } from '../../lib/signedIn';
+import { newLinkCode } from '../../lib/linkCodes';
+import { ADMIN_ROLE_ID, type Member, notYours, otherBusiness } from '../../lib/roles';
+import { signedIn, signedInAdmin } from '../../lib/signedIn';
 import type { Router } from '../../router';
 import type { DemoUser, EntityRow } from '../../rows';
 import type { Store } from '../../store';
@@ -12,9 +13,7 @@ const TYPE_NAMES: Record<number, string> = {
   1: 'Barbería', 2: 'Uñas - Nails Spa', 3: 'Salón de Belleza', 4: 'Cejas & Pestañas', 5: 'Spa Masajes',
   6: 'Centro de Alisados', 7: 'Centro de Maquillaje', 8: 'Cosmetología', 9: 'Peluquería', 10: 'Tatuajes',
 };
-const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
 
-const forbidden = () => fail(403, 'Forbidden', 'Solo el administrador del negocio puede hacer esto.');
 const invalidCode = () => badRequest('El código no corresponde a ningún negocio.');
 
 /** A link code in either form the app sends: the bare letters or the letters between double quotes. */
@@ -23,17 +22,7 @@ export const readLinkCode = (value: unknown): string | undefined => {
   return match ? match[2] : undefined;
 };
 
-const newLinkCode = (store: Store): string => {
-  for (;;) {
-    const code = Array.from({ length: 6 }, () => LETTERS[Math.floor(Math.random() * LETTERS.length)]).join('');
-    if (!store.db.entities.some((row) => row.linkCode === code)) return code;
-  }
-};
-
-const adminBusiness = (store: Store, user: DemoUser): EntityRow | ApiReply => {
-  if (!isBusinessAdmin(user)) return forbidden();
-  return store.db.entities.find((row) => row.id === user.entityId) ?? notFound('Negocio');
-};
+const adminBusiness = (store: Store, user: Member): EntityRow | ApiReply => store.db.entities.find((row) => row.id === user.entityId) ?? notFound('Negocio');
 
 const isEntity = (value: EntityRow | ApiReply): value is EntityRow => 'linkCode' in value;
 
@@ -105,7 +94,7 @@ const linkToBusiness = (store: Store, user: DemoUser, entity: EntityRow): ApiRep
 export const register = (router: Router): void => {
   router.post(
     '/entity-code-link-employee/current/entity-employee-link-code',
-    signedIn((_req, store, user) => {
+    signedInAdmin((_req, store, user) => {
       const entity = adminBusiness(store, user);
       if (!isEntity(entity)) return entity;
       if (!/^[A-Z]{1,6}$/.test(entity.linkCode)) entity.linkCode = newLinkCode(store);
@@ -115,9 +104,9 @@ export const register = (router: Router): void => {
 
   router.get(
     '/entity-code-link-employee/:entityId/entity-employee-link-code',
-    signedIn((req, store, user) => {
+    signedInAdmin((req, store, user) => {
       const entityId = readId(req.params.entityId);
-      if (!isBusinessAdmin(user) || user.entityId !== entityId) return forbidden();
+      if (user.entityId !== entityId) return otherBusiness();
       const entity = store.db.entities.find((row) => row.id === entityId);
       return entity ? ok({ code: entity.linkCode, entityId: entity.id }) : notFound('Negocio');
     }),
@@ -137,29 +126,31 @@ export const register = (router: Router): void => {
     signedIn((req, store, user) => {
       const fields = fieldsOf(req.body);
       const code = readLinkCode(fields.code);
-      if (readId(fields.employeeId) !== user.employeeId) return fail(403, 'Forbidden', 'Solo puedes vincular tu propio perfil.');
+      if (readId(fields.employeeId) !== user.employeeId) return notYours();
       const entity = code ? store.db.entities.find((row) => row.linkCode === code) : undefined;
       if (!entity || readId(fields.entityId) !== entity.id) return invalidCode();
       return linkToBusiness(store, user, entity);
     }),
   );
 
-  // The stand-in cannot decode a picture: it reads the code out of the file's name ("qr-TALVEK.png").
+  // The stand-in cannot decode a picture: it reads the code out of the file's name ("qr-TALVEK.png"), as a whole
+  // word, so "qr-TALVEK10001.png" names no business; a name with the codes of two businesses is no reading either.
   router.post(
     '/entity-code-link-employee/upload-selected-image-qr',
     signedIn((req, store, user) => {
       const [fileName] = fileNames(req.formFields?.selectedImgQR);
       if (!fileName) return badRequest('Adjunta la imagen del código QR.');
-      const words = fileName.replace(/\.[^.]*$/, '').split(/[^A-Za-z]+/);
-      const entity = store.db.entities.find((row) => words.includes(row.linkCode));
-      if (!entity) return badRequest('No pudimos leer un código QR válido en la imagen.');
+      const words = fileName.replace(/\.[^.]*$/, '').split(/[^A-Za-z0-9]+/);
+      const named = store.db.entities.filter((row) => words.includes(row.linkCode));
+      const [entity] = named;
+      if (!entity || named.length > 1) return badRequest('No pudimos leer un código QR válido en la imagen.');
       return linkToBusiness(store, user, entity);
     }),
   );
 
   router.post(
     '/entity/current/unlink-employee',
-    signedIn((req, store, user) => {
+    signedInAdmin((req, store, user) => {
       const entity = adminBusiness(store, user);
       if (!isEntity(entity)) return entity;
       const employeeId = readId(fieldsOf(req.body).employeeId);
@@ -184,7 +175,7 @@ export const register = (router: Router): void => {
 
   router.patch(
     '/entity/current/edit-entity-pictures',
-    signedIn(async (req, store, user) => {
+    signedInAdmin(async (req, store, user) => {
       const entity = adminBusiness(store, user);
       if (!isEntity(entity)) return entity;
       const form = req.formFields ?? {};
@@ -205,7 +196,7 @@ export const register = (router: Router): void => {
 
   router.patch(
     '/entity/current/edit-with-pictures',
-    signedIn(async (req, store, user) => {
+    signedInAdmin(async (req, store, user) => {
       const entity = adminBusiness(store, user);
       if (!isEntity(entity)) return entity;
       const draft = { ...entity };

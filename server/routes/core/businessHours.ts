@@ -1,10 +1,10 @@
-import { type ApiReply, badRequest, fail, isReply, ok } from '../../http';
+import { type ApiReply, badRequest, isReply, ok } from '../../http';
 import { type Fields, isRecord, readId } from '../../lib/body';
 import { readDate } from '../../lib/dates';
-import { hasAdminRole, notInBusiness } from '../../lib/roles';
-import { signedIn } from '../../lib/signedIn';
+import { isMember, otherBusiness } from '../../lib/roles';
+import { signedIn, signedInAdmin, signedInMember } from '../../lib/signedIn';
 import type { Router } from '../../router';
-import { entityOfEmployee, isWeekDay, toBusinessDay } from './weekHours';
+import { entityOfEmployee, isWeekDay, toBusinessDay } from '../agenda/weekHours';
 
 /** The seven days of the business's week, or the faults found in them. */
 const readWeek = (value: unknown): Fields[] | ApiReply => {
@@ -40,8 +40,8 @@ export const register = (router: Router): void => {
       if (employeeId === undefined) return badRequest('Datos inválidos', ['El profesional no es válido.']);
       const entityId = entityOfEmployee(store, employeeId);
       // The business's hours are for its own people.
-      if (user.employeeId !== employeeId && (user.entityId === undefined || user.entityId !== entityId)) {
-        return fail(403, 'Forbidden', 'No tienes permiso para ver este horario');
+      if (user.employeeId !== employeeId && !(isMember(user) && user.entityId === entityId)) {
+        return otherBusiness();
       }
       return ok(entityId === undefined ? [] : (store.db.entityAvailability[entityId] ?? []).map(toBusinessDay));
     }),
@@ -49,17 +49,14 @@ export const register = (router: Router): void => {
 
   router.get(
     '/entity/current/general-availability',
-    signedIn((_req, store, user) => {
-      if (user.entityId === undefined) return notInBusiness();
+    signedInMember((_req, store, user) => {
       return ok((store.db.entityAvailability[user.entityId] ?? []).map(toBusinessDay));
     }),
   );
 
   router.patch(
     '/entity/current/general-availability',
-    signedIn((req, store, user) => {
-      if (user.entityId === undefined) return notInBusiness();
-      if (!hasAdminRole(user)) return fail(403, 'RoleNotAllowed', 'Solo el administrador puede cambiar el horario del negocio');
+    signedInAdmin((req, store, user) => {
       const week = readWeek(req.body);
       if (isReply(week)) return week;
       const current = store.db.entityAvailability[user.entityId] ?? [];

@@ -3,7 +3,7 @@ import { fieldsOf } from '../../lib/body';
 import { signedIn } from '../../lib/signedIn';
 import type { Router } from '../../router';
 import { keepUploadedPictures, PICTURE_CONTAINERS } from '../../storage/pictures';
-import { profileDbOf } from './profileData';
+import { profileDbOf } from '../profile/profileData';
 
 export const register = (router: Router): void => {
   router.patch(
@@ -55,16 +55,6 @@ export const register = (router: Router): void => {
       if (!employee) return notFound('Profesional');
       employee.associatedEntityId = null;
       delete user.entityId;
-      return ok(null);
-    }),
-  );
-
-  router.delete(
-    '/identity/remove-employee-account',
-    signedIn((_req, store, user) => {
-      const profile = profileDbOf(store);
-      profile.people = profile.people.filter((row) => row.employeeId !== user.employeeId);
-      store.db.users = store.db.users.filter((row) => row.identityId !== user.identityId);
       return ok(null);
     }),
   );

@@ -1,5 +1,6 @@
 import { fail, ok } from '../../http';
 import { fieldsOf, isRecord, readAmount, readString } from '../../lib/body';
+import { newLinkCode } from '../../lib/linkCodes';
 import { signedIn } from '../../lib/signedIn';
 import type { Router } from '../../router';
 import { type BusinessDayRow, DEMO_ENTITY_ID, type PriceType, type ServiceRow } from '../../rows';
@@ -67,7 +68,7 @@ export const register = (router: Router): void => {
         profilePicture: null,
         bannerPicture: null,
         adminEmployeeId: employee.id,
-        linkCode: `TALVEK${entityId}`,
+        linkCode: newLinkCode(store),
       });
       const demoOptions = store.db.entityConfigurations[DEMO_ENTITY_ID];
       store.db.entityConfigurations[entityId] = { ...demoOptions, isBookingEnabled: false };

@@ -1,4 +1,0 @@
-export const DISPLAY_TOAST_MESSAGE = 'DISPLAY_TOAST_MESSAGE';
-export const CLOSE_TOAST_MESSAGE = 'CLOSE_TOAST_MESSAGE';
-
-export const ToastMessageActionTypes = { DISPLAY_TOAST_MESSAGE, CLOSE_TOAST_MESSAGE } as const;
