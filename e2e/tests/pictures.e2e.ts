@@ -100,7 +100,7 @@ export const flows: Flow[] = [
     },
   },
   {
-    name: 'the demo draws its stored pictures on Home, the agenda, the profile and education with no image request failing',
+    name: 'the demo draws its stored pictures on Home, the agenda, the profile, education and a course with no image request failing',
     run: async ({ page, baseUrl }) => {
       const failed = watchImageErrors(page);
       await signIn(page, baseUrl, 'luis@talvek.demo');
@@ -123,6 +123,11 @@ export const flows: Flow[] = [
       await waitFor(async () => ((await decodedPictures(page)).shown >= 3 ? true : undefined), 'the course covers', 20_000);
       await page.waitForLoadState('networkidle');
       await shootBothSizes(page, 'pictures.education');
+      // A course's video shows its poster (there is no video to play here).
+      await page.getByTestId('education_home.best_rated').getByRole('button', { name: 'Fade y degradados' }).click({ timeout: 20_000 });
+      await page.getByTestId('video_player.poster').waitFor({ timeout: 20_000 });
+      await waitUntilShown(page, 'thumbnail.jpg', 'the video poster');
+      await shootBothSizes(page, 'pictures.course');
       const { broken } = await decodedPictures(page);
       assert.deepEqual(broken, [], 'every loaded picture decodes');
       assert.deepEqual(failed, [], 'no image request failed');
