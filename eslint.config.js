@@ -1,37 +1,17 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const layers = require('./eslint/layers');
 
-// Layers, lowest first; each may import only those below it.
-const SHELL = './src/core/app';
+// Feature folders: they sit between the shell (src/core/app) and the kit (src/ui).
 const FEATURES = [
-  './src/account',
-  './src/agenda',
-  './src/business',
-  './src/sales',
-  './src/clients',
-  './src/profile',
-  './src/templates/lirvo',
-  './src/help',
-];
-const FOUNDATIONS = './src/core/!(app)/**/*';
-
-const layerZones = [
-  // Foundations: no feature, no kit, no shell.
-  { target: FOUNDATIONS, from: [SHELL, './src/ui', ...FEATURES], message: 'The foundations in src/core import no kit, feature or shell file.' },
-  // The kit: foundations only.
-  { target: './src/ui/**/*', from: [SHELL, ...FEATURES], message: 'src/ui imports the foundations only.' },
-  // Features: the kit and the foundations; another feature only through its index.ts.
-  ...FEATURES.flatMap((feature) => [
-    { target: `${feature}/**/*`, from: SHELL, message: 'Only the entry file imports the app shell.' },
-    ...FEATURES.filter((other) => other !== feature && !other.startsWith(`${feature}/`) && !feature.startsWith(`${other}/`)).map(
-      (other) => ({
-        target: `${feature}/**/*`,
-        from: other,
-        except: ['./index.ts'],
-        message: 'Another feature is reached only through its index.ts.',
-      }),
-    ),
-  ]),
+  'src/account',
+  'src/agenda',
+  'src/business',
+  'src/sales',
+  'src/clients',
+  'src/profile',
+  'src/templates/lirvo',
+  'src/help',
 ];
 
 module.exports = defineConfig([
@@ -50,8 +30,9 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/**/*.{ts,tsx}'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+    files: ['src/**/*.{ts,tsx,js,jsx}'],
+    plugins: { layers },
+    rules: { 'layers/layers': ['error', { features: FEATURES }] },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx'],

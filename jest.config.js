@@ -4,6 +4,7 @@ module.exports = {
   roots: ['<rootDir>/src', '<rootDir>/server'],
   setupFiles: [
     '<rootDir>/jest.setup.ts',
+    '<rootDir>/jest/databaseServer.ts',
     // not reachable through the package's "exports" map, so referenced by path
     '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
   ],

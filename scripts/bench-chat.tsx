@@ -64,7 +64,7 @@ const Stack = createNativeStackNavigator();
 
 it('chat at scale', async () => {
   const tree = buildTree();
-  const local = await startLocalRealtime(tree);
+  const local = await startLocalRealtime(tree, { user: { uid: `employee-${EMPLOYEE}` } });
   const restore = setRealtime(local);
   const store = createAppStore();
   const expected = CONVERSATIONS - 1 + 1;

@@ -11,6 +11,16 @@ export type MultipartForm = {
   files: UploadedFile[];
 };
 
+// Repeated parts are joined by commas, so a file name keeps its commas (and the escape sign) escaped.
+const escapeFileName = (name: string): string => name.replace(/[%,]/g, (sign) => encodeURIComponent(sign));
+
+/** The names the file parts of a field were sent with, in their order. */
+export const sentFileNames = (value: string | undefined): string[] =>
+  (value ?? '')
+    .split(',')
+    .filter((part) => part.startsWith('file:'))
+    .map((part) => decodeURIComponent(part.slice('file:'.length)));
+
 export const readMultipart = (body: Buffer, contentType: string): MultipartForm => {
   const boundaryMatch = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
   const boundary = boundaryMatch?.[1] ?? boundaryMatch?.[2];
@@ -33,8 +43,11 @@ export const readMultipart = (body: Buffer, contentType: string): MultipartForm 
       const type = /content-type:\s*([^\r\n;]+)/i.exec(head)?.[1]?.trim() ?? 'application/octet-stream';
       files.push({ field: name, fileName, contentType: type, bytes });
     }
-    const entry = fileName !== undefined ? `file:${fileName}` : bytes.toString('utf8');
+    const entry = fileName !== undefined ? `file:${escapeFileName(fileName)}` : bytes.toString('utf8');
     fields[name] = fields[name] === undefined ? entry : `${fields[name]},${entry}`;
   }
   return form;
 };
+
+/** Reads the parts of a multipart/form-data body: text values as they are, files as their file name. */
+export const parseMultipart = (body: Buffer, contentType: string): Record<string, string> => readMultipart(body, contentType).fields;

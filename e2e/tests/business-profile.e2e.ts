@@ -85,7 +85,17 @@ flows.push({
     assert.match(sentNames[1], /^interior-[0-9a-z]+\.jpg$/);
     const interior = sentNames[1];
     assert.deepEqual(first.formFields, { mainPictureFilename: interior, pictures: `file:${sentNames[0]},file:${interior}` });
-    await waitFor(() => (platform.db.entities[0].placePicture === interior ? true : undefined), 'the main picture kept', 10_000);
+    // The platform keeps each upload under a name of its own; the main one is the interior's.
+    const keptInterior = await waitFor(
+      () => {
+        const entity = platform.db.entities[0];
+        const last = entity.pictures?.at(-1);
+        return last && entity.placePicture === last ? last : undefined;
+      },
+      'the main picture kept',
+      10_000,
+    );
+    assert.notEqual(keptInterior, interior);
 
     await page.getByTestId('entity_pictures.gallery.picture.0.remove').click();
     await page.getByTestId('entity_pictures.save').click();
@@ -94,6 +104,6 @@ flows.push({
       'the second save',
       15_000,
     );
-    assert.deepEqual(platform.db.entities[0].pictures, [interior]);
+    assert.deepEqual(platform.db.entities[0].pictures, [keptInterior]);
   },
 });

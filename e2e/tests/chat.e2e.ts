@@ -57,6 +57,8 @@ export const flows: Flow[] = [
       const notified = await waitFor(() => platform.requests.find((item) => item.path === '/chat/notify-message'), 'the notification');
       assert.deepEqual(notified.body, { message: 'Hola', messageType: 'text', sentBy: 'employee', receiverId: 901, senderId: 12 });
       assert.equal(await page.getByTestId('chat.input').inputValue(), '');
+      // The counters' transaction, which the database's rules judge on its own.
+      await waitForTree(ctx, `chat/conversations/${CONVERSATION}`, (value) => value?.userNumberOfUnreadMessages === 1 && Number(value?.latestMessageTimestamp) > Date.UTC(2026, 11, 27, 20, 5), 'the client counted the text');
 
       // The client app answers, then reads.
       ctx.realtime.database.setValue(`chat/messages/${CONVERSATION}/-Zclient0001`, {
@@ -77,8 +79,10 @@ export const flows: Flow[] = [
       const upload = await waitFor(() => platform.requests.find((item) => item.path === '/file/upload-multiple-pictures'), 'the upload');
       assert.equal(upload.formFields?.containerName, 'chat-attachments');
       const picture = await waitFor(async () => (await storedMessages(ctx, CONVERSATION)).find((item) => item.type === 'image'), 'the picture message');
-      // Every picked picture gets a name of its own: the picked stem with a suffix.
-      assert.match(picture.message, /referencia-[a-z0-9]+\.png$/);
+      // Every picked picture is sent under a name of its own (the picked stem with a suffix); the message
+      // points at the name the platform keeps it under.
+      assert.match(upload.formFields?.pictures ?? '', /^file:referencia-[a-z0-9]+\.png$/);
+      assert.match(picture.message, /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}\.png$/);
       assert.equal(platform.requests.filter((item) => item.path === '/file/upload-multiple-pictures').length, 1);
 
       await page.getByLabel('Volver a las conversaciones').click();

@@ -93,4 +93,38 @@ export const flows: Flow[] = [
       await shootBothSizes(page, 'expenses.book-after');
     },
   },
+  {
+    name: 'the expense editor refuses a date of year 9999 and an amount beyond any business, keeping what was typed',
+    run: async ({ page, baseUrl, platform }) => {
+      await signIn(page, baseUrl, 'admin@talvek.demo');
+      await page.getByRole('button', { name: 'Gastos', exact: true }).click();
+      await page.getByTestId('expenses.add').click();
+      await page.getByTestId('expense_editor.screen').waitFor({ timeout: 20_000 });
+      await page.getByTestId('expense_editor.name.input').fill('Arriendo del local');
+      await page.getByTestId('expense_editor.category.face').click();
+      await page.getByTestId('expense_editor.category.list').getByLabel('Arriendo', { exact: true }).click();
+      await page.getByTestId('expense_editor.payment_date').fill('9999-12-31');
+      await page.getByTestId('expense_editor.value.input').fill('1000000001');
+      await page.getByTestId('expense_editor.submit.button').click();
+
+      await page.getByText('La fecha debe estar entre los años 2000 y 2100.').waitFor({ timeout: 10_000 });
+      await page.getByText('No puede ser mayor a 1.000.000.000').waitFor({ timeout: 10_000 });
+      await shootBothSizes(page, 'expenses.editor-out-of-bounds');
+      assert.equal(await page.getByTestId('expense_editor.value.input').inputValue(), '1000000001');
+      assert.equal(await page.getByTestId('expense_editor.name.input').inputValue(), 'Arriendo del local');
+      assert.equal(platform.requests.filter((item) => item.path === '/expenses/add-to-entity').length, 0);
+
+      const today = zoneDayOf(platform.now());
+      await page.getByTestId('expense_editor.payment_date').fill(`${today.year}-${String(today.month + 1).padStart(2, '0')}-${String(today.day).padStart(2, '0')}`);
+      await page.getByTestId('expense_editor.value.input').fill('1000000000');
+      await page.getByTestId('expense_editor.submit.button').click();
+      const added = await waitFor(
+        () => platform.requests.find((item) => item.method === 'POST' && item.path === '/expenses/add-to-entity'),
+        'the expense at the largest amount',
+        10_000,
+      );
+      assert.equal((added.body as { value: number }).value, 1_000_000_000);
+      await page.getByTestId('expenses.screen').waitFor({ timeout: 10_000 });
+    },
+  },
 ];

@@ -48,6 +48,10 @@ describe('readAmount', () => {
     [null, null],
     [-1, undefined],
     ['5', undefined],
+    [1_000_000_000, 1_000_000_000],
+    [1_000_000_001, undefined],
+    [1e300, undefined],
+    [NaN, undefined],
     [Infinity, undefined],
     [undefined, undefined],
   ])('%j reads as %j', (value, amount) => {

@@ -1,5 +1,7 @@
 /** Readers of request bodies: a JSON body may hold anything, so every field is read as unknown. */
 
+import { MAX_AMOUNT } from '../../src/core/constants/valueBounds';
+
 export type Fields = Record<string, unknown>;
 
 export const isRecord = (value: unknown): value is Fields =>
@@ -28,8 +30,8 @@ export const readId = (value: unknown): number | undefined => {
 /** Kept for the routes that read ids with it; ids are read the one strict way. */
 export const coerceId = readId;
 
-/** An amount of money: a finite number from zero up, rounded; null clears it. */
+/** An amount of money: a number from zero up to the largest amount, rounded; null clears it. */
 export const readAmount = (value: unknown): number | null | undefined => {
   if (value === null) return null;
-  return typeof value === 'number' && Number.isFinite(value) && value >= 0 ? Math.round(value) : undefined;
+  return typeof value === 'number' && value >= 0 && value <= MAX_AMOUNT ? Math.round(value) : undefined;
 };

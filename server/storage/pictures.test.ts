@@ -77,14 +77,15 @@ describe('pictures the local platform receives', () => {
       { name: 'pictures', file: file('espejo.jpg', OTHER, 'image/jpeg') },
     ]);
     expect(added.status).toBe(200);
-    expect(kept.get('avatar-pictures/sala.png')?.bytes).toEqual(PICTURE);
-    expect(kept.get('avatar-pictures/espejo.jpg')).toEqual({ bytes: OTHER, contentType: 'image/jpeg' });
+    const [sala, espejo] = (store.db.entities.find((row) => row.id === 100)?.pictures ?? []).slice(-2);
+    expect(kept.get(`avatar-pictures/${sala}`)?.bytes).toEqual(PICTURE);
+    expect(kept.get(`avatar-pictures/${espejo}`)).toEqual({ bytes: OTHER, contentType: 'image/jpeg' });
 
-    const removed = await send('PATCH', '/entity/current/edit-entity-pictures', [{ name: 'picturesToDelete', value: 'sala.png' }]);
+    const removed = await send('PATCH', '/entity/current/edit-entity-pictures', [{ name: 'picturesToDelete', value: sala }]);
     expect(removed.status).toBe(200);
-    expect(kept.has('avatar-pictures/sala.png')).toBe(false);
-    expect(kept.has('avatar-pictures/espejo.jpg')).toBe(true);
-    expect(store.db.entities.find((row) => row.id === 100)?.pictures).not.toContain('sala.png');
+    expect(kept.has(`avatar-pictures/${sala}`)).toBe(false);
+    expect(kept.has(`avatar-pictures/${espejo}`)).toBe(true);
+    expect(store.db.entities.find((row) => row.id === 100)?.pictures).not.toContain(sala);
   });
 
   it('stores a chat picture under the blob name it answers with, in the chat container only', async () => {
@@ -110,10 +111,11 @@ describe('pictures the local platform receives', () => {
   });
 
   it('stores a portfolio entry pictures and deletes them with the entry', async () => {
-    const { kept, send } = setUp('luis@talvek.demo');
+    const { kept, send, store } = setUp('luis@talvek.demo');
     const added = await send('POST', '/service-exhibition/pictures', [{ name: 'serviceExhibitionId', value: '1' }, { name: 'pictures', file: file('nuevo.png') }]);
     expect(added.status).toBe(200);
-    expect(kept.has('service-exhibition-pictures/1-nuevo.png')).toBe(true);
+    const nuevo = store.db.profiles.serviceExhibitions.find((row) => row.id === 1)?.pictures.at(-1)?.name;
+    expect(kept.get(`service-exhibition-pictures/${nuevo}`)?.bytes).toEqual(PICTURE);
     await kept.set('service-exhibition-pictures/muestra-1-a.png', { bytes: PICTURE, contentType: 'image/png' });
     expect((await send('DELETE', '/service-exhibition/1', [])).status).toBe(200);
     expect([...kept.keys()]).toEqual([]);

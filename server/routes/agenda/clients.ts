@@ -1,5 +1,6 @@
 import { badRequest, notFound, ok } from '../../http';
 import { isRecord, readId, readText } from '../../lib/body';
+import { readBirthDate } from '../../lib/dates';
 import { signedInAdmin, signedInMember, signedInWith } from '../../lib/signedIn';
 import type { Router } from '../../router';
 import type { ClientRow } from '../../rows';
@@ -18,7 +19,7 @@ const toEntityUser = ({ record, appUser, name }: BusinessClient) => ({ id: appUs
 
 type ClientInput = Omit<ClientRow, 'id' | 'entityInternalUserId' | 'entityId'>;
 
-const readClient = (body: unknown): ClientInput | string[] => {
+const readClient = (body: unknown, now: Date): ClientInput | string[] => {
   if (!isRecord(body)) return ['El cuerpo de la petición es obligatorio.'];
   const problems: string[] = [];
   const name = readText(body.name);
@@ -26,9 +27,7 @@ const readClient = (body: unknown): ClientInput | string[] => {
   if (body.gender !== undefined && body.gender !== null && !GENDERS.has(String(body.gender))) problems.push('El género no es válido.');
   if (body.contactNumber && !/^\d{4,15}$/.test(String(body.contactNumber))) problems.push('El número de contacto solo puede tener dígitos.');
   const hasBirthday = body.birthday !== undefined && body.birthday !== null && body.birthday !== '';
-  if (hasBirthday && (typeof body.birthday !== 'string' || Number.isNaN(new Date(body.birthday).getTime()))) {
-    problems.push('La fecha de nacimiento no es válida.');
-  }
+  if (hasBirthday && !readBirthDate(body.birthday, now)) problems.push('La fecha de nacimiento no es válida.');
   const hasUserId = body.userId !== undefined && body.userId !== null;
   const userId = hasUserId ? readId(body.userId) : undefined;
   if (hasUserId && userId === undefined) problems.push('El cliente no es válido.');
@@ -66,7 +65,7 @@ export const register = (router: Router): void => {
     // Professionals may create clients when the business lets them; only the administrator edits them.
     signedInWith('isInternalUserEnabledForEmployees', (req, store, user) => {
       const { entityId } = user;
-      const client = readClient(req.body);
+      const client = readClient(req.body, store.now());
       if (Array.isArray(client)) return badRequest('Datos inválidos', client);
       const id = store.nextId();
       const row: ClientRow = { ...client, id, entityInternalUserId: id, entityId };
@@ -81,7 +80,7 @@ export const register = (router: Router): void => {
       const { entityId } = user;
       const row = store.db.internalUsers.find((item) => String(item.id) === req.params.id && businessOfClient(item) === entityId);
       if (!row) return notFound('Cliente');
-      const client = readClient(req.body);
+      const client = readClient(req.body, store.now());
       if (Array.isArray(client)) return badRequest('Datos inválidos', client);
       Object.assign(row, client);
       return ok(null, 'El cliente se ha actualizado correctamente');

@@ -1,3 +1,4 @@
+import { groupDigits, MAX_AMOUNT, MAX_SERVICE_MINUTES } from '../../../src/core/constants/valueBounds';
 import type { PriceType } from '../../rows';
 import type { Store } from '../../store';
 
@@ -27,10 +28,11 @@ export type PriceAndTerms = {
   picture: string | null | undefined;
 };
 
-/** A whole amount, none for an absent or empty part, or the fault's text. */
-export const readWhole = (value: string | undefined, label: string): number | null | string => {
+/** A whole amount up to `max`, none for an absent or empty part, or the fault's text. */
+export const readWhole = (value: string | undefined, label: string, max = MAX_AMOUNT): number | null | string => {
   if (value === undefined || value === '') return null;
-  return WHOLE.test(value) ? Number(value) : `${label} debe ser un número entero sin puntos ni signos`;
+  if (!WHOLE.test(value)) return `${label} debe ser un número entero sin puntos ni signos`;
+  return Number(value) <= max ? Number(value) : `${label} no puede ser mayor a ${groupDigits(max)}`;
 };
 
 // A file part comes as "file:<name>"; the stand-in keeps a name of its own for it. Absent: the picture was removed.
@@ -47,7 +49,7 @@ export const readPriceAndTerms = (store: Store, fields: Record<string, string>, 
   const priceType = fields.priceType as PriceType;
   if (!PRICE_TYPES.includes(priceType)) faults.push('El tipo de precio no es válido');
   if (!GENDERS.includes(fields.intendedGender ?? '')) faults.push('El género destinado no es válido');
-  const duration = readWhole(fields.durationInMinutes, 'La duración');
+  const duration = readWhole(fields.durationInMinutes, 'La duración', MAX_SERVICE_MINUTES);
   if (typeof duration === 'string') faults.push(duration);
   else if (!duration) faults.push('La duración debe ser mayor a 0');
   const amounts = (['fixedPrice', 'priceFrom', 'priceTo'] as const).map((name) => readWhole(fields[name], 'El precio'));

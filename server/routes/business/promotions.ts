@@ -1,5 +1,6 @@
 import { badRequest, isReply, notFound, ok, type ApiReply } from '../../http';
 import { readId } from '../../lib/body';
+import { readRecordDate } from '../../lib/dates';
 import { signedIn, signedInAdmin } from '../../lib/signedIn';
 import type { Router } from '../../router';
 import type { PromotionRow } from '../../rows';
@@ -9,10 +10,10 @@ import { readPriceAndTerms, readWhole } from './catalogueForm';
 
 type OfferFields = Omit<PromotionRow, 'id' | 'promotionId' | 'entityId' | 'isAvailable'>;
 
+/** An offer's date: none for an absent part, undefined for one off the calendar or out of the record years. */
 const readDate = (value: string | undefined): string | null | undefined => {
   if (value === undefined || value === '') return null;
-  const time = Date.parse(value);
-  return Number.isNaN(time) ? undefined : new Date(time).toISOString();
+  return readRecordDate(value)?.toISOString();
 };
 
 /** An offer's parts checked; a missing end date means an offer without end. */

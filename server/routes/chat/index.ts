@@ -1,6 +1,8 @@
 import { badRequest, fail, ok } from '../../http';
 import { fieldsOf } from '../../lib/body';
+import { storedPictureName } from '../../lib/pictureNames';
 import { signedIn, signedInWith } from '../../lib/signedIn';
+import { sentFileNames } from '../../multipart';
 import type { Router } from '../../router';
 import { keepUploadedPictures, PICTURE_CONTAINERS } from '../../storage/pictures';
 import type { Store } from '../../store';
@@ -9,13 +11,7 @@ import type { Store } from '../../store';
 const appUserName = (store: Store, userId: number): string | undefined =>
   store.db.appUsers.find((row) => row.id === userId)?.name ?? store.db.bookings.find((booking) => booking.userId === userId && booking.userName)?.userName ?? undefined;
 
-const uploadedNames = (value: unknown): string[] =>
-  typeof value === 'string'
-    ? value
-        .split(',')
-        .filter((part) => part.startsWith('file:'))
-        .map((part) => part.slice('file:'.length))
-    : [];
+const uploadedNames = (value: unknown): string[] => (typeof value === 'string' ? sentFileNames(value) : []);
 
 export const register = (router: Router): void => {
   router.get(
@@ -33,13 +29,13 @@ export const register = (router: Router): void => {
 
   router.post(
     '/file/upload-multiple-pictures',
-    signedIn(async (req, store) => {
+    signedIn(async (req) => {
       const fields = fieldsOf(req.body);
       const names = uploadedNames(fields.pictures);
       if (typeof fields.containerName !== 'string' || names.length === 0) return badRequest('Faltan las imágenes o el contenedor.');
       // The container is the client's word: only the chat's is written to.
       if (fields.containerName !== PICTURE_CONTAINERS.chatAttachments) return badRequest('Contenedor de imágenes no válido.');
-      const stored = names.map((name) => `${store.nextId()}-${name}`);
+      const stored = names.map((name) => storedPictureName(name));
       await keepUploadedPictures(req, 'pictures', PICTURE_CONTAINERS.chatAttachments, stored);
       return ok(stored.map((blobName) => ({ blobName })));
     }),

@@ -1,6 +1,7 @@
 import { fail, ok } from '../../http';
 import { fieldsOf, isRecord, readAmount, readString } from '../../lib/body';
 import { newLinkCode } from '../../lib/linkCodes';
+import { minutesOf, onboardingServiceFaults } from '../../lib/serviceValues';
 import { signedIn } from '../../lib/signedIn';
 import type { Router } from '../../router';
 import { type BusinessDayRow, DEMO_ENTITY_ID, type PriceType, type ServiceRow } from '../../rows';
@@ -27,7 +28,7 @@ const toServices = (store: Store, entityId: number, services: Fields[]): Service
       typeName: readString(service.name).trim(),
       description: '',
       serviceAvailableRefId: 0,
-      durationInMinutes: (Number(service.hours) || 0) * 60 + (Number(service.minutes) || 0),
+      durationInMinutes: minutesOf(service.hours, service.minutes) ?? 0,
       priceType,
       fixedPrice: amount(service.fixedPrice),
       priceFrom: amount(service.priceFrom),
@@ -54,6 +55,7 @@ export const register = (router: Router): void => {
         ...(readString(info.name).trim() ? [] : ['El negocio necesita un nombre.']),
         ...(services.some((service) => readString(service.name).trim()) ? [] : ['Elige al menos un servicio.']),
         ...(days.some((day) => day.isActive === true && isTime(day.start) && isTime(day.end)) ? [] : ['El negocio debe abrir al menos un día.']),
+        ...onboardingServiceFaults(services),
       ];
       if (problems.length > 0) return refuse(...problems);
 

@@ -84,10 +84,13 @@ describe('the business profile routes of the local platform', () => {
     const entity = store.db.entities[0];
     expect(entity).toMatchObject({ name: 'Salón Nuevo', managerName: 'Carolina Gómez', associatedEntityTypes: [{ id: 5 }, { id: 1 }] });
     await call('PATCH', '/entity/current/edit-entity-pictures', undefined, { pictures: 'file:a.jpg,file:b.jpg', mainPictureFilename: 'b.jpg' });
-    await call('PATCH', '/entity/current/edit-entity-pictures', undefined, { picturesToDelete: 'a.jpg', mainPictureFilename: 'b.jpg' });
+    // The uploads are kept under names of their own; the main one was named by the name it was sent with.
+    const [a, b] = (entity.pictures ?? []).slice(-2);
+    expect(entity.placePicture).toBe(b);
+    await call('PATCH', '/entity/current/edit-entity-pictures', undefined, { picturesToDelete: a, mainPictureFilename: b });
     const seeded = ['demo-local-1.png', 'demo-local-2.png', 'demo-local-3.png'].map((name) => ({ name }));
-    expect((await call('GET', '/entity/current/pictures')).body.payload).toEqual([...seeded, { name: 'b.jpg' }]);
-    expect(entity.placePicture).toBe('b.jpg');
+    expect((await call('GET', '/entity/current/pictures')).body.payload).toEqual([...seeded, { name: b }]);
+    expect(entity.placePicture).toBe(b);
   });
 
   it('creates a business for a professional without one and makes him its administrator', async () => {

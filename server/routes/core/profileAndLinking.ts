@@ -1,8 +1,11 @@
 import { type ApiReply, type ApiRequest, badRequest, fail, notFound, ok } from '../../http';
 import { fieldsOf, readId, readString } from '../../lib/body';
+import { applyPlaceAndContact } from '../../lib/businessValues';
 import { newLinkCode } from '../../lib/linkCodes';
+import { storedPictureName } from '../../lib/pictureNames';
 import { ADMIN_ROLE_ID, type Member, notYours, otherBusiness } from '../../lib/roles';
 import { signedIn, signedInAdmin } from '../../lib/signedIn';
+import { sentFileNames } from '../../multipart';
 import type { Router } from '../../router';
 import type { DemoUser, EntityRow } from '../../rows';
 import type { Store } from '../../store';
@@ -26,16 +29,8 @@ const adminBusiness = (store: Store, user: Member): EntityRow | ApiReply => stor
 
 const isEntity = (value: EntityRow | ApiReply): value is EntityRow => 'linkCode' in value;
 
-/** Files travel as "file:<name>", several parts of one name joined by commas. */
-const fileNames = (value: string | undefined): string[] =>
-  (value ?? '').split(',').filter((item) => item.startsWith('file:')).map((item) => item.slice('file:'.length));
 const textParts = (value: string | undefined): string[] => (value ?? '').split(',').filter((item) => item.length > 0);
 
-const readNumber = (value: string | undefined): number | null | undefined => {
-  if (value === undefined) return undefined;
-  const number = Number(value);
-  return value.trim() !== '' && Number.isFinite(number) ? number : null;
-};
 
 /** The profile fields of a business form; a part left out keeps the stored value. */
 const applyProfileForm = (row: EntityRow, form: Record<string, string>): string[] => {
@@ -54,10 +49,7 @@ const applyProfileForm = (row: EntityRow, form: Record<string, string>): string[
   texts.forEach((key) => {
     if (form[key] !== undefined) row[key] = form[key];
   });
-  const latitude = readNumber(form.latitude);
-  const longitude = readNumber(form.longitude);
-  if (latitude !== undefined) row.latitude = latitude;
-  if (longitude !== undefined) row.longitude = longitude;
+  errors.push(...applyPlaceAndContact(row, form));
   const countryRefId = readId(form.countryRefId);
   if (countryRefId !== undefined) row.countryRefId = countryRefId;
   if (form.associatedEntityTypes !== undefined) {
@@ -65,18 +57,18 @@ const applyProfileForm = (row: EntityRow, form: Record<string, string>): string[
     if (ids.length === 0 || ids.some((id) => id === undefined || !TYPE_NAMES[id])) errors.push('Tipos de negocio inválidos.');
     else row.associatedEntityTypes = (ids as number[]).map((id) => ({ id, name: TYPE_NAMES[id] }));
   }
-  const [profilePicture] = fileNames(form.profilePicture);
-  const [placePicture] = fileNames(form.placePicture);
-  if (profilePicture) row.profilePicture = profilePicture;
-  if (placePicture) row.placePicture = placePicture;
+  const [profilePicture] = sentFileNames(form.profilePicture);
+  const [placePicture] = sentFileNames(form.placePicture);
+  if (profilePicture) row.profilePicture = storedPictureName(profilePicture);
+  if (placePicture) row.placePicture = storedPictureName(placePicture);
   return errors;
 };
 
 /** The logo and place picture of a business form, kept under the names the form gave them. */
 const keepProfilePictures = async (req: ApiRequest, row: EntityRow): Promise<void> => {
   const form = req.formFields ?? {};
-  if (fileNames(form.profilePicture).length && row.profilePicture) await keepUploadedPictures(req, 'profilePicture', PICTURE_CONTAINERS.avatars, [row.profilePicture]);
-  if (fileNames(form.placePicture).length && row.placePicture) await keepUploadedPictures(req, 'placePicture', PICTURE_CONTAINERS.avatars, [row.placePicture]);
+  if (sentFileNames(form.profilePicture).length && row.profilePicture) await keepUploadedPictures(req, 'profilePicture', PICTURE_CONTAINERS.avatars, [row.profilePicture]);
+  if (sentFileNames(form.placePicture).length && row.placePicture) await keepUploadedPictures(req, 'placePicture', PICTURE_CONTAINERS.avatars, [row.placePicture]);
 };
 
 /** Joins the professional to the business; a professional already in a business must leave it first. */
@@ -138,7 +130,7 @@ export const register = (router: Router): void => {
   router.post(
     '/entity-code-link-employee/upload-selected-image-qr',
     signedIn((req, store, user) => {
-      const [fileName] = fileNames(req.formFields?.selectedImgQR);
+      const [fileName] = sentFileNames(req.formFields?.selectedImgQR);
       if (!fileName) return badRequest('Adjunta la imagen del código QR.');
       const words = fileName.replace(/\.[^.]*$/, '').split(/[^A-Za-z0-9]+/);
       const named = store.db.entities.filter((row) => words.includes(row.linkCode));
@@ -180,7 +172,8 @@ export const register = (router: Router): void => {
       if (!isEntity(entity)) return entity;
       const form = req.formFields ?? {};
       const toDelete = new Set(textParts(form.picturesToDelete));
-      const added = fileNames(form.pictures);
+      const uploads = sentFileNames(form.pictures).map((sent) => ({ sent, stored: storedPictureName(sent) }));
+      const added = uploads.map((upload) => upload.stored);
       const removed = (entity.pictures ?? []).filter((name) => toDelete.has(name));
       const next = [...(entity.pictures ?? []).filter((name) => !toDelete.has(name)), ...added];
       if (next.length > 12) return badRequest('Un negocio puede tener hasta 12 fotos.');
@@ -188,7 +181,8 @@ export const register = (router: Router): void => {
       // A name still shown (the logo, or one just uploaded again) keeps its picture.
       await dropStoredPictures(req, PICTURE_CONTAINERS.avatars, removed.filter((name) => !next.includes(name) && name !== entity.profilePicture));
       entity.pictures = next;
-      const main = form.mainPictureFilename;
+      // The main picture is named by a stored name or by the name a picture of this request was sent with.
+      const main = uploads.find((upload) => upload.sent === form.mainPictureFilename)?.stored ?? form.mainPictureFilename;
       if (main && next.includes(main)) entity.placePicture = main;
       return ok(entity.pictures.map((name) => ({ name })), 'Fotos actualizadas.');
     }),

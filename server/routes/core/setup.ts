@@ -1,3 +1,4 @@
+import { MAX_AMOUNT, MAX_AMOUNT_TEXT } from '../../../src/core/constants/valueBounds';
 import { type ApiReply, badRequest, isReply, notFound, ok } from '../../http';
 import { fieldsOf, readId } from '../../lib/body';
 import { isBusinessAdmin, type Member, notYours, otherBusiness } from '../../lib/roles';
@@ -32,7 +33,7 @@ const MINUTE_OPTIONS = ['bookingTimeGapInM', 'bookingAlterationMinMinuteAnticipa
 const PRICE_TYPES: readonly PriceType[] = ['fixed', 'from', 'range'];
 
 const isWholeMinutes = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 24 * 60;
-const isAmount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value) && value >= 0;
+const isAmount = (value: unknown): value is number => typeof value === 'number' && value >= 0 && value <= MAX_AMOUNT;
 
 /** The options record as sent, checked field by field; unknown fields are not kept. */
 const readOptions = (body: unknown, current: EntityConfiguration): EntityConfiguration | ApiReply => {
@@ -225,7 +226,7 @@ export const register = (router: Router): void => {
       const priceType = PRICE_TYPES.find((type) => type === fields.priceType);
       if (!priceType) return badRequest('Datos inválidos', ['El tipo de precio no es válido.']);
       const amounts = (['fixedPrice', 'priceFrom', 'priceTo'] as const).filter((key) => fields[key] !== undefined && fields[key] !== null);
-      if (amounts.some((key) => !isAmount(fields[key]))) return badRequest('Datos inválidos', ['Los precios deben ser números no negativos.']);
+      if (amounts.some((key) => !isAmount(fields[key]))) return badRequest('Datos inválidos', [`Los precios deben ser números entre 0 y ${MAX_AMOUNT_TEXT}.`]);
       const amount = (key: 'fixedPrice' | 'priceFrom' | 'priceTo') => (isAmount(fields[key]) && fields[key] > 0 ? (fields[key] as number) : null);
       if (priceType === 'range' && !((amount('priceTo') ?? 0) > (amount('priceFrom') ?? 0))) {
         return badRequest('Datos inválidos', ['El precio "Hasta" debe ser mayor al precio "Desde".']);

@@ -1,6 +1,8 @@
 import { badRequest, notFound, ok } from '../../http';
 import { fieldsOf, readId, readText } from '../../lib/body';
+import { storedPictureName } from '../../lib/pictureNames';
 import { signedIn } from '../../lib/signedIn';
+import { sentFileNames } from '../../multipart';
 import type { Router } from '../../router';
 import { dropStoredPictures, keepUploadedPictures, PICTURE_CONTAINERS } from '../../storage/pictures';
 import { SERVICE_CATEGORIES } from '../business/catalogueForm';
@@ -9,6 +11,9 @@ import { nextProfileId, profileDbOf } from './profileData';
 const MAX_PICTURES = 12;
 
 const list = (value: string | undefined): string[] => (value ? value.split(',') : []);
+
+/** Each uploaded picture with the name it was sent with, which may name the main one, and the name it is kept under. */
+const uploadsOf = (value: string | undefined) => sentFileNames(value).map((sent) => ({ sent, name: storedPictureName(sent) }));
 
 export const register = (router: Router): void => {
   router.get(
@@ -47,13 +52,11 @@ export const register = (router: Router): void => {
       const fields = req.formFields ?? {};
       const row = profile.serviceExhibitions.find((item) => item.id === readId(fields.serviceExhibitionId) && item.employeeId === user.employeeId);
       if (!row) return notFound('Muestra de trabajo');
-      // Uploaded pictures keep the file name they were sent with, which names the main one.
-      const names = list(fields.pictures).map((item) => item.replace(/^file:/, ''));
-      if (names.length === 0 || row.pictures.length + names.length > MAX_PICTURES) return badRequest('Fotos inválidas');
-      const added = names.map((name) => ({ name: `${row.id}-${name}` }));
-      await keepUploadedPictures(req, 'pictures', PICTURE_CONTAINERS.serviceExhibitions, added.map((picture) => picture.name));
-      row.pictures.push(...added);
-      const main = fields.mainPictureFilename ? `${row.id}-${fields.mainPictureFilename}` : row.pictures[0].name;
+      const uploads = uploadsOf(fields.pictures);
+      if (uploads.length === 0 || row.pictures.length + uploads.length > MAX_PICTURES) return badRequest('Fotos inválidas');
+      await keepUploadedPictures(req, 'pictures', PICTURE_CONTAINERS.serviceExhibitions, uploads.map(({ name }) => name));
+      row.pictures.push(...uploads.map(({ name }) => ({ name })));
+      const main = uploads.find((upload) => upload.sent === fields.mainPictureFilename)?.name ?? fields.mainPictureFilename;
       row.mainPicture = row.pictures.some((picture) => picture.name === main) ? main : row.pictures[0].name;
       return ok(null);
     }),
@@ -75,7 +78,8 @@ export const register = (router: Router): void => {
       const fields = req.formFields ?? {};
       const removed = new Set(list(fields.picturesToDelete));
       const kept = row.pictures.filter((picture) => !removed.has(picture.name));
-      const added = list(fields.pictures).map((item) => ({ name: `${row.id}-${item.replace(/^file:/, '')}` }));
+      const uploads = uploadsOf(fields.pictures);
+      const added = uploads.map(({ name }) => ({ name }));
       // Checked before anything changes: a refused edit leaves the entry as it was.
       if (kept.length + added.length > MAX_PICTURES) return badRequest('Fotos inválidas', [`Una muestra de trabajo tiene hasta ${MAX_PICTURES} fotos.`]);
       const category = SERVICE_CATEGORIES.find((item) => item.id === readId(fields.serviceCategoryId));
@@ -87,8 +91,8 @@ export const register = (router: Router): void => {
       const next = [...kept, ...added].map((picture) => picture.name);
       await dropStoredPictures(req, container, row.pictures.map((picture) => picture.name).filter((name) => !next.includes(name)));
       row.pictures = [...kept, ...added];
-      const main = fields.mainPictureFilename;
-      const named = row.pictures.find((picture) => picture.name === main || picture.name === `${row.id}-${main}`);
+      const main = uploads.find((upload) => upload.sent === fields.mainPictureFilename)?.name ?? fields.mainPictureFilename;
+      const named = row.pictures.find((picture) => picture.name === main);
       row.mainPicture = named?.name ?? row.pictures[0]?.name ?? '';
       return ok(null);
     }),

@@ -1,6 +1,7 @@
 import { badRequest, notFound, ok } from '../../http';
 import { fieldsOf, readText } from '../../lib/body';
-import { readDate } from '../../lib/dates';
+import { isAmountInBounds, MAX_AMOUNT_TEXT } from '../../../src/core/constants/valueBounds';
+import { readRecordDate } from '../../lib/dates';
 import { INTERVALS, periodKey } from '../../lib/periods';
 import { signedInAdmin } from '../../lib/signedIn';
 import type { Router } from '../../router';
@@ -17,15 +18,15 @@ const readExpense = (store: Store, entityId: number, body: unknown): ExpenseFiel
   const name = readText(fields.name);
   const value = typeof fields.value === 'number' ? fields.value : Number.NaN;
   const category = typeof fields.category === 'string' ? fields.category : '';
-  const paymentDate = readDate(fields.paymentDate);
+  const paymentDate = readRecordDate(fields.paymentDate);
   const method = fields.paymentMethodId;
   const hasMethod = method !== undefined && method !== null;
   const isOwnMethod = store.db.paymentMethods.some((row) => row.id === method && row.entityId === entityId);
   const problems = [
     ...(name ? [] : ['El nombre es requerido.']),
-    ...(Number.isInteger(value) && value >= 0 ? [] : ['El valor (value) debe ser un número entero positivo.']),
+    ...(isAmountInBounds(value) ? [] : [`El valor (value) debe ser un número entero entre 0 y ${MAX_AMOUNT_TEXT}.`]),
     ...(category ? [] : ['La categoría es requerida.']),
-    ...(paymentDate ? [] : ['Debes elegir una fecha de pago.']),
+    ...(paymentDate ? [] : [fields.paymentDate ? 'La fecha de pago no es válida.' : 'Debes elegir una fecha de pago.']),
     ...(!hasMethod || isOwnMethod ? [] : ['El método de pago no pertenece al negocio.']),
   ];
   if (problems.length || !name || !paymentDate) return problems;

@@ -1,4 +1,5 @@
 import { badRequest, isReply, notFound, ok, type ApiReply } from '../../http';
+import { isAmountInBounds, MAX_AMOUNT_TEXT } from '../../../src/core/constants/valueBounds';
 import { fieldsOf, readText } from '../../lib/body';
 import { signedInAdmin, signedInMember } from '../../lib/signedIn';
 import type { ProductRow } from '../../rows';
@@ -12,7 +13,8 @@ const WHOLE_AMOUNT = /^\d+$/;
 
 const readAmountText = (value: string | undefined, label: string): number | null | string => {
   if (value === undefined || value === '') return null;
-  return WHOLE_AMOUNT.test(value) ? Number(value) : `${label} debe ser un número entero sin puntos ni signos`;
+  if (!WHOLE_AMOUNT.test(value)) return `${label} debe ser un número entero sin puntos ni signos`;
+  return isAmountInBounds(Number(value)) ? Number(value) : `${label} no puede ser mayor a ${MAX_AMOUNT_TEXT}`;
 };
 
 const readFraction = (value: string | undefined): number | null | string => {

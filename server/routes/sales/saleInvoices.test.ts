@@ -143,6 +143,90 @@ describe('saving invoices', () => {
   });
 });
 
+describe('invoices naming what is not the business\'s, or with values out of reason', () => {
+  // A second business with a record of each kind an invoice names.
+  const withNeighbour = () => {
+    const context = setUp();
+    const { store } = context;
+    store.db.entities.push({ ...store.db.entities[0], id: 777, name: 'Barbería Vecina', linkCode: 'VECINA' });
+    store.db.services.push({ ...store.db.services.find((row) => row.id === 201)!, id: 9201, entityId: 777 });
+    store.db.products.push({ ...store.db.products[0], productId: 9811, entityId: 777 });
+    store.db.internalUsers.push({ id: 9301, entityInternalUserId: 9301, name: 'Cliente Vecino', contactNumber: null, dialCode: null, gender: 'M', birthday: null, observation: '', userId: 9901, entityId: 777 });
+    store.db.employees.find((row) => row.id === 14)!.associatedEntityId = 777;
+    return context;
+  };
+  const productLine = { productId: 811, enabled: true, quantity: 1, sellingPrice: 32000, employeeId: 12, isCommissionPercentage: false, commissionValue: 3200 };
+  const withLine = (changes: object) => ({ ...invoiceBody, saleInvoiceServices: [{ ...serviceLine, ...changes }] });
+
+  it.each<[string, object, string]>([
+    ["another business's service", withLine({ serviceId: 9201 }), 'Un servicio de la factura no existe en el negocio'],
+    ['a service that does not exist', withLine({ serviceId: 99999 }), 'Un servicio de la factura no existe en el negocio'],
+    ["another business's product", { ...invoiceBody, saleInvoiceProducts: [{ ...productLine, productId: 9811 }] }, 'Un producto de la factura no existe en el negocio'],
+    ['a product that does not exist', { ...invoiceBody, saleInvoiceProducts: [{ ...productLine, productId: 99999 }] }, 'Un producto de la factura no existe en el negocio'],
+    ["another business's professional on a line", withLine({ employeeId: 14 }), 'Un profesional de la factura no pertenece al negocio'],
+    ['a professional that does not exist on a line', withLine({ employeeId: 99999 }), 'Un profesional de la factura no pertenece al negocio'],
+    ["another business's professional issuing it", { ...invoiceBody, employeeId: 14 }, 'El profesional que emite la factura no pertenece al negocio'],
+    ["another business's client record", { ...invoiceBody, entityInternalUserId: 9301 }, 'El cliente de la factura no existe en el negocio'],
+    ['a client record that does not exist', { ...invoiceBody, entityInternalUserId: 99999 }, 'El cliente de la factura no existe en el negocio'],
+    ["a client-app user known only to another business", { ...invoiceBody, userId: 9901 }, 'El cliente de la factura no existe en el negocio'],
+    ['a client id that is no id', { ...invoiceBody, entityInternalUserId: 'abc' }, 'El cliente de la factura no existe en el negocio'],
+    ['a negative price', withLine({ sellingPrice: -35000 }), 'Los precios y comisiones deben ser valores enteros entre 0 y 1.000.000.000'],
+    ['a negative commission value', withLine({ isCommissionPercentage: false, commissionValue: -1 }), 'Los precios y comisiones deben ser valores enteros entre 0 y 1.000.000.000'],
+    ['an absurd price', withLine({ sellingPrice: 1e300 }), 'Los precios y comisiones deben ser valores enteros entre 0 y 1.000.000.000'],
+    ['a price in digits beyond the largest amount', withLine({ sellingPrice: '99999999999' }), 'Los precios y comisiones deben ser valores enteros entre 0 y 1.000.000.000'],
+    ['a fraction of a peso', withLine({ sellingPrice: 35000.5 }), 'Los precios y comisiones deben ser valores enteros entre 0 y 1.000.000.000'],
+    ['a price typed with a decimal point', withLine({ sellingPrice: '35000.5' }), 'Los precios y comisiones deben ser valores enteros entre 0 y 1.000.000.000'],
+    ['a negative quantity', withLine({ quantity: -2 }), 'La cantidad de cada línea debe ser un entero entre 0 y 1.000'],
+    ['a quantity of 1e15', withLine({ quantity: 1e15 }), 'La cantidad de cada línea debe ser un entero entre 0 y 1.000'],
+    ['a commission percentage above 1', withLine({ commissionPercentage: 40 }), 'El porcentaje de comisión debe ser un número entre 0 y 1'],
+    ['a commission percentage below 0', withLine({ commissionPercentage: -0.1 }), 'El porcentaje de comisión debe ser un número entre 0 y 1'],
+    ['a commission percentage that is no number', withLine({ commissionPercentage: 'abc' }), 'El porcentaje de comisión debe ser un número entre 0 y 1'],
+    ['a date off the calendar', { ...invoiceBody, invoiceDate: '2026-02-30T10:00:00.000Z' }, 'La fecha de la factura no es válida'],
+    ['a date that is a word', { ...invoiceBody, invoiceDate: 'mañana' }, 'La fecha de la factura no es válida'],
+    ['a date in year 0000', { ...invoiceBody, invoiceDate: '0000-01-01T00:00:00.000Z' }, 'La fecha de la factura no es válida'],
+    ['a date in year 9999', { ...invoiceBody, invoiceDate: '9999-12-31T00:00:00.000Z' }, 'La fecha de la factura no es válida'],
+    ['a date that is a number', { ...invoiceBody, invoiceDate: 1772000000000 }, 'La fecha de la factura no es válida'],
+  ])('refuses %s with a Spanish error, on create and on edit, and stores nothing', async (_label, body, detail) => {
+    const { call, store } = withNeighbour();
+    await call('POST', '/sale-invoice', { ...invoiceBody, invoiceDate: '2026-03-10T14:00:00.000Z' });
+    const [stored] = store.db.saleInvoices;
+    const before = JSON.stringify(stored);
+
+    const created = await call('POST', '/sale-invoice', body);
+    expect(created.status).toBe(400);
+    expect([created.body.error?.detail, ...(created.body.error?.details ?? [])]).toContain(detail);
+    const edited = await call('PATCH', `/sale-invoice/${stored.id}`, body);
+    expect(edited.status).toBe(400);
+    expect([edited.body.error?.detail, ...(edited.body.error?.details ?? [])]).toContain(detail);
+    expect(store.db.saleInvoices).toHaveLength(1);
+    expect(JSON.stringify(store.db.saleInvoices[0])).toBe(before);
+  });
+
+  it('keeps what the editor sends: prices as typed digits, commissions at the percentage, a client of the business, a leap day', async () => {
+    const { call, store } = withNeighbour();
+    const body = {
+      ...invoiceBody,
+      invoiceDate: '2028-02-29T15:00:00.000Z',
+      entityInternalUserId: 302,
+      saleInvoiceServices: [{ ...serviceLine, sellingPrice: '40000', quantity: 2 }],
+      saleInvoiceProducts: [productLine],
+    };
+    expect((await call('POST', '/sale-invoice', body)).status).toBe(200);
+    const invoice = (await call('GET', `/sale-invoice/${store.db.saleInvoices[0].id}`)).body.payload;
+    expect(invoice).toMatchObject({ total: 112000, createdAt: '2028-02-29T15:00:00.000Z', entityInternalUserName: 'Laura Ruiz' });
+    const day = { startDate: '2028-02-29T00:00:00.000Z', endDate: '2028-03-01T00:00:00.000Z' };
+    expect((await call('POST', '/sale-invoice/by-entity/totals', day)).body.payload).toEqual({ totalSales: 112000, totalCommission: 35200 });
+  });
+
+  it('an edit keeps the professional who has since left the business on its lines', async () => {
+    const { call, store } = withNeighbour();
+    await call('POST', '/sale-invoice', invoiceBody);
+    store.db.employees.find((row) => row.id === 12)!.associatedEntityId = null;
+    expect((await call('PATCH', `/sale-invoice/${store.db.saleInvoices[0].id}`, withLine({ quantity: 2 }))).status).toBe(200);
+    expect((await call('POST', '/sale-invoice', invoiceBody)).status).toBe(400);
+  });
+});
+
 describe('the invoice list', () => {
   const at = (iso: string, quantity: number) => ({ ...invoiceBody, invoiceDate: iso, saleInvoiceServices: [{ ...serviceLine, quantity }] });
   const day = { startDate: '2026-03-10T05:00:00.000Z', endDate: '2026-03-11T04:59:59.999Z' };

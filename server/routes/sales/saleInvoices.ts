@@ -1,6 +1,7 @@
 import { badRequest, fail, isReply, notFound, ok, type ApiReply, type ApiRequest } from '../../http';
 import { fieldsOf, isRecord, readId, type Fields } from '../../lib/body';
 import { readDate } from '../../lib/dates';
+import { invoiceReferenceFaults, isClientOf, lineValueFault, readInvoiceDate } from '../../lib/invoiceChecks';
 import type { Member } from '../../lib/roles';
 import { signedInWith } from '../../lib/signedIn';
 import { businessOfService, type DemoUser, type SaleInvoiceRow } from '../../rows';
@@ -29,20 +30,15 @@ const nameOfIdentity = (store: Store, user: DemoUser): string =>
 const readLines = (value: unknown): Fields[] | undefined =>
   Array.isArray(value) && value.every(isRecord) ? value.filter((line) => line.enabled !== false) : undefined;
 
-const isCount = (value: unknown): boolean => typeof value === 'number' && Number.isInteger(value) && value >= 0;
-const isAmount = (value: unknown): boolean => value === undefined || value === null || value === '' || Number.isFinite(Number(value));
-
 /** The first fault of a line, if any: what it sells, who sold it, how many and at what price. */
 const lineFault = (line: Fields, idMember: 'serviceId' | 'productId'): string | undefined => {
   if (readId(line[idMember]) === undefined) return `Cada línea necesita su ${idMember}`;
   if (readId(line.employeeId) === undefined) return 'Cada línea necesita un profesional';
-  if (!isCount(line.quantity)) return 'La cantidad de cada línea debe ser un entero de 0 o más';
-  if (!isAmount(line.sellingPrice) || !isAmount(line.commissionValue)) return 'Los precios y comisiones deben ser números';
-  return undefined;
+  return lineValueFault(line);
 };
 
 /** The payload checked into the members a stored invoice keeps; a fault is the reply to send. */
-const readPayload = (store: Store, entityId: number, body: unknown): Partial<SaleInvoiceRow> | ApiReply => {
+const readPayload = (store: Store, entityId: number, body: unknown, stored?: SaleInvoiceRow): Partial<SaleInvoiceRow> | ApiReply => {
   const fields = fieldsOf(body);
   const services = readLines(fields.saleInvoiceServices);
   const products = readLines(fields.saleInvoiceProducts);
@@ -52,16 +48,20 @@ const readPayload = (store: Store, entityId: number, body: unknown): Partial<Sal
   if (fault) return badRequest('La factura no tiene líneas válidas', [fault]);
   if (fields.status !== undefined && !isStatus(fields.status)) return badRequest('Estado de factura inválido');
   if (readId(fields.employeeId) === undefined) return badRequest('Falta el profesional que emite la factura (employeeId)');
+  const strangers = invoiceReferenceFaults(store, entityId, { ...fields, saleInvoiceServices: services, saleInvoiceProducts: products }, stored);
+  if (strangers.length > 0) return badRequest(strangers[0], strangers);
+  const invoiceDate = readInvoiceDate(fields.invoiceDate);
+  if (invoiceDate === undefined) return badRequest('La fecha de la factura no es válida');
   const entityInternalUserId = readId(fields.entityInternalUserId) ?? null;
   const userId = readId(fields.userId) ?? null;
+  const clients = store.db.internalUsers.filter((item) => isClientOf(entityId, item));
   const client =
-    store.db.internalUsers.find((item) => item.entityInternalUserId === entityInternalUserId) ??
-    (userId === null ? undefined : store.db.internalUsers.find((item) => readId(item.userId) === userId));
+    clients.find((item) => item.entityInternalUserId === entityInternalUserId) ??
+    (userId === null ? undefined : clients.find((item) => readId(item.userId) === userId));
   const paymentMethodId = readId(fields.entityPaymentMethodId) ?? null;
   if (paymentMethodId !== null && !store.db.paymentMethods.some((method) => method.id === paymentMethodId && method.entityId === entityId)) {
     return badRequest('El método de pago no existe');
   }
-  const invoiceDate = readDate(fields.invoiceDate);
   return {
     status: isStatus(fields.status) ? fields.status : 'Paid',
     ...(invoiceDate ? { createdAt: invoiceDate.toISOString() } : {}),
@@ -256,7 +256,7 @@ export const register = (router: Router): void => {
     withBusiness((req, store, user, entityId) => {
       const row = findInvoice(store, entityId, req.params.id);
       if (!row) return notFound('Factura');
-      const payload = readPayload(store, entityId, req.body);
+      const payload = readPayload(store, entityId, req.body, row);
       if (isReply(payload)) return payload;
       // An invoice stays with the booking it was made for.
       const { bookingId: _bookingId, ...changes } = payload;

@@ -25,6 +25,8 @@ describe('parseAmount', () => {
     ['20,5', 0],
     ['abc', 0],
     ['-5', 0],
+    ['1.000.000.000', 1000000000],
+    ['1000000001', 0],
   ])('%p reads as %d', (text, amount) => {
     expect(parseAmount(text)).toBe(amount);
   });
@@ -54,7 +56,7 @@ describe('AdditionalPricesInput', () => {
     expect(onSavePrices).toHaveBeenCalledWith(expectedPrice, expectedExtras);
   });
 
-  it.each(['abc', '20,5', '20.5', '-100'])('refuses %p with "Valor inválido" and keeps it', async (typed) => {
+  it.each(['abc', '20,5', '20.5', '-100', '1000000001', '9'.repeat(400)])('refuses %p with "Valor inválido" and keeps it', async (typed) => {
     const onSavePrices = jest.fn();
     render(<AdditionalPricesInput onSavePrices={onSavePrices} />);
     fireEvent.changeText(screen.getByTestId(PRICE), typed);

@@ -10,7 +10,7 @@ jest.mock('../../core/config', () => ({
 }));
 
 const api = stubApi();
-const localRealtime = localRealtimeForFile();
+const localRealtime = localRealtimeForFile({ uid: 'employee-7' });
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
@@ -31,7 +31,7 @@ describe('createMessage', () => {
     ['the client away', false, { userNumberOfUnreadMessages: 3, latestMessageTimestamp: 1_700_000_000_000 }],
     ['the client in the room', true, { userNumberOfUnreadMessages: 2, userLatestReadMessageTimestamp: 1_700_000_000_000, latestMessageTimestamp: 1_700_000_000_000 }],
   ])('with %s writes the message under a push key and counts it', async (_case, isReceiverIsChatRoom, counters) => {
-    localRealtime.current.server.setValue('chat/conversations/c1', { id: 'c1', userNumberOfUnreadMessages: 2, userName: 'Ana' });
+    localRealtime.current.server.setValue('chat/conversations/c1', { id: 'c1', userId: 42, employeeId: 7, userNumberOfUnreadMessages: 2, userName: 'Ana' });
     await ChatRealtimeService.createMessage({ message: { ...textMessage, isLocalAsset: true }, conversationId: 'c1', isReceiverIsChatRoom });
 
     const messages = (await localRealtime.current.server.getValue('chat/messages/c1')) as Record<string, unknown>;
@@ -40,29 +40,35 @@ describe('createMessage', () => {
     expect(messages[key]).toEqual({ id: key, ...textMessage });
     await expect(localRealtime.current.waitForValue('chat/conversations/c1', (value) => (value as { latestMessageTimestamp?: number })?.latestMessageTimestamp !== undefined)).resolves.toEqual({
       id: 'c1',
+      userId: 42,
+      employeeId: 7,
       userName: 'Ana',
       ...counters,
     });
   });
 
   it('orders keys in the order messages were made', async () => {
+    localRealtime.current.server.setValue('chat/conversations/c1', { id: 'c1', userId: 42, employeeId: 7 });
     for (const message of ['uno', 'dos', 'tres']) {
       await ChatRealtimeService.createMessage({ message: { ...textMessage, message }, conversationId: 'c1', isReceiverIsChatRoom: false });
     }
     const messages = (await localRealtime.current.server.getValue('chat/messages/c1')) as Record<string, { message: string }>;
     expect(Object.keys(messages).sort().map((key) => messages[key].message)).toEqual(['uno', 'dos', 'tres']);
+    await localRealtime.current.waitForValue('chat/conversations/c1', (value) => (value as { userNumberOfUnreadMessages?: number })?.userNumberOfUnreadMessages === 3);
   });
 });
 
 describe('entering and leaving the room', () => {
   it('entering resets the professional counter and keeps every other field, also against a concurrent raise', async () => {
-    localRealtime.current.server.setValue('chat/conversations/c-room', { id: 'c-room', employeeNumberOfUnreadMessages: 4, isUserInChatRoom: true, userName: 'Ana' });
+    localRealtime.current.server.setValue('chat/conversations/c-room', { id: 'c-room', userId: 42, employeeId: 7, employeeNumberOfUnreadMessages: 4, isUserInChatRoom: true, userName: 'Ana' });
     const entering = ChatRealtimeService.enterChatRoom('c-room');
     // The client app raises the counter while the transaction is on its way.
     localRealtime.current.server.setValue('chat/conversations/c-room/employeeNumberOfUnreadMessages', 5);
     await entering;
     expect(await conversationAt('c-room')).toEqual({
       id: 'c-room',
+      userId: 42,
+      employeeId: 7,
       userName: 'Ana',
       isUserInChatRoom: true,
       employeeNumberOfUnreadMessages: 0,
@@ -72,7 +78,7 @@ describe('entering and leaving the room', () => {
   });
 
   it('leaving changes the presence flag alone', async () => {
-    const stored = { id: 'c-room', employeeNumberOfUnreadMessages: 4, isEmployeeInChatRoom: true, employeeLatestReadMessageTimestamp: 5 };
+    const stored = { id: 'c-room', userId: 42, employeeId: 7, employeeNumberOfUnreadMessages: 4, isEmployeeInChatRoom: true, employeeLatestReadMessageTimestamp: 5 };
     localRealtime.current.server.setValue('chat/conversations/c-room', stored);
     await ChatRealtimeService.leaveChatRoom('c-room');
     expect(await conversationAt('c-room')).toEqual({ ...stored, isEmployeeInChatRoom: false });

@@ -63,7 +63,7 @@ const put = (record: ChatConversation, messages: ChatMessage[] = []) => {
 const requests = () => Object.values(api.http.history).flat();
 const notifications = () => requests().filter((request) => request.url?.endsWith('/chat/notify-message')).map((request) => JSON.parse(String(request.data)));
 
-const localRealtime = localRealtimeForFile();
+const localRealtime = localRealtimeForFile({ uid: 'employee-7' });
 const appStateListeners: ((state: AppStateStatus) => void)[] = [];
 
 beforeEach(() => {
@@ -206,6 +206,7 @@ describe('presence', () => {
     const enter = jest.spyOn(localRealtime.current.database, 'transaction');
     const leave = jest.spyOn(localRealtime.current.database, 'update');
     put(conversation());
+    localRealtime.current.server.setValue('chat/conversations/c1', conversation());
     renderScreen(ChatRoom, 'Room', { conversationId: 'c1' });
     await screen.findByTestId('chat.input');
     expect(enter).toHaveBeenCalledTimes(1);
@@ -222,6 +223,7 @@ describe('presence', () => {
   });
 
   it('shows the loading view until the record arrives', async () => {
+    localRealtime.current.server.setValue('chat/conversations/c1', conversation());
     renderScreen(ChatRoom, 'Room', { conversationId: 'c1' });
     expect(await screen.findByTestId('page_loading_view')).toBeTruthy();
     act(() => put(conversation()));

@@ -110,7 +110,7 @@ describe('listeners', () => {
     local.server.setValue('/', {
       chat: {
         employeeConversations: { 7: { c1: true, c2: true }, 8: { c8: true } },
-        conversations: { c1: { id: 'c1', userId: 42, userName: 'Ana' }, c2: { id: 'c2', userId: 43 }, c8: { id: 'c8', userId: 44 } },
+        conversations: { c1: { id: 'c1', userId: 42, employeeId: 7, userName: 'Ana' }, c2: { id: 'c2', userId: 43, employeeId: 7 }, c8: { id: 'c8', userId: 44, employeeId: 8 } },
         messages: { c1: { '-a': { id: '-a', message: 'uno' }, '-b': { id: '-b', message: 'dos' }, '-c': { id: '-c', message: 'tres' } }, c8: { '-z': { id: '-z', message: 'otro' } } },
       },
     });
@@ -122,21 +122,21 @@ describe('listeners', () => {
   it('follows each conversation of the index with its messages newest first, [] when it has none', async () => {
     store.dispatch(SessionActions.set(professional));
     renderHook(() => useChatListeners(), { wrapper });
-    act(() => local.auth.setUser({ uid: '7' }));
+    act(() => local.auth.setUser({ uid: 'employee-7' }));
 
     await waitFor(() => expect(Object.keys(chat().messagesByConversation).sort()).toEqual(['c1', 'c2']));
-    expect(chat().conversations).toEqual({ c1: { id: 'c1', userId: 42, userName: 'Ana' }, c2: { id: 'c2', userId: 43 } });
+    expect(chat().conversations).toEqual({ c1: { id: 'c1', userId: 42, employeeId: 7, userName: 'Ana' }, c2: { id: 'c2', userId: 43, employeeId: 7 } });
     expect(chat().messagesByConversation.c1.map((message) => message.message)).toEqual(['tres', 'dos', 'uno']);
     expect(chat().messagesByConversation.c2).toEqual([]);
     expect(chat().isLoadingConversations).toBe(false);
 
     // The client app creates a conversation with its three entries and writes into it.
     local.server.updateValue('chat', {
-      'conversations/c3': { id: 'c3', userId: 45 },
+      'conversations/c3': { id: 'c3', userId: 45, employeeId: 7 },
       'userConversations/45/c3': true,
       'employeeConversations/7/c3': true,
     });
-    await waitFor(() => expect(chat().conversations.c3).toEqual({ id: 'c3', userId: 45 }));
+    await waitFor(() => expect(chat().conversations.c3).toEqual({ id: 'c3', userId: 45, employeeId: 7 }));
     local.server.setValue('chat/messages/c3/-q', { id: '-q', message: 'hola' });
     await waitFor(() => expect(chat().messagesByConversation.c3).toEqual([{ id: '-q', message: 'hola' }]));
   });
@@ -144,7 +144,7 @@ describe('listeners', () => {
   it('detaches everything on sign-out and then follows only the next professional', async () => {
     store.dispatch(SessionActions.set(professional));
     renderHook(() => useChatListeners(), { wrapper });
-    act(() => local.auth.setUser({ uid: '7' }));
+    act(() => local.auth.setUser({ uid: 'employee-7' }));
     await waitFor(() => expect(chat().messagesByConversation.c1).toHaveLength(3));
     const subscribe = jest.spyOn(local.database, 'onChildAdded');
 
@@ -158,7 +158,7 @@ describe('listeners', () => {
 
     act(() => {
       store.dispatch(SessionActions.set({ ...professional, associatedIdentity: { id: 8 } }));
-      local.auth.setUser({ uid: '8' });
+      local.auth.setUser({ uid: 'employee-8' });
     });
     await waitFor(() => expect(chat().messagesByConversation.c8).toEqual([{ id: '-z', message: 'otro' }]));
     expect(subscribe.mock.calls.map(([path]) => path)).toEqual(['chat/employeeConversations/8']);
@@ -169,7 +169,7 @@ describe('listeners', () => {
     store.dispatch(SessionActions.set({ ...professional, associatedIdentity: undefined }));
     const subscribe = jest.spyOn(local.database, 'onChildAdded');
     renderHook(() => useChatListeners(), { wrapper });
-    act(() => local.auth.setUser({ uid: '7' }));
+    act(() => local.auth.setUser({ uid: 'employee-7' }));
     await act(async () => undefined);
     expect(subscribe).not.toHaveBeenCalled();
   });
@@ -177,7 +177,7 @@ describe('listeners', () => {
   it('detaches when the navigator goes away', async () => {
     store.dispatch(SessionActions.set(professional));
     const hook = renderHook(() => useChatListeners(), { wrapper });
-    act(() => local.auth.setUser({ uid: '7' }));
+    act(() => local.auth.setUser({ uid: 'employee-7' }));
     await waitFor(() => expect(chat().messagesByConversation.c1).toHaveLength(3));
     hook.unmount();
     local.server.setValue('chat/messages/c1/-d', { id: '-d', message: 'cuatro' });

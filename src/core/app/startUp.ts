@@ -1,4 +1,5 @@
 import { Config, isLocalEnvironment } from '../config';
+import { connectApiClientToStore } from './apiHost';
 import { initCrashReporting } from '../crash';
 import { pushService } from '../push';
 import { SessionCleanUp } from '../session';
@@ -7,6 +8,7 @@ import { signOutOfChat } from '../../clients';
 
 /** What runs once when the app's code loads, before the root component is registered. */
 export const runStartUp = (): void => {
+  connectApiClientToStore();
   setValidationLocale();
   initCrashReporting();
   SessionCleanUp.registerSignOut(signOutOfChat);

@@ -1,5 +1,6 @@
 import { startOfDay } from 'date-fns/startOfDay';
 
+import { FIRST_RECORD_YEAR, isAmountInBounds, isRecordYear, LAST_RECORD_YEAR, MAX_AMOUNT_TEXT } from '../../core/constants/valueBounds';
 import type { EntityExpense } from '../../core/records';
 import type { Id } from '../../core/utils';
 import type { ExpenseInput } from './api';
@@ -31,8 +32,10 @@ export const validateExpense = (values: ExpenseFormValues): ExpenseFormErrors =>
   if (!values.name) errors.name = 'El nombre es requerido.';
   if (!values.category) errors.category = 'La categoría es requerida.';
   if (!values.paymentDate) errors.paymentDate = 'Debes elegir una fecha de pago.';
+  else if (!isRecordYear(values.paymentDate.getFullYear())) errors.paymentDate = `La fecha debe estar entre los años ${FIRST_RECORD_YEAR} y ${LAST_RECORD_YEAR}.`;
   if (values.value === undefined) errors.value = 'Debes escribir un valor';
   else if (typeof values.value === 'string' && !/^\d+$/.test(values.value)) errors.value = 'Valor inválido';
+  else if (!isAmountInBounds(Number(values.value))) errors.value = `No puede ser mayor a ${MAX_AMOUNT_TEXT}`;
   return errors;
 };
 

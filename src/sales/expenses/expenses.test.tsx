@@ -4,6 +4,7 @@ import { API_BASE, stubApi } from '../../core/api/testing/apiHarness';
 import { Routes } from '../../core/navigation';
 import type { EntityExpense, ExpenseGroup } from '../../core/records';
 import { renderSalesScreens, settleToast, signInAsAdministrator } from '../testing/renderSalesScreens';
+import { validateExpense } from './expenseForm';
 import { ExpenseEditor } from './ExpenseEditor';
 import { Expenses } from './Expenses';
 
@@ -76,6 +77,7 @@ describe('the expense editor', () => {
   it.each([
     ['a cleared value', ['500', ''], 'Valor inválido'],
     ['an untouched value', [], 'Debes escribir un valor'],
+    ['a value beyond any business', ['1000000001'], 'No puede ser mayor a 1.000.000.000'],
   ])('%s on submit reads "%s"', async (_case, typed, message) => {
     await showEditor();
     typed.forEach((text) => fireEvent.changeText(screen.getByTestId('expense_editor.value.input'), text));
@@ -120,6 +122,24 @@ describe('the expense editor', () => {
     await submit();
     expect(screen.getByTestId('expense_editor.name.input').props.value).toBe('Arriendo febrero');
     expect(screen.queryByTestId('expenses.screen')).toBeNull();
+  });
+});
+
+describe('the dates an expense may carry', () => {
+  const values = { name: 'Arriendo', category: 'rent', value: '1200000', paymentMethodId: undefined };
+  const local = (year: number, month = 1, day = 1) => {
+    const date = new Date(2000, month - 1, day);
+    date.setFullYear(year);
+    return date;
+  };
+  it.each<[string, Date, string | undefined]>([
+    ['a day of this century', local(2026, 3, 1), undefined],
+    ['the last day of 2100', local(2100, 12, 31), undefined],
+    ['31 December 9999', local(9999, 12, 31), 'La fecha debe estar entre los años 2000 y 2100.'],
+    ['a day of year 275760', local(275760, 9, 13), 'La fecha debe estar entre los años 2000 y 2100.'],
+    ['a day of 1999', local(1999, 6, 1), 'La fecha debe estar entre los años 2000 y 2100.'],
+  ])('%s', (_label, paymentDate, message) => {
+    expect(validateExpense({ ...values, paymentDate }).paymentDate).toBe(message);
   });
 });
 

@@ -44,6 +44,10 @@ describe('getPriceValidationSchema', () => {
     ],
     ['a floor without amount', { priceType: 'from', priceFrom: '' }, {}],
     ['a floor below 0', { priceType: 'from', priceFrom: -3 }, {}],
+    ['a fixed price beyond any salon', { priceType: 'fixed', fixedPrice: 1_000_000_001 }, { fixedPrice: 'No puede ser mayor a 1.000.000.000' }],
+    ['a fixed price of 400 digits', { priceType: 'fixed', fixedPrice: '9'.repeat(400) }, { fixedPrice: 'No puede ser mayor a 1.000.000.000' }],
+    ['a fixed price at the largest amount', { priceType: 'fixed', fixedPrice: 1_000_000_000 }, {}],
+    ['a range ending beyond any salon', { priceType: 'range', priceFrom: 1000, priceTo: 1e300 }, { priceTo: 'No puede ser mayor a 1.000.000.000' }],
     ['a floor whose hidden fields are empty', { priceType: 'from', priceFrom: 3, fixedPrice: null, priceTo: undefined }, {}],
   ])('%s', async (_, values, expected) => {
     expect(await errorsOf(values)).toEqual(expected);

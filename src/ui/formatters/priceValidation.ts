@@ -1,7 +1,10 @@
 import * as yup from 'yup';
 
+import { MAX_AMOUNT, MAX_AMOUNT_TEXT } from '../../core/constants/valueBounds';
+
 export const PRICE_REQUIRED_MESSAGE = 'Debes especificar el precio.';
 export const INVALID_AMOUNT_MESSAGE = 'Valor inválido';
+export const AMOUNT_TOO_LARGE_MESSAGE = `No puede ser mayor a ${MAX_AMOUNT_TEXT}`;
 
 // An empty text is no amount (so it gets the "present" message), not a malformed one.
 const amount = () =>
@@ -9,7 +12,8 @@ const amount = () =>
     .number()
     .typeError(INVALID_AMOUNT_MESSAGE)
     .nullable()
-    .transform((value, original) => (original === '' ? undefined : value));
+    .transform((value, original) => (original === '' ? undefined : value))
+    .max(MAX_AMOUNT, AMOUNT_TOO_LARGE_MESSAGE);
 
 const whenPriceType = (priceType: string, rule: (schema: ReturnType<typeof amount>) => ReturnType<typeof amount>) =>
   amount().when('priceType', {

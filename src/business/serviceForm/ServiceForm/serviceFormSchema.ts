@@ -1,6 +1,7 @@
 import * as yup from 'yup';
 
-import { getPriceValidationSchema, INVALID_AMOUNT_MESSAGE, PRICE_REQUIRED_MESSAGE } from '../../../ui/formatters';
+import { MAX_AMOUNT } from '../../../core/constants/valueBounds';
+import { AMOUNT_TOO_LARGE_MESSAGE, getPriceValidationSchema, INVALID_AMOUNT_MESSAGE, PRICE_REQUIRED_MESSAGE } from '../../../ui/formatters';
 import { amountNumber, type ServiceFormValues } from './serviceFormValues';
 
 export const DISCOUNT_ABOVE_PRICE_MESSAGE = 'El descuento no puede ser mayor que el precio.';
@@ -22,6 +23,7 @@ const fromAmount = yup
   .typeError(INVALID_AMOUNT_MESSAGE)
   .nullable()
   .transform((value, original) => (original === '' ? undefined : value))
+  .max(MAX_AMOUNT, AMOUNT_TOO_LARGE_MESSAGE)
   .when('priceType', { is: 'from', then: (schema) => schema.required(PRICE_REQUIRED_MESSAGE).min(0, 'Precio inválido') });
 
 const requiredIn = (isOn: boolean, message: string) => (isOn ? yup.mixed().required(message) : yup.mixed());

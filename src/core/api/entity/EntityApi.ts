@@ -1,7 +1,7 @@
 import { startOfDay } from 'date-fns/startOfDay';
 
 import type { AvailabilityTime, OnboardingData } from '../../records';
-import type { Session } from '../../store';
+import type { Session } from '../../records';
 import { ApiClient } from '../ApiClient';
 import type { Employee, EmployeeAgenda } from '../employee/types';
 import { appendPickedPicture, createFormData, MULTIPART_ACCEPT_HEADERS } from '../formData';

@@ -1,35 +1,8 @@
 import type { FormDataPrimitive, PickedPicture } from '../formData';
 import type { Id } from '../../utils/ids';
 
-export type AssociatedEntityType = { id: Id; name: string };
-
-/** The business record of `/entity/current`. */
-export type Entity = {
-  id?: Id;
-  name?: string;
-  about?: string | null;
-  address?: string | null;
-  additionalAddressInfo?: string | null;
-  latitude?: number | null;
-  longitude?: number | null;
-  contactNumber?: string | null;
-  dialIndicator?: string | null;
-  /** Chooses the currency in which money is shown. */
-  countryRefId?: Id | null;
-  /** Sent back unchanged by the profile editor. */
-  localId?: string | null;
-  managerName?: string | null;
-  /** Blob name of the logo. */
-  profilePicture?: string | null;
-  /** Blob name of the cover picture. */
-  placePicture?: string | null;
-  associatedEntityTypes?: AssociatedEntityType[];
-  whereDidYouFindUs?: string | null;
-  whereDidYouFindUsText?: string | null;
-  thirdPartySellerCode?: string | null;
-  /** Only in the reply for one business by id. */
-  numberOfFollowers?: number;
-};
+export { DEFAULT_ENTITY_CONFIGURATION_OPTIONS } from '../../records';
+export type { AssociatedEntityType, Entity, EntityConfigurationOptions } from '../../records';
 
 /** One business as the business search returns it. */
 export type EntityBasicInfo = {
@@ -38,35 +11,6 @@ export type EntityBasicInfo = {
   /** Blob name in the "avatar-pictures" container. */
   logo?: string | null;
 };
-
-/** The business's options; a loaded record may lack any of them. */
-export type EntityConfigurationOptions = {
-  shouldShowAdminInAgenda?: boolean;
-  bookingTimeGapInM?: number;
-  isBookingEnabled?: boolean;
-  bookingAlterationMinMinuteAnticipation?: number;
-  isChatEnabled?: boolean;
-  allowEmployeesToModifyAdditionalPrices?: boolean;
-  isInternalUserEnabledForEmployees?: boolean;
-  minutesInAdvanceToMakeABook?: number;
-  agendaCustomTimeInterval?: number;
-  isChatEnabledForEmployees?: boolean;
-  isInvoicingEnabledForEmployees?: boolean;
-  isManualBookingEnabledForEmployees?: boolean;
-  isAgendaLockEnabledForEmployees?: boolean;
-  isUserContactNumberEnabledForEmployees?: boolean;
-};
-
-/** Used until the business's own options are loaded. */
-export const DEFAULT_ENTITY_CONFIGURATION_OPTIONS: Readonly<EntityConfigurationOptions> = Object.freeze({
-  shouldShowAdminInAgenda: true,
-  bookingTimeGapInM: 15,
-  isBookingEnabled: false,
-  bookingAlterationMinMinuteAnticipation: 15,
-  isChatEnabled: false,
-  allowEmployeesToModifyAdditionalPrices: false,
-  isInternalUserEnabledForEmployees: true,
-});
 
 /** The business form's values; absent ones are left out of the form. */
 export type EntityFormValues = {

@@ -18,6 +18,9 @@ describe('parseCount', () => {
     ['1.5', undefined],
     ['-2', undefined],
     [' 3', undefined],
+    ['1000', 1000],
+    ['1001', undefined],
+    ['1000000000000000', undefined],
   ])('"%s" reads %p', (text, expected) => {
     expect(parseCount(text)).toBe(expected);
   });

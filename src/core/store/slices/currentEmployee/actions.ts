@@ -1,6 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { Employee } from '../../../api/employee/types';
+import type { Employee } from '../../../records';
 import type { FieldEdit } from '../../sharedTypes';
 
 export const CurrentEmployeeActions = {

@@ -1,4 +1,4 @@
-import type { Employee } from '../../../api/employee/types';
+import type { Employee } from '../../../records';
 
 export type CurrentEmployeeState = {
   isLoading: boolean;

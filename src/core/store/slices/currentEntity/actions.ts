@@ -1,6 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { Entity } from '../../../api/entity/types';
+import type { Entity } from '../../../records';
 import type { FieldEdit } from '../../sharedTypes';
 
 export const CurrentEntityActions = {

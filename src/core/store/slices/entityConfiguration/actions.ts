@@ -1,7 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
 import type { EntityConfigurationOptionUpdate } from './types';
-import type { EntityConfigurationOptions } from '../../../api/entity/types';
+import type { EntityConfigurationOptions } from '../../../records';
 
 export const EntityConfigurationActions = {
   set: createAction<EntityConfigurationOptions>('SET_ENTITY_CONFIGURATION'),

@@ -1,5 +1,5 @@
 import { createSliceReducer } from '../../createSliceReducer';
-import { DEFAULT_ENTITY_CONFIGURATION_OPTIONS } from '../../../api/entity/types';
+import { DEFAULT_ENTITY_CONFIGURATION_OPTIONS } from '../../../records';
 import type { EntityConfigurationState } from './types';
 import { EntityConfigurationActions } from './actions';
 

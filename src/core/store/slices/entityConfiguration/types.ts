@@ -1,4 +1,4 @@
-import type { EntityConfigurationOptions } from '../../../api/entity/types';
+import type { EntityConfigurationOptions } from '../../../records';
 
 export type EntityConfigurationState = {
   entityConfiguration: EntityConfigurationOptions;

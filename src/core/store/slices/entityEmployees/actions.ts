@@ -1,6 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { Employee } from '../../../api/employee/types';
+import type { Employee } from '../../../records';
 
 export const EntityEmployeesActions = {
   set: createAction<Employee[]>('SET_ENTITY_EMPLOYEES'),

@@ -1,0 +1,1 @@
+export { connectApiClientToStore } from './connectApiClientToStore';
