@@ -52,14 +52,11 @@ export const flows: Flow[] = [
       const chooserOpens = page.waitForEvent('filechooser', { timeout: 10_000 });
       await page.getByText('Seleccionar Imagen').click();
       await (await chooserOpens).setFiles(png('vitrina.png'));
+      const demoBusiness = () => platform.db.entities.find((row) => row.id === 100);
+      const seeded = [...(demoBusiness()?.pictures ?? [])];
       await page.getByTestId('entity_pictures.save').click();
-      const saved = await waitFor(
-        () => platform.requests.find((item) => item.method === 'PATCH' && item.path === '/entity/current/edit-entity-pictures'),
-        'the gallery save',
-        15_000,
-      );
-      const [blobName] = (saved.formFields?.pictures ?? '').split(',').map((part) => part.replace(/^file:/, ''));
-      await waitFor(() => (platform.db.entities[0].pictures?.includes(blobName) ? true : undefined), 'the stored gallery', 10_000);
+      // The platform names what it stores.
+      const blobName = await waitFor(() => demoBusiness()?.pictures?.find((name) => !seeded.includes(name)), 'the stored gallery', 15_000);
       const stored = await fetch(new URL(`devstoreaccount1/avatar-pictures/${encodeURIComponent(blobName)}`, baseUrl));
       assert.equal(stored.status, 200, 'the platform keeps the uploaded picture');
 
