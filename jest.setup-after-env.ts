@@ -5,7 +5,8 @@ require('react-native-reanimated').setUpTests();
 // for over a second, so the ceiling is raised; a condition that holds still ends the wait at once.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5_000 });
 
-// The API client's host, as start-up connects it; wired once the test file's own mocks are in place.
+// What start-up hands the app's modules, wired once the test file's own mocks are in place.
 beforeAll(() => {
   require('./src/core/app/apiHost').connectApiClientToStore();
+  require('./src/core/app/featureServices').connectFeatureServices();
 });

@@ -1,4 +1,5 @@
-// Metro settings of the app: Expo's, plus browser-test fixtures left out of every build but local ones.
+// Metro settings of the app: Expo's, plus browser-test fixtures left out of every build but local ones,
+// and the crash-report SDK without the integrations the app does not use.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -7,12 +8,18 @@ const config = getDefaultConfig(__dirname);
 const FIXTURE_TABLE = path.join(__dirname, 'src', 'core', 'app', 'testFixtures', 'fixtureTable.ts');
 const isLocalBuild = (process.env.ENVIRONMENT || 'local') === 'local';
 
-if (!isLocalBuild) {
-  const resolveDefault = config.resolver.resolveRequest;
-  config.resolver.resolveRequest = (context, moduleName, platform) => {
-    const resolution = (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
-    return resolution.type === 'sourceFile' && resolution.filePath === FIXTURE_TABLE ? { type: 'empty' } : resolution;
-  };
-}
+const SENTRY_BROWSER = `${path.sep}node_modules${path.sep}@sentry${path.sep}browser${path.sep}`;
+const UNUSED_SENTRY_INTEGRATIONS = new Set(['@sentry-internal/replay', '@sentry-internal/replay-canvas', '@sentry-internal/feedback']);
+const UNUSED_SENTRY_STAND_IN = path.join(__dirname, 'metro', 'unusedSentryIntegrations.js');
+
+const resolveDefault = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (UNUSED_SENTRY_INTEGRATIONS.has(moduleName) && context.originModulePath.includes(SENTRY_BROWSER)) {
+    return { type: 'sourceFile', filePath: UNUSED_SENTRY_STAND_IN };
+  }
+  const resolution = (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
+  if (!isLocalBuild && resolution.type === 'sourceFile' && resolution.filePath === FIXTURE_TABLE) return { type: 'empty' };
+  return resolution;
+};
 
 module.exports = config;

@@ -3,18 +3,25 @@
 // Run: npm run bench (writes bench-results/bench.md).
 import { execSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
 import { cpus } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser } from 'playwright-core';
+import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/lib/chromium';
-import { createApp } from '../server/app';
-import { startBlobStorage } from '../server/storage/blobStorage';
-import { uploadDemoPictures } from '../server/storage/demoPictures';
-import type { Store } from '../server/store';
+import { composition, type Share } from './bundleComposition';
+import { type LighthouseFigures, runLighthouse } from './lighthouseRun';
+import {
+  type Arrival,
+  exportFiles,
+  FIRST_SCREEN_SELECTOR,
+  gzipBytes,
+  HOME_SELECTOR,
+  serveExport,
+  signedInAdmin,
+  timeTo,
+} from './pageScripts';
 import { exportPhoneBundle, PHONE_PLATFORMS, type PhoneBundle, type PhonePlatform } from './phoneBundle';
 
 const root = resolve(__dirname, '..');
@@ -25,9 +32,10 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const exportEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 
 // The app is measured as deployed: a build for another environment than "local" carries no browser-test fixture.
+// The source maps give the composition of the first screen's script; they are files of their own, not counted.
 const exportWeb = (projectDir: string, outputDir: string): number => {
   const started = Date.now();
-  execSync(`npx expo export --platform web --output-dir ${outputDir}`, {
+  execSync(`npx expo export --platform web --source-maps --output-dir ${outputDir}`, {
     cwd: projectDir,
     env: { ...exportEnv, ENVIRONMENT: 'production' },
     stdio: 'ignore',
@@ -58,64 +66,9 @@ const median = (values: number[]): number => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-// The app is timed with its stored pictures served, as `npm start` serves them; the seed's names never change on reset.
-const serve = async (staticDir: string) => {
-  const blobs = await startBlobStorage();
-  const { server, store } = createApp({ staticDir, testHooks: true, blobs });
-  await uploadDemoPictures(blobs, store.db);
-  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
-  const close = () => Promise.all([new Promise<void>((done) => server.close(() => done())), blobs.stop()]);
-  return { server, store, close, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/` };
-};
-
-type Arrival = { ms: number; jsBytes: number };
-
-/** Milliseconds from navigation start until the selector is on screen (the page's own clock), and the script bytes loaded by then. */
-const timeTo = async (
-  browser: Browser,
-  url: string,
-  selector: string,
-  prepare?: (page: import('playwright-core').Page) => Promise<void>,
-  afterLoad?: (page: import('playwright-core').Page) => Promise<void>,
-): Promise<Arrival> => {
-  const context = await browser.newContext({ locale: 'es-CO', timezoneId: 'America/Bogota', viewport: { width: 1280, height: 900 } });
-  const page = await context.newPage();
-  if (prepare) await prepare(page);
-  await page.goto(url, { waitUntil: 'commit' });
-  if (afterLoad) await afterLoad(page);
-  await page.waitForSelector(selector, { timeout: 60_000 });
-  const arrival = await page.evaluate(() => ({
-    ms: performance.now(),
-    jsBytes: performance
-      .getEntriesByType('resource')
-      .filter((entry) => entry.name.endsWith('.js'))
-      .reduce((sum, entry) => sum + (entry as PerformanceResourceTiming).decodedBodySize, 0),
-  }));
-  await context.close();
-  return arrival;
-};
-
-const signedInAdmin = (store: Store) => async (page: import('playwright-core').Page) => {
-  store.reset();
-  const user = store.db.users.find((item) => item.email === 'admin@talvek.demo')!;
-  const session = {
-    isLoggedIn: true,
-    identity: { id: user.identityId, roleId: user.roleId, roleName: user.roleName, hasAcceptedPolicy: true },
-    tokens: { accessToken: store.createToken(user) },
-    associatedIdentity: { id: user.employeeId },
-    associatedEntityId: user.entityId,
-  };
-  await page.addInitScript((value) => {
-    window.localStorage.setItem('persistedState', value);
-    // The notification advice would cover Home on a first run.
-    window.localStorage.setItem('notificationAdviceTimesShown', '99');
-    window.localStorage.setItem('lastTimeNotificationAdviceShown', new Date().toISOString());
-  }, JSON.stringify({ session }));
-};
-
 const openAgendaFromHome = async (page: import('playwright-core').Page) => {
-  await page.waitForSelector('[data-testid="home.link.AdminAgendaList"]', { timeout: 60_000 });
-  await page.click('[data-testid="home.link.AdminAgendaList"]');
+  await page.waitForSelector(HOME_SELECTOR, { timeout: 60_000 });
+  await page.click(HOME_SELECTOR);
 };
 
 const runScript = (command: string): string => {
@@ -132,6 +85,37 @@ const seconds = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
 const ratio = (value: number, baseline: number) => `${(value / baseline).toFixed(2)}×`;
 const percent = (part: number, whole: number) => `${((100 * part) / whole).toFixed(0)} %`;
 
+const COMPOSITION_ROWS = 15;
+
+/** The largest packages and src folders (the tool's own labels, such as unmapped bytes, are left out), and the rest. */
+const compositionTable = (shares: Share[]): string => {
+  const total = shares.reduce((sum, share) => sum + share.bytes, 0);
+  const owners = shares.filter((share) => !share.name.startsWith('['));
+  const shown = owners.slice(0, COMPOSITION_ROWS);
+  const rest = total - shown.reduce((sum, share) => sum + share.bytes, 0);
+  return [
+    '| package or folder | raw | share |',
+    '|---|---|---|',
+    ...shown.map((share) => `| ${share.name} | ${kb(share.bytes)} | ${percent(share.bytes, total)} |`),
+    `| everything else (${shares.length - shown.length} more, with the bytes no source claims) | ${kb(rest)} | ${percent(rest, total)} |`,
+  ].join('\n');
+};
+
+const lighthouseTable = (app: LighthouseFigures, blank: LighthouseFigures): string => {
+  const row = (name: string, value: (figures: LighthouseFigures) => number, unit: string) =>
+    `| ${name} | ${value(app).toFixed(0)}${unit} | ${value(blank).toFixed(0)}${unit} | ${ratio(value(app), value(blank))} |`;
+  return [
+    '| figure | Talvek PRO | blank Expo app | ratio |',
+    '|---|---|---|---|',
+    row('performance score', (figures) => figures.performance, ''),
+    row('first contentful paint', (figures) => figures.firstContentfulPaintMs, ' ms'),
+    row('largest contentful paint', (figures) => figures.largestContentfulPaintMs, ' ms'),
+    row('total blocking time', (figures) => figures.totalBlockingTimeMs, ' ms'),
+    row('accessibility score', (figures) => figures.accessibility, ''),
+    `| failing accessibility audits | ${app.failedAccessibilityAudits.join(', ') || 'none'} | ${blank.failedAccessibilityAudits.join(', ') || 'none'} | |`,
+  ].join('\n');
+};
+
 const main = async (): Promise<void> => {
   mkdirSync(out, { recursive: true });
   console.log('Building the app and the blank baseline…');
@@ -139,8 +123,10 @@ const main = async (): Promise<void> => {
   const blankBuildMs = exportWeb(join(root, 'bench', 'blank'), blankDist);
   const appSize = bundleSize(appDist);
   const blankSize = bundleSize(blankDist);
-  console.log('Building the Android and iOS bundles of both…');
-  const phone = PHONE_PLATFORMS.map((platform) => {
+  // BENCH_PHONE=0 leaves the phone bundles out, for a quicker look at the web figures.
+  const platforms = process.env.BENCH_PHONE === '0' ? [] : PHONE_PLATFORMS;
+  if (platforms.length) console.log('Building the Android and iOS bundles of both…');
+  const phone = platforms.map((platform) => {
     const appBundle = exportPhone(root, platform, join(out, `app-${platform}`));
     const blankBundle = exportPhone(join(root, 'bench', 'blank'), platform, join(out, `blank-${platform}`));
     const gzip = (bundle: PhoneBundle) => gzipSync(readFileSync(bundle.file), { level: 9 }).length;
@@ -156,8 +142,8 @@ const main = async (): Promise<void> => {
     ];
   });
 
-  const app = await serve(appDist);
-  const blank = await serve(blankDist);
+  const app = await serveExport(appDist);
+  const blank = await serveExport(blankDist);
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
   const blankStart: Arrival[] = [];
   const signedOut: Arrival[] = [];
@@ -166,14 +152,27 @@ const main = async (): Promise<void> => {
   for (let run = 0; run < RUNS; run += 1) {
     blankStart.push(await timeTo(browser, blank.url, '[data-testid="blank.root"]'));
     app.store.reset();
-    signedOut.push(await timeTo(browser, app.url, '[data-testid="authentication.screen"]'));
-    home.push(await timeTo(browser, app.url, '[data-testid="home.link.AdminAgendaList"]', signedInAdmin(app.store)));
+    signedOut.push(await timeTo(browser, app.url, FIRST_SCREEN_SELECTOR));
+    home.push(await timeTo(browser, app.url, HOME_SELECTOR, signedInAdmin(app.store)));
     agenda.push(await timeTo(browser, app.url, '[data-testid="agenda_grid"]', signedInAdmin(app.store), openAgendaFromHome));
   }
   const ms = (arrivals: Arrival[]) => median(arrivals.map((arrival) => arrival.ms));
   const jsBytes = (arrivals: Arrival[]) => median(arrivals.map((arrival) => arrival.jsBytes));
   await browser.close();
-  await Promise.all([app.close(), blank.close()]);
+  console.log('Running Lighthouse on the first screen and on the blank app…');
+  app.store.reset();
+  const appLighthouse = await runLighthouse(app.url);
+  const blankLighthouse = await runLighthouse(blank.url);
+  app.server.close();
+  blank.server.close();
+  // The scripts of the first run; every run of a page loads the same ones.
+  const firstScreenFiles = exportFiles(appDist, signedOut[0].scripts);
+  const homeFiles = exportFiles(appDist, home[0].scripts);
+  const blankFiles = exportFiles(blankDist, blankStart[0].scripts);
+  const firstScreenGzip = gzipBytes(firstScreenFiles);
+  const homeGzip = gzipBytes(homeFiles);
+  const blankGzip = gzipBytes(blankFiles);
+  const firstScreenShares = await composition(firstScreenFiles);
 
   console.log('Running the agenda and start-time benchmarks…');
   const agendaBench = runScript('npx jest -c jest.bench.config.js bench-agenda --silent=false');
@@ -192,7 +191,9 @@ const main = async (): Promise<void> => {
     ['web export time', seconds(appBuildMs), seconds(blankBuildMs), ratio(appBuildMs, blankBuildMs)],
     ...phoneRows,
     ['script loaded by the first screen (signed out), raw', `${kb(jsBytes(signedOut))} (${percent(jsBytes(signedOut), appSize.raw)} of the bundle)`, kb(jsBytes(blankStart)), ratio(jsBytes(signedOut), jsBytes(blankStart))],
+    ['script loaded by the first screen (signed out), gzip -9', kb(firstScreenGzip), kb(blankGzip), ratio(firstScreenGzip, blankGzip)],
     ['script loaded by Home (signed in), raw', `${kb(jsBytes(home))} (${percent(jsBytes(home), appSize.raw)} of the bundle)`, kb(jsBytes(blankStart)), ratio(jsBytes(home), jsBytes(blankStart))],
+    ['script loaded by Home (signed in), gzip -9', kb(homeGzip), kb(blankGzip), ratio(homeGzip, blankGzip)],
     [`cold start to first screen (signed out), median of ${RUNS}`, `${ms(signedOut).toFixed(0)} ms`, `${ms(blankStart).toFixed(0)} ms`, ratio(ms(signedOut), ms(blankStart))],
     [`cold start to Home (signed in), median of ${RUNS}`, `${ms(home).toFixed(0)} ms`, `${ms(blankStart).toFixed(0)} ms`, ratio(ms(home), ms(blankStart))],
     [`cold start to the administrator's agenda grid (signed in, through Home), median of ${RUNS}`, `${ms(agenda).toFixed(0)} ms`, `${ms(blankStart).toFixed(0)} ms`, ratio(ms(agenda), ms(blankStart))],
@@ -206,6 +207,14 @@ const main = async (): Promise<void> => {
     `Measured ${new Date().toISOString().slice(0, 10)} on a machine with ${cpus().length} cores.`,
     '',
     table,
+    '',
+    `What the first screen's script is made of (${firstScreenFiles.length} files, from their source maps; the 15 largest packages and src folders):`,
+    '',
+    compositionTable(firstScreenShares),
+    '',
+    'Lighthouse 12 (mobile form factor, simulated throttling), first screen (signed out) beside the blank app:',
+    '',
+    lighthouseTable(appLighthouse, blankLighthouse),
     '',
     'Agenda grid (npm run bench:agenda):',
     '',

@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Every check of the project: types, lint, the SDK's dependency versions, the dependencies' install scripts,
-# unit tests, the web build and the browser flows, the Android and iOS bundles and the native projects' prebuild.
+# unit tests, the web build (with the size budget of its start-up scripts) and the browser flows, the Android and
+# iOS bundles and the native projects' prebuild.
 # Steps that need nothing of each other run at the same time; each one's output is printed whole when it ends,
 # with its wall time. Ends with one line "N passed, N failed" (each unit test and flow counts; every other step
 # counts one).
@@ -54,7 +55,8 @@ unit_tests() {
 }
 
 web_build() {
-  bash scripts/ensure-chromium.sh && rm -rf dist artifacts/e2e && npm run -s build:web && npx tsx scripts/check-deployed-bundle.ts
+  bash scripts/ensure-chromium.sh && rm -rf dist artifacts/e2e && npm run -s build:web && npx tsx scripts/check-deployed-bundle.ts \
+    && npx tsx scripts/check-start-up-budget.ts
 }
 
 # Code only phones load (platform twins, native adapters) is bundled here and nowhere else. The two exports
@@ -70,12 +72,12 @@ phone_bundles() {
 # First the checks, the builds and the unit tests; the browser flows once the web build and the unit tests
 # are over, beside the phone bundles.
 start types "type check" npx tsc --noEmit
-start lint "lint" npx eslint .
+start lint "lint" npx eslint --max-warnings 0 .
 # Offline: checked against the version map inside the expo package, the same on every machine.
 start versions "dependencies match the SDK's versions" env EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 npx expo install --check
 start scripts "every dependency install script is allowed or denied" npx tsx scripts/check-install-scripts.ts
 start prebuild "native projects prebuild (temporary copy)" npx tsx scripts/phone-build.ts prebuild
-start web "web build, and the deployed bundle holds no browser-test fixture" web_build
+start web "web build; the deployed bundle holds no browser-test fixture and its start-up scripts keep their budget" web_build
 start unit "unit tests" unit_tests
 
 web_ok=no

@@ -1,6 +1,7 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import type { ServerResponse } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { basename, extname, join, normalize, resolve, sep } from 'node:path';
+import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
 import { RequestError } from './http';
 
@@ -9,6 +10,8 @@ const MIME: Record<string, string> = {
   '.js': 'application/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
@@ -18,7 +21,54 @@ const MIME: Record<string, string> = {
   '.woff2': 'font/woff2',
 };
 
-/** Serves the web build; any path that is no file gets index.html, as the app routes in the browser. */
+// Text compresses; so do TrueType fonts. Pictures and woff fonts are compressed already.
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.map', '.txt', '.svg', '.ico', '.ttf']);
+
+// The export names every script and asset after a hash of its content (32 hex digits, or 16 and more).
+const HASHED_NAME = /[-.][0-9a-f]{16,}\.[a-z0-9]+$/i;
+const LONG_CACHE = 'public, max-age=31536000, immutable';
+// index.html and the other unhashed files are checked again on every load, so a new build is seen at once.
+const REVALIDATE = 'no-cache';
+
+type Encoding = 'br' | 'gzip';
+
+/** The encodings the request accepts (a zero q-value refuses one), best first. */
+export const chooseEncoding = (acceptEncoding: string | undefined): Encoding | undefined => {
+  const accepted = new Set(
+    (acceptEncoding ?? '')
+      .split(',')
+      .map((part) => part.trim().toLowerCase().split(';'))
+      .filter(([, ...params]) => !params.some((param) => /^\s*q\s*=\s*0(\.0*)?\s*$/.test(param)))
+      .map(([name]) => name.trim()),
+  );
+  if (accepted.has('br')) return 'br';
+  if (accepted.has('gzip') || accepted.has('*')) return 'gzip';
+  return undefined;
+};
+
+// Compressed once per file version, as a host that compresses at deploy time would serve them.
+const compressed = new Map<string, Buffer>();
+
+const compress = (file: string, encoding: Encoding, version: string): Buffer => {
+  const key = `${encoding}:${file}:${version}`;
+  let body = compressed.get(key);
+  if (!body) {
+    const raw = readFileSync(file);
+    body =
+      encoding === 'br'
+        ? brotliCompressSync(raw, {
+            params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 9, [zlibConstants.BROTLI_PARAM_SIZE_HINT]: raw.length },
+          })
+        : gzipSync(raw, { level: 9 });
+    compressed.set(key, body);
+  }
+  return body;
+};
+
+/**
+ * Serves the web build; any path that is no file gets index.html, as the app routes in the browser. Text goes
+ * compressed when the browser accepts it, hashed files with a year's cache and the rest revalidated.
+ */
 export const serveStatic = (root: string, urlPath: string, res: ServerResponse): void => {
   const base = resolve(root);
   let decoded: string;
@@ -34,7 +84,34 @@ export const serveStatic = (root: string, urlPath: string, res: ServerResponse):
     return;
   }
   if (file === wanted && !extname(file)) file = join(base, 'index.html');
-  res.writeHead(200, { 'content-type': MIME[extname(file)] ?? 'application/octet-stream' });
+  const extension = extname(file);
+  const { size, mtimeMs } = statSync(file);
+  const version = `${size.toString(16)}-${Math.floor(mtimeMs).toString(16)}`;
+  const etag = `W/"${version}"`;
+  const headers: Record<string, string> = {
+    'content-type': MIME[extension] ?? 'application/octet-stream',
+    'cache-control': HASHED_NAME.test(basename(file)) ? LONG_CACHE : REVALIDATE,
+    etag,
+  };
+  const isCompressible = COMPRESSIBLE.has(extension);
+  if (isCompressible) headers.vary = 'Accept-Encoding';
+  const request = res.req;
+  if (request?.headers['if-none-match'] === etag) {
+    res.writeHead(304, headers).end();
+    return;
+  }
+  const encoding = isCompressible ? chooseEncoding(request?.headers['accept-encoding']) : undefined;
+  if (encoding) {
+    const body = compress(file, encoding, version);
+    res.writeHead(200, { ...headers, 'content-encoding': encoding, 'content-length': String(body.length) });
+    res.end(request?.method === 'HEAD' ? undefined : body);
+    return;
+  }
+  res.writeHead(200, { ...headers, 'content-length': String(size) });
+  if (request?.method === 'HEAD') {
+    res.end();
+    return;
+  }
   createReadStream(file)
     .on('error', () => res.destroy())
     .pipe(res);

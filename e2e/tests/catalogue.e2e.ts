@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { zoneDayOf } from '../../server/seed';
 import { assert, waitFor } from '../lib/assert';
 import { shootBothSizes } from '../lib/screenshots';
 import { signIn } from '../lib/signIn';
@@ -106,7 +107,9 @@ export const flows: Flow[] = [
       await page.getByTestId('service_form.terms.input').fill('Con reserva previa');
       await page.getByTestId('service_form.price.fixedPrice').fill('40000');
       await page.getByTestId('service_form.discount.input').fill('50000');
-      const today = new Date();
+      // The app's today is the demo zone's, whatever the hour where the flow runs.
+      const { year, month, day } = zoneDayOf(new Date());
+      const today = new Date(year, month, day);
       const inTenDays = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 10);
       await page.getByTestId('validity.start.button').click();
       await page.getByTestId('validity.date_picker.input').fill(inputDay(today));

@@ -8,7 +8,7 @@ const SUCCESS = 'Curso comprado con éxito. Ya ha sido agregado a tu librería.'
 
 export const flows: Flow[] = [
   {
-    name: 'a combo from "Popular" is bought on the education site and comes back as courses in progress with the toast once',
+    name: 'a combo from "Popular" is bought on the education site and comes back as courses in progress with the toast',
     run: async ({ page, context, baseUrl, platform, snap }) => {
       await serveCovers(page);
       await signIn(page, baseUrl, 'ana@talvek.demo');
@@ -47,10 +47,13 @@ export const flows: Flow[] = [
       for (const courseId of [507, 508, 509]) await site.getByTestId(`education_my_course.${courseId}`).waitFor({ timeout: 10_000 });
       await shootBothSizes(site, 'course-purchase.my-courses-accepted');
 
-      // The same link again is only a hint: nothing is pending any more.
+      // The return link tells of the purchase by its status alone, also where the purchase was not started.
       await site.goto(`${baseUrl}/my-courses/Accepted`);
+      await site.getByText(SUCCESS).waitFor({ timeout: 20_000 });
       await site.getByTestId('education_my_course.507').waitFor({ timeout: 20_000 });
-      await waitFor(() => platform.requests.filter((request) => request.path === '/course/obtained').length >= 2 || undefined, 'the reload', 10_000);
+      await site.goto(`${baseUrl}/my-courses/Failed`);
+      await site.getByTestId('education_my_course.507').waitFor({ timeout: 20_000 });
+      await waitFor(() => platform.requests.filter((request) => request.path === '/course/obtained').length >= 3 || undefined, 'the reload', 10_000);
       await site.waitForTimeout(1_500);
       assert.equal(await site.getByText(SUCCESS).count(), 0);
       await site.close();

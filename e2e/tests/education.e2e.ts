@@ -57,6 +57,22 @@ export const flows: Flow[] = [
       await page.getByRole('button', { name: 'Educación', exact: true }).click();
       await page.getByRole('tab', { name: 'Explorar' }).click();
       await page.getByText('Nuevos cursos').waitFor({ timeout: 20_000 });
+      // Only the chosen tab wears the chosen colour, on its icon and its label.
+      const colours = await page.getByTestId('education_shell').getByRole('tablist').evaluate((bar) =>
+        Array.from(bar.querySelectorAll('[role="tab"]')).map((tab) => ({
+          label: tab.getAttribute('aria-label'),
+          selected: tab.getAttribute('aria-label') === 'Explorar',
+          colours: Array.from(new Set(Array.from(tab.querySelectorAll('*')).flatMap((part) => {
+            const style = getComputedStyle(part);
+            return part instanceof SVGElement ? [style.stroke, style.fill] : part.childElementCount === 0 && part.textContent ? [style.color] : [];
+          }))),
+        })),
+      );
+      const chosen = colours.find((tab) => tab.selected);
+      assert.ok(chosen, JSON.stringify(colours));
+      const chosenColour = 'rgb(91, 42, 134)';
+      assert.ok(chosen.colours.includes(chosenColour), `the chosen tab wears ${chosenColour}: ${chosen.colours.join(', ')}`);
+      for (const tab of colours.filter((item) => !item.selected)) assert.ok(!tab.colours.includes(chosenColour), `"${tab.label}" is drawn in the chosen colour: ${tab.colours.join(', ')}`);
       await page.getByTestId('course_search.cheapest').getByText('Más económicos').waitFor();
       await page.waitForLoadState('networkidle');
       await snap('education.explore');

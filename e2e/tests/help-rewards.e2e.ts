@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { assert, waitFor } from '../lib/assert';
+import { type Box, describeBox, overlaps } from '../lib/layout';
 import { openApp, storeSignedInSession } from '../lib/session';
 import { signIn } from '../lib/signIn';
 import type { Flow } from '../lib/types';
@@ -126,6 +127,38 @@ export const flows: Flow[] = [
       await page.getByText('No tienes intentos').waitFor();
       await shoot(page, 'slot-machine-no-attempts');
       assert.equal(platform.requests.filter((item) => item.path === '/slot-machine/employee-play').length, 0);
+    },
+  },
+  {
+    name: 'the slot machine draws "Bono de $20.000" at full size in the selector clear of its arrows',
+    run: async ({ page, baseUrl, platform }) => {
+      platform.db.slotMachine.rewards = [{ value: 'Bono de $20.000', stock: 3 }];
+      await storeSignedInSession(page, platform, 'ana@talvek.demo');
+      await openApp(page, baseUrl, '/#e2e-slot-machine');
+      await page.getByTestId('slot_machine.row.2').waitFor({ timeout: 20_000 });
+      // The selector picture shows once loaded.
+      await page.locator('img[src*="roulette-selector"]').waitFor({ state: 'attached', timeout: 10_000 });
+      const measured = await page.evaluate(() => {
+        const picture = document.querySelector('img[src*="roulette-selector"]')?.parentElement;
+        const row = document.querySelector('[data-testid="slot_machine.row.2"]');
+        if (!picture || !row) return null;
+        const range = document.createRange();
+        range.selectNodeContents(row);
+        // As plain records: named helpers would not exist inside the page.
+        return [picture.getBoundingClientRect(), ...Array.from(range.getClientRects())].map((rect) => ({ x: rect.x, y: rect.y, width: rect.width, height: rect.height }));
+      });
+      assert.ok(measured && measured.length > 1, 'the reel shows its selector and the row under it');
+      // The arrows of the selector picture: 37 px wide of its 440, from 20 px in, at mid height.
+      const [picture, ...letters] = measured;
+      const scale = picture.width / 440;
+      const arrows: Box[] = [
+        { x: picture.x + 20 * scale, y: picture.y + 78 * (picture.height / 220), width: 37 * scale, height: 64 * (picture.height / 220) },
+        { x: picture.x + (440 - 57) * scale, y: picture.y + 78 * (picture.height / 220), width: 37 * scale, height: 64 * (picture.height / 220) },
+      ];
+      for (const line of letters) {
+        for (const arrow of arrows) assert.ok(!overlaps(line, arrow), `the letters (${describeBox(line)}) run into an arrow (${describeBox(arrow)})`);
+      }
+      await shoot(page, 'slot-machine-long-reward');
     },
   },
 ];

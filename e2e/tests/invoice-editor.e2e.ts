@@ -4,6 +4,7 @@ import type { Store } from '../../server/store';
 import { addInvoice } from '../../server/routes/sales/saleInvoices';
 import { carouselDay, dayFromToday, PLATFORM_TIME_ZONE, requestTo } from '../lib/agenda';
 import { assert } from '../lib/assert';
+import { boxOf, cutOf, describeBox } from '../lib/layout';
 import { shootBothSizes } from '../lib/screenshots';
 import { openFromHome, signIn } from '../lib/signIn';
 import type { Flow } from '../lib/types';
@@ -172,6 +173,66 @@ export const flows: Flow[] = [
       assert.equal(sent.entityInternalUserId, client.entityInternalUserId);
       assert.equal(sent.bookingId, BOOKING_ID, 'the booking stays linked');
       await page.getByTestId('admin_agenda').waitFor({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'invoice editor: the line editor shows every professional whole, avatar and name',
+    contextOptions: ON_PLATFORM_TIME,
+    run: async ({ page, baseUrl, platform }) => {
+      const invoice = seedInvoicedBooking(platform);
+      await signIn(page, baseUrl, 'admin@talvek.demo');
+      const card = await openBookingCard(page);
+      await card.getByTestId('invoice_buttons.view.button').click({ timeout: 15_000 });
+      await page.getByText(`Factura #${invoice.invoiceNumber}`).waitFor({ timeout: 20_000 });
+      await page.getByTestId('invoice_editor.summary.service.201.edit').click();
+      const carousel = page.getByTestId('invoice_editor.line_editor.employees');
+      await carousel.waitFor({ timeout: 10_000 });
+      const professionals = [11, 12].map((id) => platform.db.employees.find((row) => row.id === id)!);
+      const first = carousel.getByTestId(`invoice_editor.line_editor.employees.employee.${professionals[0].id}`);
+      await first.waitFor();
+      await page.waitForTimeout(400);
+      for (const professional of professionals.slice(0, 2)) {
+        const entry = carousel.getByTestId(`invoice_editor.line_editor.employees.employee.${professional.id}`);
+        const name = entry.getByText(professional.name, { exact: true });
+        assert.equal(await cutOf(entry), null, `${professional.name}'s avatar and name are drawn whole (entry ${describeBox(await boxOf(entry, 'the entry'))}, row ${describeBox(await boxOf(carousel, 'the row'))})`);
+        assert.equal(await cutOf(name), null, `${professional.name}'s name shows`);
+      }
+      await shootBothSizes(page, 'invoice-editor.line-editor');
+    },
+  },
+  {
+    name: 'invoice editor: a press anywhere on a row of the services step ticks it, the counter only counts',
+    contextOptions: ON_PLATFORM_TIME,
+    run: async ({ page, baseUrl, platform }) => {
+      const invoice = seedInvoicedBooking(platform);
+      await signIn(page, baseUrl, 'admin@talvek.demo');
+      const card = await openBookingCard(page);
+      await card.getByTestId('invoice_buttons.view.button').click({ timeout: 15_000 });
+      await page.getByText(`Factura #${invoice.invoiceNumber}`).waitFor({ timeout: 20_000 });
+      await page.getByTestId('invoice_editor.summary.add').click();
+      await page.getByText('Elige los productos que vendiste').waitFor({ timeout: 10_000 });
+      const row = page.getByTestId('invoice_editor.product.812');
+      // A ticked row shows its counter.
+      const isTicked = async () => (await page.getByTestId('invoice_editor.product.812.counter.plus').count()) === 1;
+      assert.equal(await isTicked(), false);
+
+      await row.getByText('Cera para barba', { exact: true }).click();
+      await page.getByTestId('invoice_editor.product.812.counter.plus').waitFor({ timeout: 5_000 });
+      assert.equal(await isTicked(), true, 'a press on the name ticks the row');
+      await page.getByTestId('invoice_editor.product.812.counter.plus').click();
+      await page.getByTestId('invoice_editor.product.812.counter.input').click();
+      assert.equal(await page.getByTestId('invoice_editor.product.812.counter.input').inputValue(), '2');
+      assert.equal(await isTicked(), true, 'the counter counts without unticking');
+
+      // Halfway between the name and the tick, where no text is.
+      const box = await boxOf(row, 'the row');
+      const counter = await boxOf(page.getByTestId('invoice_editor.product.812.counter.minus'), 'the counter');
+      await page.mouse.click(box.x + (counter.x - box.x) * 0.75, box.y + box.height / 2);
+      await page.getByTestId('invoice_editor.product.812.counter.plus').waitFor({ state: 'detached', timeout: 5_000 });
+      assert.equal(await isTicked(), false, 'a press on the row\'s blank unticks it');
+      await row.getByText('$\u00a020.000').click();
+      assert.equal(await page.getByTestId('invoice_editor.product.812.counter.input').inputValue(), '2', 'ticked again, the line keeps its count');
+      await shootBothSizes(page, 'invoice-editor.services-ticked');
     },
   },
 ];

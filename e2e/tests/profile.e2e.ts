@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import type { LoggedRequest, Store } from '../../server/store';
 import { assert, waitFor } from '../lib/assert';
+import { assertInside, cutOf } from '../lib/layout';
 import { shootBothSizes } from '../lib/screenshots';
 import { signIn } from '../lib/signIn';
 import type { Flow } from '../lib/types';
@@ -127,6 +128,10 @@ export const flows: Flow[] = [
       );
       assert.deepEqual((filtered.body as { experienceLevelsFilter: string[] }).experienceLevelsFilter, ['5-10', '10+']);
       await shootBothSizes(page, 'network.filters');
+      const close = page.getByRole('button', { name: 'Agregar filtros', exact: true });
+      await close.scrollIntoViewIfNeeded();
+      assert.equal(await cutOf(close), null, '"Agregar filtros" is drawn whole');
+      await assertInside(close, page.getByTestId('network.filter_modal.panel'), '"Agregar filtros"', 12);
       await page.getByText('Agregar filtros', { exact: true }).click();
       await page.getByTestId('network.selected_filters').getByText('Senior', { exact: true }).waitFor();
       await page.getByText('Filtros seleccionados').waitFor();

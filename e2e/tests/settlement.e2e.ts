@@ -1,4 +1,5 @@
 import { assert, waitFor } from '../lib/assert';
+import { boxOf } from '../lib/layout';
 import { shootBothSizes } from '../lib/screenshots';
 import { signIn } from '../lib/signIn';
 import type { Flow } from '../lib/types';
@@ -49,6 +50,10 @@ export const flows: Flow[] = [
       await page.getByTestId("unrated_bookings.screen").getByTestId(`employees_carousel.employee.${professional.id}`).click();
       const card = page.getByTestId(`agenda_item.${booking.id}`);
       await card.waitFor({ timeout: 10_000 });
+      // The list starts right under the row of professionals, not at the bottom of the screen.
+      const avatar = await boxOf(page.getByTestId('unrated_bookings.screen').getByTestId(`employees_carousel.employee.${professional.id}`), 'the professional');
+      const cardTop = (await boxOf(card, 'the card')).y;
+      assert.ok(cardTop - (avatar.y + avatar.height) < 60, `the card starts ${Math.round(cardTop - avatar.y - avatar.height)} px under the professionals`);
       await shootBothSizes(page, 'settlement.unrated-bookings');
       await card.getByText('Llegó a tiempo').click();
       const review = await waitFor(

@@ -1,5 +1,6 @@
 import type { EmployeePermission } from '../lib/roles';
 import { Router } from '../router';
+import { at, zoneDayOf } from '../seed';
 import { Store } from '../store';
 import { apiRequest } from '../testing/request';
 import { addInvoice } from './sales/saleInvoices';
@@ -204,9 +205,10 @@ describe('what the business lets its professionals do', () => {
     expect((await call(ADMIN, 'POST', '/chat/notify-message', {})).status).toBe(403);
   });
 
-  const TODAY = new Date();
-  TODAY.setHours(0, 0, 0, 0);
-  const YESTERDAY = new Date(TODAY.getTime() - 24 * 3600 * 1000);
+  // The seed's days are the demo zone's, whatever the machine's zone and hour.
+  const today = zoneDayOf(new Date());
+  const TODAY = new Date(at(today, 0));
+  const YESTERDAY = new Date(at({ ...today, day: today.day - 1 }, 0));
   const bookingReads: [string, string, unknown, (payload: unknown) => unknown[]][] = [
     ['GET', '/booking/501', undefined, (payload) => [payload]],
     ['POST', '/booking/by-user-or-employee', { employeeId: 12, dayFilter: YESTERDAY.toISOString(), fetchPast: true }, (payload) => payload as unknown[]],

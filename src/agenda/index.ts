@@ -21,6 +21,3 @@ export { AgendaItem, bookingCardFields } from './AgendaItem';
 export type { AgendaItemProps } from './AgendaItem';
 export { ReviewApi } from './api';
 export type { UserReviewInput } from './api';
-export { EntityUserBlockApi } from './api';
-export type { EntityUserBlock } from './api/types';
-export { buildWhatsAppUrl } from './utils';

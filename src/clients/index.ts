@@ -1,3 +1,2 @@
 // What the shell and other features use of clients and chat.
-export { openOrCreateConversation, signOutOfChat, useChatListeners, useFirebaseSignIn, useOpenOrCreateConversation } from './chat';
-export type { ConversationPair } from './chat';
+export { openOrCreateConversation, signOutOfChat, useChatListeners, useFirebaseSignIn } from './chat';

@@ -1,4 +1,4 @@
-import { Ionicons } from '../../ui/icons';
+import { Ionicons } from '../../ui/icons/Ionicons';
 import React from 'react';
 import { Platform, Text, View } from 'react-native';
 
@@ -24,7 +24,8 @@ export type AuthOptionButtonsProps = {
 const GoogleLogo = () => {
   const styles = useAuthOptionButtonsStyles();
   return (
-    <View style={styles.googleDisc}>
+    // The letter draws the logo: hidden from assistive technology, so the button's name is its title alone.
+    <View style={styles.googleDisc} aria-hidden>
       <Text style={styles.googleLetter}>G</Text>
     </View>
   );
@@ -67,7 +68,15 @@ export const AuthOptionButtons = ({
           <AppleSignInButton height={50} isLoading={isBusy} buttonType={appleKind} onPress={onApplePress} />
         </View>
       ) : null}
-      <Button {...common} title={titles.google} icon={<GoogleLogo />} onPress={onGooglePress} testID={`${testIDPrefix}.google.button`} />
+      {/* Named by its content: a name set apart from the visible logo letter would not contain all the button shows. */}
+      <Button
+        {...common}
+        title={titles.google}
+        icon={<GoogleLogo />}
+        accessibilityLabel={null}
+        onPress={onGooglePress}
+        testID={`${testIDPrefix}.google.button`}
+      />
       <Button
         {...common}
         title={titles.email}

@@ -163,3 +163,14 @@ describe('registration', () => {
     expect(mockNavigate).toHaveBeenCalledWith('CompleteProfile');
   });
 });
+
+describe('names for assistive technology', () => {
+  it('names the log-in and sign-up switch, and names the Google button by its visible title alone', () => {
+    renderScreen();
+    expect(screen.getByRole('switch', { name: 'Regístrate' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Continuar con Google' })).toBeOnTheScreen();
+    // The logo's letter is drawing, not part of the name.
+    expect(screen.queryByText('G', { includeHiddenElements: false })).toBeNull();
+    expect(screen.getByText('G', { includeHiddenElements: true })).toBeTruthy();
+  });
+});

@@ -1,4 +1,4 @@
-import { Ionicons } from '../../ui/icons';
+import { Ionicons } from '../../ui/icons/Ionicons';
 import React, { useCallback } from 'react';
 import { View } from 'react-native';
 

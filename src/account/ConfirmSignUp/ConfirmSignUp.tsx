@@ -1,4 +1,4 @@
-import { Ionicons } from '../../ui/icons';
+import { Ionicons } from '../../ui/icons/Ionicons';
 import { FormikProvider, useFormik } from 'formik';
 import React, { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';

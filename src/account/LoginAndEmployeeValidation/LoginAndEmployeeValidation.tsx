@@ -34,6 +34,8 @@ export const LoginAndEmployeeValidation = ({ setActiveTab }: LoginAndEmployeeVal
             onValueChange={setIsRegisterMode}
             {...switchColors}
             style={styles.switch}
+            // On, the switch shows the sign-up side: the word beside it names it for assistive technology.
+            accessibilityLabel="Regístrate"
             testID="auth.mode.switch"
           />
           <Text

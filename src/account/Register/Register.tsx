@@ -1,4 +1,4 @@
-import { Ionicons } from '../../ui/icons';
+import { Ionicons } from '../../ui/icons/Ionicons';
 import { FormikProvider, useFormik } from 'formik';
 import React, { useRef, useState } from 'react';
 import { Linking, Text, TextInput, View } from 'react-native';

@@ -1,4 +1,4 @@
-import { Feather } from '../../ui/icons';
+import { Feather } from '../../ui/icons/Feather';
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';

@@ -14,11 +14,18 @@ export const useHistoryEmployees = (
   const [employees, setEmployees] = useState<Employee[]>([]);
   const [areEmployeesLoading, setAreEmployeesLoading] = useState(true);
   const latest = useLatestRequest();
+  const canAsk = isAdministrator && entityId !== undefined && entityId !== null;
+  // A new question shows the spinner from the render that asks it, not one render later.
+  const question = canAsk ? JSON.stringify([entityId, shouldShowAdminInAgenda, ownEmployeeId]) : null;
+  const [askedQuestion, setAskedQuestion] = useState(question);
+  if (question !== askedQuestion) {
+    setAskedQuestion(question);
+    if (question !== null) setAreEmployeesLoading(true);
+  }
 
   useEffect(() => {
-    if (!isAdministrator || entityId === undefined || entityId === null) return;
+    if (!canAsk) return;
     const isCurrent = latest.start();
-    setAreEmployeesLoading(true);
     EntityApi.getEntityEmployees(entityId)
       .then((list) => {
         if (!isCurrent()) return;
@@ -29,7 +36,7 @@ export const useHistoryEmployees = (
         if (isCurrent()) setAreEmployeesLoading(false);
       });
     return latest.cancel;
-  }, [latest, isAdministrator, entityId, shouldShowAdminInAgenda, ownEmployeeId]);
+  }, [latest, canAsk, entityId, shouldShowAdminInAgenda, ownEmployeeId]);
 
   return { employees, areEmployeesLoading };
 };

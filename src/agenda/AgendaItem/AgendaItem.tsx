@@ -1,4 +1,4 @@
-import { FontAwesome5 } from '../../ui/icons';
+import { FontAwesome5 } from '../../ui/icons/FontAwesome5';
 import { useIsFocused } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';

@@ -1,8 +1,8 @@
-import { Ionicons } from '../../ui/icons';
+import { Ionicons } from '../../ui/icons/Ionicons';
 import React, { useEffect, useState } from 'react';
 import { Linking, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { useOpenOrCreateConversation } from '../../clients';
+import { useOpenOrCreateConversation } from '../../core/conversationOpener';
 import { Config } from '../../core/config';
 import type { RouteName } from '../../core/navigation';
 import {
@@ -15,7 +15,7 @@ import {
   useIsAdministrator,
 } from '../../core/store';
 import { useTheme } from '../../core/theme';
-import { formatTime, useLatestRequest } from '../../core/utils';
+import { buildWhatsAppUrl, formatTime, useLatestRequest } from '../../core/utils';
 import type { Id } from '../../core/utils/ids';
 import { Button } from '../../ui/Button';
 import { ConfirmationModal } from '../../ui/ConfirmationModal';
@@ -28,7 +28,6 @@ import type { Booking, UserReviewDetails, UserReviewInput } from '../api/types';
 import { ButtonGenerateInvoices } from '../ButtonGenerateInvoices';
 import { ReviewForUser, ReviewUser } from '../review';
 import {
-  buildWhatsAppUrl,
   formatBookingDuration,
   formatLongDate,
   getBookedByLabel,

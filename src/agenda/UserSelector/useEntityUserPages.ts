@@ -25,39 +25,56 @@ export const useEntityUserPages = (searchText: string, onOverwrite: () => void) 
   const isReloadCurrent = useRef<IsCurrent>(undefined);
   const isAppending = useRef(false);
 
-  const fetch = useCallback(
-    async (mode: Mode, pageToFetch: number, nameSearch: string): Promise<void> => {
+  // Sets no state before its request is answered: its callers mark the loading themselves.
+  const request = useCallback(
+    (mode: Mode, pageToFetch: number, nameSearch: string): Promise<void> => {
       if (mode === 'overwrite' || !isReloadCurrent.current) isReloadCurrent.current = reloads.start();
       const isCurrent = isReloadCurrent.current;
-      setIsLoading(true);
-      try {
-        const reply = await EntityInternalUserApi.getEntityUsers({ page: pageToFetch, itemsPerPage: CLIENTS_PER_PAGE, nameSearch });
-        if (!isCurrent()) return;
-        lastReply.current = reply;
-        setHasFailed(false);
-        if (mode === 'append') {
-          if (reply.length > 0) {
-            setRows((shown) => [...shown, ...reply]);
-            page.current = pageToFetch;
+      return EntityInternalUserApi.getEntityUsers({ page: pageToFetch, itemsPerPage: CLIENTS_PER_PAGE, nameSearch })
+        .then((reply) => {
+          if (!isCurrent()) return;
+          lastReply.current = reply;
+          setHasFailed(false);
+          if (mode === 'append') {
+            if (reply.length > 0) {
+              setRows((shown) => [...shown, ...reply]);
+              page.current = pageToFetch;
+            }
+          } else {
+            setRows(reply);
+            if (reply.length > 0) onOverwrite();
           }
-        } else {
-          setRows(reply);
-          if (reply.length > 0) onOverwrite();
-        }
-      } catch {
-        // The toast is shown; the rows stay and a pull, a new search or the retry loads again.
-        if (isCurrent()) setHasFailed(true);
-      } finally {
-        if (isCurrent()) setIsLoading(false);
-      }
+        })
+        .catch(() => {
+          // The toast is shown; the rows stay and a pull, a new search or the retry loads again.
+          if (isCurrent()) setHasFailed(true);
+        })
+        .finally(() => {
+          if (isCurrent()) setIsLoading(false);
+        });
     },
     [reloads, onOverwrite],
   );
 
+  const fetch = useCallback(
+    (mode: Mode, pageToFetch: number, nameSearch: string): Promise<void> => {
+      setIsLoading(true);
+      return request(mode, pageToFetch, nameSearch);
+    },
+    [request],
+  );
+
+  // A new search shows as loading from the render that starts it.
+  const [searchedText, setSearchedText] = useState(searchText);
+  if (searchText !== searchedText) {
+    setSearchedText(searchText);
+    setIsLoading(true);
+  }
+
   useEffect(() => {
     page.current = 1;
-    fetch('overwrite', 1, searchText);
-  }, [searchText, fetch]);
+    void request('overwrite', 1, searchText);
+  }, [searchText, request]);
 
   const refresh = useCallback(async () => {
     setIsRefreshing(true);

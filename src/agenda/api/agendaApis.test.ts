@@ -2,7 +2,7 @@ import { API_BASE, runApiCases } from '../../core/api/testing/apiHarness';
 import { AgendaBlockApi } from './AgendaBlockApi';
 import { getBookedByLabel } from './bookedByLabel';
 import { EmployeeAvailabilityApi } from './EmployeeAvailabilityApi';
-import { EntityUserBlockApi } from './EntityUserBlockApi';
+import { EntityUserBlockApi } from '../../core/api/entityUserBlock';
 import { ReviewApi } from './ReviewApi';
 
 jest.mock('../../core/config', () => ({ Config: { apiBaseUrl: 'https://api.test' }, isLocalEnvironment: () => false }));

@@ -1,7 +1,7 @@
 export { AgendaBlockApi } from './AgendaBlockApi';
 export { BookingApi } from './BookingApi';
 export { EmployeeAvailabilityApi } from './EmployeeAvailabilityApi';
-export { EntityUserBlockApi } from './EntityUserBlockApi';
+export { EntityUserBlockApi } from '../../core/api/entityUserBlock';
 export { ReviewApi } from './ReviewApi';
 export { getBookedByLabel } from './bookedByLabel';
 export * from './types';

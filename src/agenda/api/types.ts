@@ -68,14 +68,7 @@ export type UserReviewInput = {
 };
 
 /** One client blocked by the business. */
-export type EntityUserBlock = {
-  userId: Id;
-  userName: string;
-  createdAt: string;
-};
-
-export type BlockUserRequest = { userId: Id; bookingId: Id };
-export type UnblockUserRequest = { userId: Id };
+export type { BlockUserRequest, EntityUserBlock, UnblockUserRequest } from '../../core/api/entityUserBlock';
 export type DeleteAgendaBlockRequest = { agendaBlockId: Id };
 export type ToggleMultipleBlocksRequest = { agendaSpaces: AgendaSpace[] };
 

@@ -1,4 +1,4 @@
-import { Ionicons } from '../../ui/icons';
+import { Ionicons } from '../../ui/icons/Ionicons';
 import React from 'react';
 
 import type { IconComponentProps } from '../../ui/AdminPanelHeader';

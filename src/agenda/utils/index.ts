@@ -8,4 +8,3 @@ export {
   hasStarted,
   isInvoiceableRating,
 } from './bookingTexts';
-export { buildWhatsAppUrl } from './whatsApp';

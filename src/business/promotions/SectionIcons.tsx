@@ -2,7 +2,7 @@ import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import type { IconComponentProps } from '../../ui/AdminPanelHeader';
-import { Ionicons } from '../../ui/icons';
+import { Ionicons } from '../../ui/icons/Ionicons';
 
 export const PromotionsSectionIcon = ({ width = 25, color }: IconComponentProps) => <Ionicons name="megaphone-outline" size={width} color={color} />;
 PromotionsSectionIcon.displayName = 'PromotionsSectionIcon';

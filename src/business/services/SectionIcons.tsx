@@ -2,7 +2,7 @@ import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import type { IconComponentProps } from '../../ui/AdminPanelHeader';
-import { Ionicons } from '../../ui/icons';
+import { Ionicons } from '../../ui/icons/Ionicons';
 
 /** The services section's icon in its header. */
 export const ServicesSectionIcon = ({ width = 25, color }: IconComponentProps) => <Ionicons name="cut-outline" size={width} color={color} />;

@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { Routes, useAppNavigation } from '../../core/navigation';
 import { useTheme } from '../../core/theme';
 import { AdminSectionContainer } from '../../ui/AdminSectionContainer';
-import { Ionicons } from '../../ui/icons';
+import { Ionicons } from '../../ui/icons/Ionicons';
 import { useAnalyticsStyles } from './useAnalyticsStyles';
 
 type Tile = { title: string; icon: 'people-outline' | 'briefcase-outline' | 'storefront-outline'; opens?: () => void };

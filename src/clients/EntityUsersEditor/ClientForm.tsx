@@ -10,7 +10,7 @@ import { Button } from '../../ui/Button';
 import { ContactNumberField } from '../../ui/ContactNumberField';
 import { CustomSelect } from '../../ui/CustomSelect';
 import { DateSelector } from '../../ui/DateSelector';
-import { Ionicons } from '../../ui/icons';
+import { Ionicons } from '../../ui/icons/Ionicons';
 import { TextInput } from '../../ui/TextInput';
 import { clientSchemaFor } from './clientSchema';
 import { useEntityUsersEditorStyles } from './useEntityUsersEditorStyles';

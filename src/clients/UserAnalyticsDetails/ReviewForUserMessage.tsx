@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { Feather } from '../../ui/icons';
+import { Feather } from '../../ui/icons/Feather';
 import { useUserAnalyticsDetailsStyles } from './useUserAnalyticsDetailsStyles';
 
 type Reading = { icon: 'smile' | 'meh' | 'frown'; tone: 'grey' | 'success' | 'warning' | 'error'; word: string };

@@ -12,12 +12,16 @@ import { ReviewForUserMessage } from './ReviewForUserMessage';
 import { UserAnalyticsDetails } from './UserAnalyticsDetails';
 
 // Glyphs that keep their name and colour, so a test can read which drawing was chosen.
-jest.mock('../../ui/icons', () => {
+function mockGlyphFamily(family: string) {
   const { Text } = jest.requireActual('react-native');
   const glyph = ({ testID, ...props }: { testID?: string; name: string; color?: string }) =>
     jest.requireActual('react').createElement(Text, { testID: testID ?? `icon.${props.name}`, glyphName: props.name, glyphColor: props.color });
-  return { Feather: glyph, Ionicons: glyph, FontAwesome5: glyph, MaterialIcons: glyph };
-});
+  return { [family]: glyph };
+}
+jest.mock('../../ui/icons/Feather', () => mockGlyphFamily('Feather'));
+jest.mock('../../ui/icons/Ionicons', () => mockGlyphFamily('Ionicons'));
+jest.mock('../../ui/icons/FontAwesome5', () => mockGlyphFamily('FontAwesome5'));
+jest.mock('../../ui/icons/MaterialIcons', () => mockGlyphFamily('MaterialIcons'));
 jest.mock('../../core/config', () => ({ Config: { apiBaseUrl: 'https://api.test', whatsAppClickToChatUrl: 'https://wa.me/', webLinkPrefixes: [], flagImageBaseUrl: '' }, isLocalEnvironment: () => false }));
 
 const Root = createNativeStackNavigator();

@@ -1,17 +1,17 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { buildWhatsAppUrl } from '../../agenda';
 import type { EntityUserMetrics } from '../../core/api/analytics';
 import { Config } from '../../core/config';
 import { genders } from '../../core/constants';
 import { Routes, useAppNavigation, useAppRoute } from '../../core/navigation';
 import { useIsAdministrator } from '../../core/store';
 import { linkingUrlOpener, type UrlOpener } from '../../core/urlOpener';
-import { formatDate, fromCalendarDateText } from '../../core/utils';
+import { buildWhatsAppUrl, formatDate, fromCalendarDateText } from '../../core/utils';
 import { AdminSectionContainer } from '../../ui/AdminSectionContainer';
 import { formatCurrency, removeWhitespace } from '../../ui/formatters';
-import { FontAwesome5, Ionicons } from '../../ui/icons';
+import { FontAwesome5 } from '../../ui/icons/FontAwesome5';
+import { Ionicons } from '../../ui/icons/Ionicons';
 import { formatBirthdayLabel } from '../clientList/clientViews';
 import { ReviewForUserMessage } from './ReviewForUserMessage';
 import { useUserAnalyticsDetailsStyles } from './useUserAnalyticsDetailsStyles';

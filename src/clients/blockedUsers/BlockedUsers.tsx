@@ -2,11 +2,11 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { EntityUserBlockApi, type EntityUserBlock } from '../../agenda';
+import { EntityUserBlockApi, type EntityUserBlock } from '../../core/api/entityUserBlock';
 import { useTheme } from '../../core/theme';
 import { formatDate, useLatestRequest, type Id } from '../../core/utils';
 import { AdminSectionContainer } from '../../ui/AdminSectionContainer';
-import { Ionicons } from '../../ui/icons';
+import { Ionicons } from '../../ui/icons/Ionicons';
 
 const EMPTY_TEXT = 'Aún no has bloqueado a ningún usuario. Puedes bloquear usuarios para que no agenden en este negocio.';
 

@@ -1,17 +1,8 @@
-import { useCallback } from 'react';
-import { useStore } from 'react-redux';
-
-import { useAppNavigation } from '../../core/navigation';
+import type { ChatRoomNavigation, ConversationPair } from '../../core/conversationOpener';
 import type { ChatConversation } from '../../core/records';
 import type { RootState } from '../../core/store';
 import { sameId, type Id } from '../../core/utils';
 import { ChatRealtimeService } from './ChatRealtimeService';
-
-export type ChatRoomNavigation = {
-  navigate: (route: 'Chat', params: { screen: 'ChatRoom'; params: { conversationId: string } }) => void;
-};
-
-export type ConversationPair = { userId: Id; employeeId: Id };
 
 // One creation per client at a time: a second press waits for the first instead of making a second conversation.
 const creations = new Map<string, Promise<ChatConversation>>();
@@ -38,18 +29,4 @@ export const openOrCreateConversation = async (
 ): Promise<void> => {
   const conversation = findConversation(getState(), pair.userId) ?? (await createOnce(pair));
   navigation.navigate('Chat', { screen: 'ChatRoom', params: { conversationId: conversation.id } });
-};
-
-/** The procedure bound to the screen's navigation and store; resolves whether the room opened (the API client shows why not). */
-export const useOpenOrCreateConversation = () => {
-  const navigation = useAppNavigation();
-  const { getState } = useStore<RootState>();
-  return useCallback(
-    (pair: ConversationPair): Promise<boolean> =>
-      openOrCreateConversation(navigation, pair, getState).then(
-        () => true,
-        () => false,
-      ),
-    [navigation, getState],
-  );
 };

@@ -1,4 +1,4 @@
-import axios, { AxiosAdapter, getAdapter, AxiosError, AxiosHeaders, InternalAxiosRequestConfig, Method } from 'axios';
+import { AxiosAdapter, create, getAdapter, AxiosError, AxiosHeaders, InternalAxiosRequestConfig, Method } from 'axios';
 
 import { getDeviceInfo } from '../device';
 import { materializeFormData, PictureReadError } from './formData';
@@ -28,7 +28,7 @@ export const connectApiClient = (next: ApiClientHost): void => {
 };
 
 /** The one axios instance of the app; tests stub the network on it. */
-export const apiAxios = axios.create();
+export const apiAxios = create();
 
 /** Hours from UTC, positive west of it (UTC-05:00 gives 5). */
 export const getTimezoneOffsetInHours = (date: Date = new Date()): number => date.getTimezoneOffset() / 60;

@@ -1,5 +1,6 @@
 import { Config, isLocalEnvironment } from '../config';
 import { connectApiClientToStore } from './apiHost';
+import { connectFeatureServices } from './featureServices';
 import { initCrashReporting } from '../crash';
 import { pushService } from '../push';
 import { SessionCleanUp } from '../session';
@@ -9,6 +10,7 @@ import { signOutOfChat } from '../../clients';
 /** What runs once when the app's code loads, before the root component is registered. */
 export const runStartUp = (): void => {
   connectApiClientToStore();
+  connectFeatureServices();
   setValidationLocale();
   initCrashReporting();
   SessionCleanUp.registerSignOut(signOutOfChat);

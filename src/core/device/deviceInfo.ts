@@ -1,8 +1,9 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 import { v4 as uuidv4 } from 'uuid';
+
+import { readDeviceOs } from './deviceOs';
 
 export type DeviceInfo = {
   uniqueId: string;
@@ -40,13 +41,16 @@ let cached: Promise<DeviceInfo> | undefined;
 export const getDeviceInfo = (): Promise<DeviceInfo> => {
   cached ??= readUniqueId()
     .catch(() => '')
-    .then((uniqueId) => ({
-      uniqueId,
-      osVersion: Device.osVersion ?? '',
-      systemName: Device.osName ?? Platform.OS,
-      buildNumber: Application.nativeBuildVersion ?? '',
-      appName: Application.applicationName ?? Constants.expoConfig?.name ?? '',
-      appVersion: Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '',
-    }));
+    .then((uniqueId) => {
+      const { osName, osVersion } = readDeviceOs();
+      return {
+        uniqueId,
+        osVersion,
+        systemName: osName ?? Platform.OS,
+        buildNumber: Application.nativeBuildVersion ?? '',
+        appName: Application.applicationName ?? Constants.expoConfig?.name ?? '',
+        appVersion: Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '',
+      };
+    });
   return cached;
 };

@@ -1,6 +1,5 @@
 export { createFakeRealtimeAuth } from './fakeRealtimeAuth';
 export type { FakeRealtimeAuth } from './fakeRealtimeAuth';
-export { createFirebaseDatabase } from './firebaseDatabase';
 export { resolveEmulatorHost } from './emulatorHost';
 export { getRealtime, setRealtime } from './realtime';
 export type { ListenFailure, Realtime, RealtimeAuth, RealtimeDatabase, RealtimeUser, Unsubscribe } from './types';

@@ -8,3 +8,5 @@ export { createLatestRequest, useLatestRequest } from './latestRequest';
 export type { IsCurrent, LatestRequest } from './latestRequest';
 export { fromCalendarDateText, toCalendarDateText } from './calendarDate';
 export { isBrowserPicture, isLocalPicture } from './localPicture';
+export { extensionOfMediaType, mediaTypeOf } from './mediaTypes';
+export { buildWhatsAppUrl } from './whatsApp';

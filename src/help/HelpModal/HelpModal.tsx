@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, Text, View } from 'react-native';
 
 import { Modal } from '../../ui';
-import { Ionicons } from '../../ui/icons';
+import { Ionicons } from '../../ui/icons/Ionicons';
 import type { GainedReward } from '../api';
 import { useHelpModalStyles } from './useHelpModalStyles';
 

@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { Routes, useAppNavigation } from '../../core/navigation';
 import { AdminSectionContainer } from '../../ui';
-import { Ionicons } from '../../ui/icons';
+import { Ionicons } from '../../ui/icons/Ionicons';
 import { HelpQuestionItem } from '../HelpQuestionItem';
 import { HELP_SECTIONS, type HelpSectionEntry } from '../helpSections';
 import { HelpSectionRow } from '../HelpSectionRow';

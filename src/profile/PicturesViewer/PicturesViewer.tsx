@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, View } from 'react-native';
 import { useAppRoute } from '../../core/navigation';
 import { useTheme } from '../../core/theme';
 import { AdminSectionContainer, Button, Modal } from '../../ui';
-import { Ionicons } from '../../ui/icons';
+import { Ionicons } from '../../ui/icons/Ionicons';
 import { PictureSlider } from '../sections/PictureSlider';
 import { useProfileLinks } from '../sections/ProfileLinksContext';
 import { usePicturesViewerStyles } from './usePicturesViewerStyles';

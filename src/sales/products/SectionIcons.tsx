@@ -2,7 +2,7 @@ import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import type { IconComponentProps } from '../../ui/AdminPanelHeader';
-import { Ionicons } from '../../ui/icons';
+import { Ionicons } from '../../ui/icons/Ionicons';
 
 /** The products section's icon in its header. */
 export const ProductsSectionIcon = ({ width = 25, color }: IconComponentProps) => <Ionicons name="pricetags-outline" size={width} color={color} />;

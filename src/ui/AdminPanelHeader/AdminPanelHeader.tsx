@@ -1,4 +1,4 @@
-import { Ionicons } from '../icons';
+import { Ionicons } from '../icons/Ionicons';
 import { useRoute } from '@react-navigation/native';
 import React, { ComponentType, ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';

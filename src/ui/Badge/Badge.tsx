@@ -1,4 +1,4 @@
-import { Ionicons } from '../icons';
+import { Ionicons } from '../icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleProp, StyleSheet, Text, ViewStyle } from 'react-native';
 

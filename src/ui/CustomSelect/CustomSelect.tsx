@@ -1,4 +1,4 @@
-import { Ionicons } from '../icons';
+import { Ionicons } from '../icons/Ionicons';
 import React, { useMemo, useState } from 'react';
 import { FlatList, Modal as NativeModal, Pressable, StyleSheet, Text, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { Animated, NativeScrollEvent, NativeSyntheticEvent, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useScrollableColumnItemPickerStyles } from './useScrollableColumnItemPickerStyles';
@@ -71,13 +71,8 @@ export const ScrollableColumnItemPicker = <T extends ColumnItem>({
   const reportRest = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     report(Math.round(event.nativeEvent.contentOffset.y / itemHeight));
 
-  const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => {
-    if (restTimer.current) clearTimeout(restTimer.current);
-  }, []);
-  const waitForWebRest = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (!isWeb) return;
-    const offsetY = event.nativeEvent.contentOffset.y;
+  // The offset is followed through the animated value, so the scroll event stays the animation's alone.
+  const onWebScroll = useEffectEvent((offsetY: number, restTimer: { current: ReturnType<typeof setTimeout> | null }) => {
     if (restTimer.current) clearTimeout(restTimer.current);
     restTimer.current = setTimeout(() => {
       const index = Math.round(offsetY / itemHeight);
@@ -85,7 +80,17 @@ export const ScrollableColumnItemPicker = <T extends ColumnItem>({
       if (Math.abs(offsetY - index * itemHeight) > 1) scrollRef.current?.scrollTo({ y: index * itemHeight, animated: true });
       report(index);
     }, WEB_REST_DELAY_MS);
-  };
+  });
+  useEffect(() => {
+    if (!isWeb) return undefined;
+    const restTimer: { current: ReturnType<typeof setTimeout> | null } = { current: null };
+    const subscription = scrollY.addListener(({ value }) => onWebScroll(value, restTimer));
+    return () => {
+      scrollY.removeListener(subscription);
+      if (restTimer.current) clearTimeout(restTimer.current);
+    };
+  }, [scrollY]);
+  const onScroll = useMemo(() => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: true }), [scrollY]);
 
   const choose = (index: number) => {
     scrollRef.current?.scrollTo({ y: index * itemHeight, animated: true });
@@ -104,7 +109,7 @@ export const ScrollableColumnItemPicker = <T extends ColumnItem>({
         disableIntervalMomentum
         decelerationRate={0.1}
         scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: true, listener: waitForWebRest })}
+        onScroll={onScroll}
         onMomentumScrollEnd={reportRest}
         onLayout={scrollToStart}
         testID={`${testID}.list`}

@@ -8,7 +8,9 @@ export const useEmployeesCarouselStyles = () => {
   return useMemo(
     () =>
       StyleSheet.create({
-        carousel: { marginBottom: 12 },
+        // A scroll view grows and shrinks with its parent by default: the row would be squeezed in a dialog
+        // and stretched over a screen's free space. It takes the height of its avatars instead.
+        carousel: { flexGrow: 0, flexShrink: 0, marginBottom: 12 },
         empty: { textAlign: 'center', marginBottom: 12, color: theme.colors.grey2, fontFamily: theme.fonts.regular },
         entry: { width: 140, alignItems: 'center' },
         allEntry: { width: 150 },

@@ -1,4 +1,4 @@
-import { Ionicons } from '../icons';
+import { Ionicons } from '../icons/Ionicons';
 import React, { ReactNode, useState } from 'react';
 import { LayoutAnimation, Platform, Pressable, StyleProp, Text, TextStyle, UIManager, View, ViewStyle } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { Ionicons } from '../icons';
+import { Ionicons } from '../icons/Ionicons';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, Text } from 'react-native';
 

@@ -32,7 +32,7 @@ export const KitButton = ({
         onPress={isInactive ? undefined : onPress}
         disabled={isInactive}
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel ?? (title || undefined)}
+        accessibilityLabel={accessibilityLabel === null ? undefined : (accessibilityLabel ?? (title || undefined))}
         aria-disabled={disabled}
         aria-busy={loading}
         testID={testID}

@@ -18,5 +18,6 @@ export type KitButtonProps = {
   titleNumberOfLines?: number;
   loadingColor?: string;
   testID?: string;
-  accessibilityLabel?: string;
+  /** The name for assistive technology; the title by default, null for the name the visible content gives. */
+  accessibilityLabel?: string | null;
 };

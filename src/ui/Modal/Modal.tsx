@@ -1,4 +1,4 @@
-import { Ionicons } from '../icons';
+import { Ionicons } from '../icons/Ionicons';
 import React from 'react';
 import { Modal as NativeModal, Pressable, useWindowDimensions, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { Feather } from '../icons';
+import { Feather } from '../icons/Feather';
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { Ionicons } from '../icons';
+import { Ionicons } from '../icons/Ionicons';
 import React, { Ref } from 'react';
 import { ActivityIndicator, TextInput, TextInputProps, Pressable, View } from 'react-native';
 

@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Pressable } from 'react-native';
 
 import { useTheme } from '../../core/theme';
-import { Feather } from '../icons';
+import { Feather } from '../icons/Feather';
 import { PortalGateName, usePortalGate } from '../portal';
 import { useSectionRefreshButtonStyles } from './useSectionRefreshButtonStyles';
 

@@ -1,4 +1,4 @@
-import { Ionicons } from '../icons';
+import { Ionicons } from '../icons/Ionicons';
 import React, { ComponentType, useMemo } from 'react';
 import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { Feather } from '../icons';
+import { Feather } from '../icons/Feather';
 import React, { useMemo } from 'react';
 import { Platform, StyleProp, StyleSheet, TouchableOpacity, ViewStyle } from 'react-native';
 import { GestureTouchableOpacity } from './GestureTouchableOpacity';

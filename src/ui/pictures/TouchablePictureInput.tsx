@@ -1,4 +1,4 @@
-import { Feather } from '../icons';
+import { Feather } from '../icons/Feather';
 import React, { ReactNode, useState } from 'react';
 import { Modal, Pressable, StyleProp, Text, View, ViewStyle } from 'react-native';
 

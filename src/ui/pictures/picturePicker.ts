@@ -1,7 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
-import mime from 'mime';
 
-import { isBrowserPicture } from '../../core/utils';
+import { extensionOfMediaType, isBrowserPicture } from '../../core/utils';
 import type { PickedPicture } from './types';
 
 /** What the picture sheet needs of the device; null means the user cancelled or nothing came back. */
@@ -33,7 +32,7 @@ const uniquePictureName = (asset: Pick<ImagePicker.ImagePickerAsset, 'uri' | 'fi
   const lastDot = original.lastIndexOf('.');
   const hasExtension = lastDot > 0;
   const stem = (hasExtension ? original.slice(0, lastDot) : original) || DEFAULT_STEM;
-  const extension = hasExtension ? original.slice(lastDot + 1) : (mime.getExtension(asset.mimeType ?? DEFAULT_TYPE) ?? 'jpg');
+  const extension = hasExtension ? original.slice(lastDot + 1) : (extensionOfMediaType(asset.mimeType ?? DEFAULT_TYPE) ?? 'jpg');
   return `${stem}-${uniqueSuffix()}.${extension}`;
 };
 

@@ -1,4 +1,4 @@
-import { FontAwesome5 } from '../../../ui/icons';
+import { FontAwesome5 } from '../../../ui/icons/FontAwesome5';
 import React from 'react';
 import { Pressable, ScrollView, type StyleProp, Text, type ViewStyle } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { Ionicons } from '../../../ui/icons';
+import { Ionicons } from '../../../ui/icons/Ionicons';
 import { format } from 'date-fns/format';
 import React from 'react';
 import { Text, View } from 'react-native';

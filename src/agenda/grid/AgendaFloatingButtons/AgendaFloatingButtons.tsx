@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors, useTheme } from '../../../core/theme';
 import { FloatingButton } from '../../../ui/FloatingButton';
-import { Ionicons } from '../../../ui/icons';
+import { Ionicons } from '../../../ui/icons/Ionicons';
 
 const LockIcon = () => <Ionicons name="lock-closed" size={20} color={colors.white} />;
 const BookIcon = () => <Ionicons name="calendar" size={24} color={colors.white} />;

@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../../core/theme';
-import { Feather } from '../../../ui/icons';
+import { Feather } from '../../../ui/icons/Feather';
 
 const useAgendaRefreshBarStyles = () =>
   useMemo(

@@ -1,4 +1,4 @@
-import { Feather } from '../../../ui/icons';
+import { Feather } from '../../../ui/icons/Feather';
 import React from 'react';
 
 import { useTheme } from '../../../core/theme';

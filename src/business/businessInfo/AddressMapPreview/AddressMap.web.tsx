@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 
 import { useTheme } from '../../../core/theme';
-import { Ionicons } from '../../../ui/icons';
+import { Ionicons } from '../../../ui/icons/Ionicons';
 import { MARKER_TITLE, type AddressMapProps } from './types';
 import { useAddressMapPreviewStyles } from './useAddressMapPreviewStyles';
 

@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { useTheme } from '../../../core/theme';
 import { useLatestRequest } from '../../../core/utils';
 import { TextInput, useDebouncedValue } from '../../../ui';
-import { Ionicons } from '../../../ui/icons';
+import { Ionicons } from '../../../ui/icons/Ionicons';
 import { googlePlacesService, type PlaceDetails, type PlacePrediction, type PlacesService } from '../places';
 import { useGooglePlaceAutocompleteFieldStyles } from './useGooglePlaceAutocompleteFieldStyles';
 

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { useTheme } from '../../../core/theme';
-import { Ionicons } from '../../../ui/icons';
+import { Ionicons } from '../../../ui/icons/Ionicons';
 import { linkCodeQrText } from '../linkCode';
 import { sharePng } from '../platform';
 import { useAddEmployeeModalStyles } from './useAddEmployeeModalStyles';

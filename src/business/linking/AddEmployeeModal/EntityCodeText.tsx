@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { Ionicons } from '../../../ui/icons';
+import { Ionicons } from '../../../ui/icons/Ionicons';
 import { shareText } from '../platform';
 import { useAddEmployeeModalStyles } from './useAddEmployeeModalStyles';
 

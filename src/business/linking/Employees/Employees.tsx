@@ -10,7 +10,7 @@ import { useTheme } from '../../../core/theme';
 import { sameId } from '../../../core/utils';
 import type { IconComponentProps } from '../../../ui';
 import { AdminSectionContainer, ConfirmationModal, FloatingButton, SectionRefreshButton } from '../../../ui';
-import { Ionicons } from '../../../ui/icons';
+import { Ionicons } from '../../../ui/icons/Ionicons';
 import { AddEmployeeModal } from '../AddEmployeeModal';
 import { useEmployeesStyles } from './useEmployeesStyles';
 import { useEntityLinkCode } from './useEntityLinkCode';

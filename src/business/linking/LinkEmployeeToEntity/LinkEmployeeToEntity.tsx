@@ -6,7 +6,7 @@ import { useAppNavigation } from '../../../core/navigation';
 import { CurrentEmployeeActions, useAppDispatch } from '../../../core/store';
 import { useTheme } from '../../../core/theme';
 import { AdminSectionContainer, Button, TextInput } from '../../../ui';
-import { Ionicons } from '../../../ui/icons';
+import { Ionicons } from '../../../ui/icons/Ionicons';
 import { picturePicker } from '../../../ui/pictures';
 import { filterTypedCode, useLinkEmployeeToEntity } from '../linkCode';
 import { useLinkEmployeeToEntityStyles } from './useLinkEmployeeToEntityStyles';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, Text, TextInput as NativeTextInput, View } from 'react-native';
 
 import { useTheme } from '../../../core/theme';
-import { Ionicons } from '../../../ui/icons';
+import { Ionicons } from '../../../ui/icons/Ionicons';
 import { useNewServiceInputStyles } from './useNewServiceInputStyles';
 
 export type NewServiceInputProps = {

@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../../core/navigation';
-import { Feather } from '../../../ui/icons';
+import { Feather } from '../../../ui/icons/Feather';
 import { useOnboardingStyles } from '../useOnboardingStyles';
 
 export type OnboardingContainerProps = {

@@ -5,7 +5,7 @@ import { onboardingWizardStepRoutes, useAppNavigation } from '../../../core/navi
 import { getOnboardingState, OnboardingActions, useAppDispatch, useAppSelector } from '../../../core/store';
 import { useTheme } from '../../../core/theme';
 import { Button, SectionTitle } from '../../../ui';
-import { Feather } from '../../../ui/icons';
+import { Feather } from '../../../ui/icons/Feather';
 import { OnboardingStepper } from '../OnboardingStepper';
 import { saveOnboardingProgress } from '../progressTrackerSaves';
 import { useOnboardingStyles } from '../useOnboardingStyles';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { createUuid, getOnboardingServices, OnboardingActions, useAppDispatch, useAppSelector } from '../../../core/store';
 import { useTheme } from '../../../core/theme';
 import { Badge, Button, SectionTitle } from '../../../ui';
-import { Ionicons } from '../../../ui/icons';
+import { Ionicons } from '../../../ui/icons/Ionicons';
 import { NewServiceInput } from '../NewServiceInput';
 import { OnboardingWizardFrame } from '../OnboardingWizardFrame';
 import { onboardingServiceCatalogue } from './onboardingServiceCatalogue';

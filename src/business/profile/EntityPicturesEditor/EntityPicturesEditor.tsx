@@ -6,7 +6,7 @@ import { getCurrentEntity, useAppSelector } from '../../../core/store';
 import { getStorageUri } from '../../../core/utils/getStorageUri';
 import type { IconComponentProps } from '../../../ui';
 import { AdminSectionContainer, RightIconButton } from '../../../ui';
-import { Ionicons } from '../../../ui/icons';
+import { Ionicons } from '../../../ui/icons/Ionicons';
 import { ServiceExhibitionPicturesAdder } from '../../../ui/pictures';
 import { type Gallery, pickPictures, removePicture, type ShownPicture, shownPictures } from './gallery';
 

@@ -15,7 +15,7 @@ import {
 } from '../../../core/store';
 import type { IconComponentProps } from '../../../ui';
 import { AdminSectionContainer } from '../../../ui';
-import { Ionicons } from '../../../ui/icons';
+import { Ionicons } from '../../../ui/icons/Ionicons';
 import type { StepFields } from '../Wizard';
 import { Wizard } from '../Wizard';
 import { EntityProfileAddress } from './EntityProfileAddress';

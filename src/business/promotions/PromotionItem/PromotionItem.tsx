@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { Id } from '../../../core/utils/ids';
-import { Ionicons } from '../../../ui/icons';
+import { Ionicons } from '../../../ui/icons/Ionicons';
 import { finalPriceText, hasDiscount, priceBeforeDiscountText, validityText } from '../offerTexts';
 import type { Promotion } from '../types';
 import { usePromotionItemStyles } from './usePromotionItemStyles';

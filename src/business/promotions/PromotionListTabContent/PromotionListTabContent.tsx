@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, View } from 'react-native';
 import { useTheme } from '../../../core/theme';
 import type { Id } from '../../../core/utils/ids';
 import { FloatingAddButton } from '../../../ui/FloatingAddButton';
-import { Ionicons } from '../../../ui/icons';
+import { Ionicons } from '../../../ui/icons/Ionicons';
 import { ListMessage } from '../../shared/ListMessage';
 import { PromotionItem } from '../PromotionItem';
 import type { Promotion } from '../types';

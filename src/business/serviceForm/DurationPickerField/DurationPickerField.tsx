@@ -5,7 +5,7 @@ import { Button } from '../../../ui/Button';
 import { DurationPickerModal } from '../../../ui/DurationEditorModal';
 import { FieldWrapper } from '../../../ui/FieldWrapper';
 import { formatDuration, minutesToHoursAndMinutes } from '../../../ui/formatters';
-import { Ionicons } from '../../../ui/icons';
+import { Ionicons } from '../../../ui/icons/Ionicons';
 import { useDurationPickerFieldStyles } from './useDurationPickerFieldStyles';
 
 export type DurationPickerFieldProps = {

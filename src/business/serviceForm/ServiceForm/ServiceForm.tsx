@@ -6,7 +6,7 @@ import type { SelectOption } from '../../../core/constants';
 import type { ServiceCategory } from '../../../core/api/service';
 import { Button } from '../../../ui/Button';
 import { CustomSelect, type DataAccessors } from '../../../ui/CustomSelect';
-import { Ionicons } from '../../../ui/icons';
+import { Ionicons } from '../../../ui/icons/Ionicons';
 import { PictureField } from '../../../ui/PictureField';
 import { TextInput } from '../../../ui/TextInput';
 import { useSwitchColors } from '../../../ui/useSwitchColors';

@@ -5,7 +5,7 @@ import type { EntityService } from '../../../core/api/service';
 import type { Id } from '../../../core/utils/ids';
 import { useBusinessCurrency } from '../../../ui/countries';
 import { formatDuration, formatPrice } from '../../../ui/formatters';
-import { Ionicons } from '../../../ui/icons';
+import { Ionicons } from '../../../ui/icons/Ionicons';
 import { useServiceStyles } from './useServiceStyles';
 
 export type ServiceProps = {

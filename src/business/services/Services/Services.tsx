@@ -6,7 +6,7 @@ import { Routes, useAppNavigation } from '../../../core/navigation';
 import { AdminSectionContainer } from '../../../ui/AdminSectionContainer';
 import { useBusinessCurrency } from '../../../ui/countries';
 import { FloatingButton } from '../../../ui/FloatingButton';
-import { Ionicons } from '../../../ui/icons';
+import { Ionicons } from '../../../ui/icons/Ionicons';
 import { Tabs } from '../../../ui/Tabs';
 import { ActiveServicesTabIcon, ArchivedServicesTabIcon, ServicesSectionIcon } from '../SectionIcons';
 import { ServicesList, type ServicesListProps } from '../ServicesList';

@@ -1,7 +1,7 @@
 import React, { type ComponentProps } from 'react';
 
 import { GeneralScheduleEditor } from '../../../agenda';
-import { Ionicons } from '../../../ui/icons';
+import { Ionicons } from '../../../ui/icons/Ionicons';
 import { ServiceAssignment } from '../assignment';
 import { ServiceAssignmentCommission, ServiceAssignmentPrices, ServiceAssignmentTime } from '../assignmentTabs';
 import { EmployeeConfigurationFields } from '../configuration';

@@ -3,7 +3,7 @@ import { FlatList, Pressable, TextInput, Text, View } from 'react-native';
 
 import { Routes, useAppNavigation, useAppRoute } from '../../../core/navigation';
 import type { ChatMessage } from '../../../core/records';
-import { Ionicons } from '../../../ui/icons';
+import { Ionicons } from '../../../ui/icons/Ionicons';
 import { PageLoadingView } from '../../../ui/PageLoadingView';
 import { AvatarPicture, picturePicker } from '../../../ui/pictures';
 import { ChatBubble } from '../ChatBubble';

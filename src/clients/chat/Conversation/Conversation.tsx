@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { ChatMessageType, type ChatConversation } from '../../../core/records';
 import { getConversationMessages } from '../../../core/store';
-import { Ionicons } from '../../../ui/icons';
+import { Ionicons } from '../../../ui/icons/Ionicons';
 import { AvatarPicture } from '../../../ui/pictures';
 import { parseSentAt } from '../sentAt';
 import { useConversationStyles } from './useConversationStyles';

@@ -2,7 +2,8 @@ import React, { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { EntityUserMetrics } from '../../../core/api/analytics';
-import { FontAwesome5, Ionicons } from '../../../ui/icons';
+import { FontAwesome5 } from '../../../ui/icons/FontAwesome5';
+import { Ionicons } from '../../../ui/icons/Ionicons';
 import { formatBirthdayLabel, type ClientViewId } from '../clientViews';
 import { useUserAnalyticsStyles } from './useUserAnalyticsStyles';
 

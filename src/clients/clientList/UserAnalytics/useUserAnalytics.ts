@@ -8,17 +8,20 @@ import { isClientViewId, showClients, type ClientViewId } from '../clientViews';
 /** The list's state: loads on focus, the view chosen after each load, the search over the loaded list. */
 export const useUserAnalytics = (category: unknown) => {
   const [clients, setClients] = useState<EntityUserMetrics[]>([]);
-  const [view, setView] = useState<ClientViewId>('all');
+  const [view, setView] = useState<ClientViewId>(isClientViewId(category) ? category : 'all');
   const [search, setSearch] = useState('');
   const [isLoading, setIsLoading] = useState(true);
   const latest = useLatestRequest();
+  // A view asked for by the route shows from the render that brings it.
+  const [routeCategory, setRouteCategory] = useState(category);
+  if (category !== routeCategory) {
+    setRouteCategory(category);
+    if (isClientViewId(category)) setView(category);
+  }
   // The view a creation asked for applies to the next load only.
   const pendingCategory = useRef<ClientViewId | null>(isClientViewId(category) ? category : null);
   useEffect(() => {
-    if (isClientViewId(category)) {
-      pendingCategory.current = category;
-      setView(category);
-    }
+    if (isClientViewId(category)) pendingCategory.current = category;
   }, [category]);
 
   const load = useCallback(() => {

@@ -1,7 +1,6 @@
 import { startOfDay } from 'date-fns/startOfDay';
 
-import type { AvailabilityTime, OnboardingData } from '../../records';
-import type { Session } from '../../records';
+import type { AvailabilityTime, OnboardingData, Session } from '../../records';
 import { ApiClient } from '../ApiClient';
 import type { Employee, EmployeeAgenda } from '../employee/types';
 import { appendPickedPicture, createFormData, MULTIPART_ACCEPT_HEADERS } from '../formData';

@@ -1,6 +1,5 @@
-import mime from 'mime';
-
 import { isLocalPicture } from '../../utils/localPicture';
+import { mediaTypeOf } from '../../utils/mediaTypes';
 
 export const UPLOAD_FILE_NAME = 'toUpload';
 
@@ -25,5 +24,5 @@ export const extensionOf = (address: string): string => {
 export const localFileUpload = (address: string): { name: string; type?: string } | undefined => {
   const extension = extensionOf(address);
   if (!isLocalPicture(address) || extension === '') return undefined;
-  return { name: `${UPLOAD_FILE_NAME}.${extension}`, type: mime.getType(extension) ?? undefined };
+  return { name: `${UPLOAD_FILE_NAME}.${extension}`, type: mediaTypeOf(extension) ?? undefined };
 };

@@ -1,6 +1,5 @@
-import mime from 'mime';
-
 import { isBrowserPicture } from '../../utils/localPicture';
+import { extensionOfMediaType } from '../../utils/mediaTypes';
 import { localFileUpload, PictureReadError, UPLOAD_FILE_NAME } from './fileNaming';
 import type { FilePart } from './types';
 
@@ -57,7 +56,7 @@ const readPicture = async ({ uri, name, type }: PendingFile): Promise<{ blob: Bl
     throw new PictureReadError(uri, reason);
   }
   const finalType = type ?? (blob.type || undefined);
-  const extension = finalType ? mime.getExtension(finalType) : null;
+  const extension = finalType ? extensionOfMediaType(finalType) : null;
   const finalName = name ?? (extension ? `${UPLOAD_FILE_NAME}.${extension}` : UPLOAD_FILE_NAME);
   return { blob: finalType && blob.type !== finalType ? new Blob([blob], { type: finalType }) : blob, name: finalName };
 };

@@ -14,6 +14,7 @@ import {
   getSession,
   MessageType,
   type Session,
+  store,
   ToastMessageActions,
   useAppDispatch,
   useAppSelector,
@@ -26,6 +27,7 @@ import { AcceptPolicy } from '../AcceptPolicy';
 import { AuthDependentNavigator } from '../AuthDependentNavigator';
 import { ErrorBoundary } from '../ErrorBoundary';
 import { LoadingView } from '../LoadingView';
+import { loadSignedOutAccountScreens } from '../screens';
 import { ShouldUpdate } from '../ShouldUpdate';
 import { SignedOutStack } from '../SignedOutStack';
 import { useTestFixture } from '../testFixtures';
@@ -79,6 +81,8 @@ const AppGate = () => {
     // Whatever happens while reading, the gate must leave the loading view.
     restoreSession(dispatch)
       .catch(() => undefined)
+      // Signed out, the first screen's code arrives behind the loading view and draws as soon as the gate opens.
+      .then(() => (store.getState().session.isLoggedIn ? undefined : loadSignedOutAccountScreens().catch(() => undefined)))
       .finally(() => {
         if (isCurrent()) setIsRestoring(false);
       });

@@ -2,7 +2,6 @@ import { useNetInfo } from '@react-native-community/netinfo';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import React from 'react';
 import { Platform } from 'react-native';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -11,6 +10,7 @@ import { store } from '../../store';
 import { ThemeProvider } from '../../theme';
 import { App } from '../App';
 import { NoConnectionScreen } from '../NoConnectionScreen';
+import { KeyboardHandling } from './KeyboardHandling';
 import { PortalGateProvider } from '../../../ui/portal';
 
 const DOCUMENT_TITLE = { formatter: formatDocumentTitle };
@@ -34,12 +34,11 @@ export const AppRoot = () => (
     <ThemeProvider>
       <PortalGateProvider>
         <SafeAreaProvider>
-          {/* The keyboard-aware scroll views follow the on-screen keyboard only under this provider. */}
-          <KeyboardProvider>
+          <KeyboardHandling>
             <NavigationContainer ref={navigationRef} linking={linking} documentTitle={DOCUMENT_TITLE} onReady={showDocumentTitle} onStateChange={showDocumentTitle}>
               <NetworkGate />
             </NavigationContainer>
-          </KeyboardProvider>
+          </KeyboardHandling>
         </SafeAreaProvider>
       </PortalGateProvider>
     </ThemeProvider>

@@ -1,4 +1,4 @@
-import { Feather } from '../../../ui/icons';
+import { Feather } from '../../../ui/icons/Feather';
 import React, { Component, type ErrorInfo, type PropsWithChildren } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 

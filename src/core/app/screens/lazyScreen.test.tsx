@@ -35,6 +35,38 @@ describe('lazyScreen', () => {
     expect(await screen.findByText('Hola, Ana')).toBeOnTheScreen();
     expect(screen.queryByTestId('loading_view')).not.toBeOnTheScreen();
   });
+
+  it('draws a screen whose table has arrived at once, without the loading view', async () => {
+    const load = onceLoaded(async () => ({ Greeting: ({ who }: { who?: string }) => <Text>{`Hola, ${who}`}</Text> }));
+    const Greeting = lazyScreen(load, 'Greeting');
+    await load();
+    render(<Greeting {...{ who: 'Ana' }} />);
+    expect(screen.getByText('Hola, Ana')).toBeOnTheScreen();
+    expect(screen.queryByTestId('loading_view')).not.toBeOnTheScreen();
+  });
+
+  it('keeps a screen opened before its table arrived when the table comes in', async () => {
+    let arrive: () => void = () => undefined;
+    const arrived = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
+    const mounts = jest.fn();
+    const Counter = () => {
+      React.useEffect(() => mounts(), []);
+      return <Text>contador</Text>;
+    };
+    const load = onceLoaded(async () => {
+      await arrived;
+      return { Counter };
+    });
+    const Screen = lazyScreen(load, 'Counter');
+    const view = render(<Screen />);
+    arrive();
+    expect(await screen.findByText('contador')).toBeOnTheScreen();
+    view.rerender(<Screen />);
+    expect(screen.getByText('contador')).toBeOnTheScreen();
+    expect(mounts).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('lazyScreens', () => {

@@ -5,7 +5,7 @@ import { useTheme } from '../../../core/theme';
 import { sameId } from '../../../core/utils';
 import type { Id } from '../../../core/utils';
 import { ConfirmationModal } from '../../../ui';
-import { Ionicons } from '../../../ui/icons';
+import { Ionicons } from '../../../ui/icons/Ionicons';
 import { ProfessionalNetworkApi } from '../../api';
 import type { AbilityEntry, AbilityValues } from '../../api';
 import { EmployeeProfileSection } from '../../sections/EmployeeProfileSection';

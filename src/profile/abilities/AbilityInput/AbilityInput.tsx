@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import type { Id } from '../../../core/utils';
 import { useTheme } from '../../../core/theme';
 import { CustomSelect, TextInput } from '../../../ui';
-import { Ionicons } from '../../../ui/icons';
+import { Ionicons } from '../../../ui/icons/Ionicons';
 import { ProfessionalNetworkApi } from '../../api';
 import type { AbilityEntry, AbilityValues } from '../../api';
 import { ProgressBar } from '../../sections/ProgressBar';

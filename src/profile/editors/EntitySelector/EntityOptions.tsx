@@ -3,7 +3,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import type { EntityBasicInfo } from '../../../core/api/entity';
 import { useTheme } from '../../../core/theme';
-import { Ionicons } from '../../../ui/icons';
+import { Ionicons } from '../../../ui/icons/Ionicons';
 import { optionsPlacement } from './optionsPlacement';
 import type { WindowBox } from './optionsPlacement';
 import { useEntitySelectorStyles } from './useEntitySelectorStyles';

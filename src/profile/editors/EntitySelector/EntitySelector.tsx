@@ -7,7 +7,7 @@ import { STORAGE_CONTAINERS } from '../../../core/constants';
 import { useTheme } from '../../../core/theme';
 import { getStorageUri, useLatestRequest } from '../../../core/utils';
 import { FieldWrapper, PortalGateName, useDebouncedValue, usePortalGate } from '../../../ui';
-import { Ionicons } from '../../../ui/icons';
+import { Ionicons } from '../../../ui/icons/Ionicons';
 import { EntityOptions } from './EntityOptions';
 import { entityNameOf, isPickedEntity } from './entityValue';
 import type { EntityValue } from './entityValue';

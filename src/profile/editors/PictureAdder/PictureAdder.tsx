@@ -6,7 +6,7 @@ import { MessageType, ToastMessageActions, useAppDispatch } from '../../../core/
 import { useTheme } from '../../../core/theme';
 import { InputLabel, isLocalPicture, SimplePicture, TouchablePictureInput } from '../../../ui';
 import type { PickedPicture } from '../../../ui';
-import { Ionicons } from '../../../ui/icons';
+import { Ionicons } from '../../../ui/icons/Ionicons';
 import { usePictureAdderStyles } from './usePictureAdderStyles';
 
 export type PictureAdderProps = {

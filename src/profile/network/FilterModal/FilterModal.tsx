@@ -23,7 +23,7 @@ export const FilterModal = ({ appliedFilters, isVisible, closeModal, onFilterCha
   const { professionTypes, experienceLevels, shouldGetJustProfessionalsOpenToWork } = appliedFilters;
   return (
     <Modal isVisible={isVisible} onClose={closeModal} size="large" variant="centeredAndRoundedWithLeftCloseIcon" testID="network.filter_modal">
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView style={styles.list} contentContainerStyle={styles.content}>
         <View style={styles.heading}>
           <ControlButton Icon={FilterDrawing} title="Filtrar" />
         </View>
@@ -62,8 +62,11 @@ export const FilterModal = ({ appliedFilters, isVisible, closeModal, onFilterCha
             />
           ))}
         </View>
-        <Button variant="small" title="Agregar filtros" onPress={closeModal} containerStyle={styles.close} />
       </ScrollView>
+      {/* Outside the scrolled list, so the button always shows whole above the panel's rounded edge. */}
+      <View style={styles.footer}>
+        <Button variant="small" title="Agregar filtros" onPress={closeModal} containerStyle={styles.close} />
+      </View>
     </Modal>
   );
 };

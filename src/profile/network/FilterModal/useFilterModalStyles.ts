@@ -8,13 +8,15 @@ export const useFilterModalStyles = () => {
   return useMemo(
     () =>
       StyleSheet.create({
+        list: { flex: 1 },
         content: { padding: 16, paddingTop: 36 },
         heading: { alignItems: 'center', marginBottom: 12 },
         switchRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
         switchText: { marginLeft: 10, fontSize: 15, fontFamily: theme.fonts.regular, color: theme.colors.textColor },
         groupTitle: { marginTop: 14, marginBottom: 6, fontSize: 16, fontFamily: theme.fonts.bold, fontWeight: 'bold', color: theme.colors.primary },
         badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-        close: { width: 150, alignSelf: 'center', marginTop: 20 },
+        footer: { paddingTop: 12, paddingBottom: 24, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: theme.colors.grey4 },
+        close: { width: 150, alignSelf: 'center' },
       }),
     [theme],
   );

@@ -7,7 +7,7 @@ import { useTheme } from '../../../core/theme';
 import type { Id } from '../../../core/utils';
 import { AdminSectionContainer, Badge, HeaderSearch } from '../../../ui';
 import type { IconComponentProps } from '../../../ui/AdminPanelHeader';
-import { Ionicons } from '../../../ui/icons';
+import { Ionicons } from '../../../ui/icons/Ionicons';
 import type { ProfessionalSummary } from '../../api';
 import { ControlButton } from '../ControlButton';
 import { EXPERIENCE_LEVEL } from '../experienceLevels';

@@ -5,7 +5,7 @@ import { educationAreas } from '../../../core/constants';
 import { useTheme } from '../../../core/theme';
 import type { Id } from '../../../core/utils';
 import { AvatarPicture } from '../../../ui';
-import { Ionicons } from '../../../ui/icons';
+import { Ionicons } from '../../../ui/icons/Ionicons';
 import type { ProfessionalSummary } from '../../api';
 import { useProfessionalProfilePreViewStyles } from './useProfessionalProfilePreViewStyles';
 

@@ -3,7 +3,7 @@ import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../../../core/theme';
 import { SelectModal } from '../../../ui';
-import { Ionicons } from '../../../ui/icons';
+import { Ionicons } from '../../../ui/icons/Ionicons';
 import { useGenericSelectStyles } from './useGenericSelectStyles';
 
 export type GenericSelectProps<T extends object> = {

@@ -5,7 +5,7 @@ import { useAppNavigation, useAppRoute } from '../../../core/navigation';
 import { getCurrentEmployee, useAppSelector } from '../../../core/store';
 import { AdminSectionContainer } from '../../../ui';
 import type { IconComponentProps } from '../../../ui/AdminPanelHeader';
-import { Ionicons } from '../../../ui/icons';
+import { Ionicons } from '../../../ui/icons/Ionicons';
 import type { PortfolioStackParamList } from '../portfolioNavigation';
 import { ServiceExhibitionEditor } from '../ServiceExhibitionEditor';
 import { ServiceExhibitionList } from '../ServiceExhibitionList';

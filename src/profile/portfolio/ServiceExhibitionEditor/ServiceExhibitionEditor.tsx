@@ -38,29 +38,30 @@ export const ServiceExhibitionEditor = () => {
   const [isTouched, setIsTouched] = useState(false);
   const [isSubmitting, setIsSubmitting] = useState(false);
 
-  const fetchAll = useCallback(async () => {
-    try {
-      const [found, entry] = await Promise.all([
+  const fetchAll = useCallback(
+    () =>
+      Promise.all([
         ServiceApi.getAvailableServices(),
         isEdit ? ServiceExhibitionApi.getServiceExhibitionById(entryId) : Promise.resolve<ServiceExhibitionEntry | undefined>(undefined),
-      ]);
-      setCategories(found ?? []);
-      if (entry) {
-        setName(entry.serviceTypeName);
-        setGender(entry.gender);
-        setCategoryId(entry.serviceCategoryId);
-        setPictures({
-          stored: entry.pictures.map((picture) => ({ name: picture.name, uri: getStorageUri(picture.name, SERVICE_EXHIBITION_CONTAINER) })),
-          added: [],
-          main: entry.mainPicture,
-          toDelete: [],
-        });
-      }
-      setLoad('ready');
-    } catch {
-      setLoad('failed');
-    }
-  }, [entryId, isEdit]);
+      ])
+        .then(([found, entry]) => {
+          setCategories(found ?? []);
+          if (entry) {
+            setName(entry.serviceTypeName);
+            setGender(entry.gender);
+            setCategoryId(entry.serviceCategoryId);
+            setPictures({
+              stored: entry.pictures.map((picture) => ({ name: picture.name, uri: getStorageUri(picture.name, SERVICE_EXHIBITION_CONTAINER) })),
+              added: [],
+              main: entry.mainPicture,
+              toDelete: [],
+            });
+          }
+          setLoad('ready');
+        })
+        .catch(() => setLoad('failed')),
+    [entryId, isEdit],
+  );
 
   useEffect(() => {
     void fetchAll();

@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { educationAreas } from '../../../core/constants';
 import { useTheme } from '../../../core/theme';
 import { AvatarPicture } from '../../../ui';
-import { Ionicons } from '../../../ui/icons';
+import { Ionicons } from '../../../ui/icons/Ionicons';
 import type { ProfessionalPersonalInfo } from '../../api';
 import { Boolean } from '../../sections/Boolean';
 import { buildIndicators } from './indicators';

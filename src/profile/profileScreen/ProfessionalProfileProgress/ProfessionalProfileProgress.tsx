@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { PROFESSIONAL_PROFILE_NUMBER_OF_SECTIONS } from '../../../core/constants';
 import { useTheme } from '../../../core/theme';
-import { Ionicons } from '../../../ui/icons';
+import { Ionicons } from '../../../ui/icons/Ionicons';
 import { ProgressBar } from '../../sections/ProgressBar';
 import { useProfessionalProfileProgressStyles } from './useProfessionalProfileProgressStyles';
 

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { useTheme } from '../../../core/theme';
 import { AdminSectionContainer, Button, ConfirmationModal } from '../../../ui';
 import type { IconComponentProps } from '../../../ui/AdminPanelHeader';
-import { Ionicons } from '../../../ui/icons';
+import { Ionicons } from '../../../ui/icons/Ionicons';
 import { ProfessionalProfile } from '../ProfessionalProfile';
 import { useProfileScreen } from './useProfileScreen';
 import { useProfileStyles } from './useProfileStyles';

@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { useTheme } from '../../../core/theme';
 import { AvatarPicture } from '../../../ui';
-import { Ionicons } from '../../../ui/icons';
+import { Ionicons } from '../../../ui/icons/Ionicons';
 import { useEmployeeProfileItemStyles } from './useEmployeeProfileItemStyles';
 
 export const DESCRIPTION_PREVIEW_LENGTH = 200;

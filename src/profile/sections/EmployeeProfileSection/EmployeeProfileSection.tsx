@@ -1,7 +1,7 @@
 import React, { useState, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { Ionicons } from '../../../ui/icons';
+import { Ionicons } from '../../../ui/icons/Ionicons';
 import { useTheme } from '../../../core/theme';
 import { useEmployeeProfileSectionStyles } from './useEmployeeProfileSectionStyles';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../../core/theme';
-import { Ionicons } from '../../../ui/icons';
+import { Ionicons } from '../../../ui/icons/Ionicons';
 import type { EntryDrawingProps } from '../EmployeeProfileItem';
 
 type GlyphName = React.ComponentProps<typeof Ionicons>['name'];

@@ -5,7 +5,7 @@ import type { EntityExpense, ExpenseGroup } from '../../../core/records';
 import { useTheme } from '../../../core/theme';
 import { formatDate, type Id } from '../../../core/utils';
 import { formatCurrency } from '../../../ui/formatters';
-import { Ionicons } from '../../../ui/icons';
+import { Ionicons } from '../../../ui/icons/Ionicons';
 import { expenseCategoryName } from '../expenseCategories';
 import { useExpenseStyles } from './useExpenseStyles';
 

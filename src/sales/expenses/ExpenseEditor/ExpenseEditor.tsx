@@ -9,7 +9,7 @@ import { AdminSectionContainer } from '../../../ui/AdminSectionContainer';
 import { Button } from '../../../ui/Button';
 import { CustomSelect } from '../../../ui/CustomSelect';
 import { DateSelector } from '../../../ui/DateSelector';
-import { Ionicons } from '../../../ui/icons';
+import { Ionicons } from '../../../ui/icons/Ionicons';
 import { TextInput } from '../../../ui/TextInput';
 import { PaymentMethodApi } from '../../api';
 import { expenseCategories } from '../expenseCategories';

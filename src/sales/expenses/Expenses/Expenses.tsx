@@ -9,7 +9,7 @@ import { AdminSectionContainer } from '../../../ui/AdminSectionContainer';
 import { ConfirmationModal } from '../../../ui/ConfirmationModal';
 import { useBusinessCurrency } from '../../../ui/countries';
 import { FloatingAddButton } from '../../../ui/FloatingAddButton';
-import { Ionicons } from '../../../ui/icons';
+import { Ionicons } from '../../../ui/icons/Ionicons';
 import { formatPeriodLabel, TimePeriodSelector, timePeriodOptions } from '../../settlement';
 import { ExpenseApi } from '../api';
 import { Expense } from '../Expense';

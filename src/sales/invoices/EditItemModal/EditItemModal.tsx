@@ -6,7 +6,7 @@ import { useTheme } from '../../../core/theme';
 import { Button } from '../../../ui/Button';
 import { CustomSelect } from '../../../ui/CustomSelect';
 import { EmployeesCarousel } from '../../../ui/EmployeesCarousel';
-import { Ionicons } from '../../../ui/icons';
+import { Ionicons } from '../../../ui/icons/Ionicons';
 import { Modal } from '../../../ui/Modal';
 import { CommissionModeSwitch } from '../../CommissionModeSwitch';
 import { Counter } from '../Counter';

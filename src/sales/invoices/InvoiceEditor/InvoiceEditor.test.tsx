@@ -377,6 +377,21 @@ describe('the services step', () => {
     expect(screen.getByText('Cantidad: 0')).toBeOnTheScreen();
     expect(screen.getByText(`Total a pagar:  ${formatCurrency(0)}`)).toBeOnTheScreen();
   });
+
+  it('a press on the name or the price of a row ticks it as the tick does; the counter only counts', async () => {
+    openEditor();
+    await toServicesWithoutClient();
+    const isTicked = () => screen.getByTestId('invoice_editor.service.4.tick').props.accessibilityState?.checked;
+    fireEvent.press(screen.getByText('Corte'));
+    expect(isTicked()).toBe(true);
+    press('invoice_editor.service.4.counter.plus');
+    expect(isTicked()).toBe(true);
+    expect(screen.getByTestId('invoice_editor.service.4.counter.input').props.value).toBe('2');
+    fireEvent.press(screen.getByText(formatCurrency(25000)));
+    expect(isTicked()).toBe(false);
+    press('invoice_editor.service.4.texts');
+    expect(screen.getByTestId('invoice_editor.service.4.counter.input').props.value).toBe('2');
+  });
 });
 
 describe('the summary and the line editor', () => {

@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import type { Employee } from '../../../core/api/employee';
 import { EmployeesCarousel } from '../../../ui/EmployeesCarousel';
-import { Ionicons } from '../../../ui/icons';
+import { Ionicons } from '../../../ui/icons/Ionicons';
 import { isEditorServiceLine, type EditorLine } from '../editorState';
 import { useInvoiceEmployeeSelectorStyles } from './useInvoiceEmployeeSelectorStyles';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { FloatingButton } from '../../../ui/FloatingButton';
-import { Ionicons } from '../../../ui/icons';
+import { Ionicons } from '../../../ui/icons/Ionicons';
 import { useIsKeyboardVisible } from '../../../ui/useIsKeyboardVisible';
 
 const ForwardIcon = () => <Ionicons name="arrow-forward-outline" size={20} color="white" />;

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { Ionicons } from '../../../ui/icons';
+import { Ionicons } from '../../../ui/icons/Ionicons';
 import { Counter } from '../Counter';
 import { useServiceItemStyles } from './useServiceItemStyles';
 
@@ -15,17 +15,21 @@ export type ServiceItemProps = {
   testID?: string;
 };
 
-/** One sellable row: name and price, the count while ticked, and the tick. */
+/**
+ * One sellable row: name and price, the count while ticked, and the tick. A press anywhere on the row
+ * but the counter ticks it; the tick stays the one control that assistive tools see.
+ */
 export const ServiceItem = memo(({ name, priceText, isTicked, quantity, onTickPress, onQuantityChange, testID = 'service_item' }: ServiceItemProps) => {
   const styles = useServiceItemStyles();
   return (
     <View style={styles.row} testID={testID}>
-      <View style={styles.texts}>
+      {/* Beside the counter, not around it: a press on its field must not tick the row. */}
+      <Pressable style={styles.texts} onPress={() => onTickPress(isTicked)} accessible={false} focusable={false} testID={`${testID}.texts`}>
         <Text style={styles.name} numberOfLines={1}>
           {name}
         </Text>
         <Text style={styles.price}>{priceText}</Text>
-      </View>
+      </Pressable>
       {isTicked ? <Counter count={quantity} onChange={onQuantityChange} testID={`${testID}.counter`} /> : null}
       <Pressable
         onPress={() => onTickPress(isTicked)}

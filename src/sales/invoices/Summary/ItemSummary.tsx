@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { formatCurrency, formatPercentage } from '../../../ui/formatters';
-import { Ionicons } from '../../../ui/icons';
+import { Ionicons } from '../../../ui/icons/Ionicons';
 import { AvatarPicture } from '../../../ui/pictures';
 import { commissionOf, lineAmount, type EditorLine } from '../editorState';
 import { lineKindText, lineNameText } from '../InvoiceEmployeeSelector';

@@ -7,7 +7,7 @@ import { Button } from '../../../ui/Button';
 import { ConfirmationModal } from '../../../ui/ConfirmationModal';
 import { CustomSelect } from '../../../ui/CustomSelect';
 import { formatCurrency } from '../../../ui/formatters';
-import { Ionicons } from '../../../ui/icons';
+import { Ionicons } from '../../../ui/icons/Ionicons';
 import { EditItemModal } from '../EditItemModal';
 import { InvoiceEditorStep, isEditorServiceLine, lineId, orderedLines, totalToPay, type EditorLine, type LineChanges } from '../editorState';
 import { InvoiceDatePicker } from '../InvoiceDatePicker';

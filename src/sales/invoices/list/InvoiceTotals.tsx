@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { FloatingButton } from '../../../ui/FloatingButton';
 import { formatCurrency } from '../../../ui/formatters';
-import { Ionicons } from '../../../ui/icons';
+import { Ionicons } from '../../../ui/icons/Ionicons';
 import { useInvoiceListStyles } from './useInvoiceListStyles';
 
 export type InvoiceTotalsProps = {

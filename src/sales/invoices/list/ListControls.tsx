@@ -6,7 +6,7 @@ import type { EntityInvoiceStatus } from '../../../core/api/saleInvoice';
 import type { Id } from '../../../core/utils';
 import { Badge } from '../../../ui/Badge';
 import { EmployeesCarousel } from '../../../ui/EmployeesCarousel';
-import { Ionicons } from '../../../ui/icons';
+import { Ionicons } from '../../../ui/icons/Ionicons';
 import { ListControlsOptions } from './ListControlsOptions';
 import { type DateOption, type EntitySaleInvoicesSortBy, PERIOD_CHIPS } from './listOptions';
 import { chipPeriod, periodLabel, type Period } from './periods';

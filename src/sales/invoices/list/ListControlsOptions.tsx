@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { EntityInvoiceStatus } from '../../../core/api/saleInvoice';
-import { Ionicons } from '../../../ui/icons';
+import { Ionicons } from '../../../ui/icons/Ionicons';
 import { type EntitySaleInvoicesSortBy, type ListOption, sortOptions, statusFilterOptions } from './listOptions';
 import { useInvoiceListStyles } from './useInvoiceListStyles';
 

@@ -5,7 +5,7 @@ import type { SaleInvoice } from '../../../core/api/saleInvoice';
 import { Routes, useAppNavigation } from '../../../core/navigation';
 import { useTheme } from '../../../core/theme';
 import { AdminSectionContainer } from '../../../ui/AdminSectionContainer';
-import { Ionicons } from '../../../ui/icons';
+import { Ionicons } from '../../../ui/icons/Ionicons';
 import { InvoicesSectionIcon } from '../SectionIcon';
 import { InvoiceTotals } from './InvoiceTotals';
 import { ListControls } from './ListControls';

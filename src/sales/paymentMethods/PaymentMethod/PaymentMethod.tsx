@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { EntityPaymentMethod } from '../../../core/records';
-import { Ionicons } from '../../../ui/icons';
+import { Ionicons } from '../../../ui/icons/Ionicons';
 import { usePaymentMethodStyles } from './usePaymentMethodStyles';
 
 export type PaymentMethodProps = {

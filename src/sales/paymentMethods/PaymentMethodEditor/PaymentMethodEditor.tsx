@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { Routes, useAppNavigation, useAppRoute } from '../../../core/navigation';
 import { AdminSectionContainer } from '../../../ui/AdminSectionContainer';
 import { Button } from '../../../ui/Button';
-import { Ionicons } from '../../../ui/icons';
+import { Ionicons } from '../../../ui/icons/Ionicons';
 import { TextInput } from '../../../ui/TextInput';
 import { PaymentMethodApi } from '../../api';
 import { PaymentMethodsSectionIcon } from '../SectionIcon';

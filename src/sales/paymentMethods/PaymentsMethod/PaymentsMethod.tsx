@@ -7,7 +7,7 @@ import { useTheme } from '../../../core/theme';
 import { AdminSectionContainer } from '../../../ui/AdminSectionContainer';
 import { ConfirmationModal } from '../../../ui/ConfirmationModal';
 import { FloatingAddButton } from '../../../ui/FloatingAddButton';
-import { Ionicons } from '../../../ui/icons';
+import { Ionicons } from '../../../ui/icons/Ionicons';
 import { PaymentMethod } from '../PaymentMethod';
 import { PaymentMethodsSectionIcon } from '../SectionIcon';
 import { usePaymentMethodsList } from './usePaymentMethodsList';

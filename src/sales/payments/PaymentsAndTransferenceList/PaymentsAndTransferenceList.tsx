@@ -4,7 +4,7 @@ import { Linking, Pressable, ScrollView, Text, View } from 'react-native';
 import { Config } from '../../../core/config';
 import { useTheme } from '../../../core/theme';
 import { Button } from '../../../ui/Button';
-import { Ionicons } from '../../../ui/icons';
+import { Ionicons } from '../../../ui/icons/Ionicons';
 import { Modal } from '../../../ui/Modal';
 import { SectionRefreshButton } from '../../../ui/SectionRefreshButton';
 import { Tabs } from '../../../ui/Tabs';

@@ -5,7 +5,7 @@ import type { CoinPayment } from '../../../core/records';
 import { useTheme } from '../../../core/theme';
 import { useBusinessCurrency } from '../../../ui/countries';
 import { formatCurrency } from '../../../ui/formatters';
-import { Ionicons } from '../../../ui/icons';
+import { Ionicons } from '../../../ui/icons/Ionicons';
 import { paidAt } from './paidAt';
 import { useRowStyles } from './useRowStyles';
 

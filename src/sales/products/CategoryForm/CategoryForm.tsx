@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { Button } from '../../../ui/Button';
-import { Ionicons } from '../../../ui/icons';
+import { Ionicons } from '../../../ui/icons/Ionicons';
 import { Modal } from '../../../ui/Modal';
 import { TextInput } from '../../../ui/TextInput';
 import { useCategoryFormStyles } from './useCategoryFormStyles';

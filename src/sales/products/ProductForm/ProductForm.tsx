@@ -7,7 +7,7 @@ import { Button } from '../../../ui/Button';
 import { useBusinessCurrency } from '../../../ui/countries';
 import { CustomSelect, type DataAccessors, type SelectValue } from '../../../ui/CustomSelect';
 import type { SelectOption } from '../../../core/constants';
-import { Ionicons } from '../../../ui/icons';
+import { Ionicons } from '../../../ui/icons/Ionicons';
 import { PictureField } from '../../../ui/PictureField';
 import { TextInput } from '../../../ui/TextInput';
 import { CommissionModeSwitch } from '../../CommissionModeSwitch';

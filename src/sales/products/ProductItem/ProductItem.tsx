@@ -5,7 +5,7 @@ import type { Product } from '../../../core/records';
 import { getPictureCdnUri } from '../../../core/utils';
 import type { Id } from '../../../core/utils/ids';
 import { formatCurrency } from '../../../ui/formatters';
-import { Ionicons } from '../../../ui/icons';
+import { Ionicons } from '../../../ui/icons/Ionicons';
 import { useProductItemStyles } from './useProductItemStyles';
 
 export type ProductItemProps = {

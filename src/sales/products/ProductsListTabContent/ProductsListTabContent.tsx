@@ -6,7 +6,7 @@ import { useTheme } from '../../../core/theme';
 import type { Id } from '../../../core/utils/ids';
 import { ExpansionPanel } from '../../../ui/ExpansionPanel';
 import { FloatingAddButton } from '../../../ui/FloatingAddButton';
-import { Ionicons } from '../../../ui/icons';
+import { Ionicons } from '../../../ui/icons/Ionicons';
 import { ButtonsNavigation } from '../ButtonsNavigation';
 import { ProductItem } from '../ProductItem';
 import { useProductsListTabContentStyles } from './useProductsListTabContentStyles';

@@ -12,6 +12,13 @@ export type IndicatorsState = { main: Group<MainIndicators>; secondary: Group<Se
 
 const FIRST: IndicatorsState = { main: { isLoading: true }, secondary: { isLoading: true }, hasFailed: false };
 
+const markLoading = (current: IndicatorsState): IndicatorsState => ({
+  ...current,
+  hasFailed: false,
+  main: { ...current.main, isLoading: true },
+  secondary: { ...current.secondary, isLoading: true },
+});
+
 /**
  * The four indicator requests, together, on display and on a change of period or professional (not on refocus).
  * Only the latest choice's replies are kept; a failed current figure drops the earlier ones for the error view.
@@ -23,6 +30,13 @@ export const useGeneralIndicators = (employeeId: Id | null, interval: SelectedIn
   const canAsk = isAdmin || employeeId !== null;
   const startTime = interval.start.getTime();
   const endTime = interval.end.getTime();
+  // A new choice (or a retry) shows as loading from the render that makes it; the figures shown stay meanwhile.
+  const question = canAsk ? JSON.stringify([attempt, employeeId, startTime, endTime]) : null;
+  const [askedQuestion, setAskedQuestion] = useState(question);
+  if (question !== askedQuestion) {
+    setAskedQuestion(question);
+    if (question !== null) setState(markLoading);
+  }
 
   useEffect(() => {
     if (!canAsk) return;
@@ -36,7 +50,6 @@ export const useGeneralIndicators = (employeeId: Id | null, interval: SelectedIn
       if (isCurrent()) setState(change);
     };
     const fail = () => update(() => ({ main: { isLoading: false }, secondary: { isLoading: false }, hasFailed: true }));
-    setState((current) => ({ ...current, hasFailed: false, main: { ...current.main, isLoading: true }, secondary: { ...current.secondary, isLoading: true } }));
 
     ReportApi.getMainIndicators(query)
       .then((current) => update((state) => ({ ...state, main: { ...state.main, current, isLoading: false } })))

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { useTheme } from '../../../core/theme';
 import { formatCurrency, formatPercentage } from '../../../ui/formatters';
-import { Ionicons } from '../../../ui/icons';
+import { Ionicons } from '../../../ui/icons/Ionicons';
 import { AvatarPicture } from '../../../ui/pictures';
 import { ContentPlaceholder } from '../ContentPlaceholder';
 import { describeChange } from '../GeneralIndicators/changeRate';

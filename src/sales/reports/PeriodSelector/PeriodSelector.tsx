@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { Button } from '../../../ui/Button';
 import { DateSelector } from '../../../ui/DateSelector';
-import { Ionicons } from '../../../ui/icons';
+import { Ionicons } from '../../../ui/icons/Ionicons';
 import { Modal } from '../../../ui/Modal';
 import { DateRangePickerModal } from '../DateRangePickerModal';
 import { MonthYearPickerModal } from '../MonthYearPickerModal';

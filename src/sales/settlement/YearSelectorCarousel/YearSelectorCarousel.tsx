@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useTheme } from '../../../core/theme';
-import { Ionicons } from '../../../ui/icons';
+import { Ionicons } from '../../../ui/icons/Ionicons';
 import { useYearSelectorCarouselStyles } from './useYearSelectorCarouselStyles';
 
 export type YearSelectorCarouselProps = {

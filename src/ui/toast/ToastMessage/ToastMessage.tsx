@@ -1,4 +1,4 @@
-import { Feather } from '../../icons';
+import { Feather } from '../../icons/Feather';
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 

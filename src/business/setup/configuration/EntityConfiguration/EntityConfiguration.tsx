@@ -6,7 +6,7 @@ import { MetricsActions, useAppDispatch, useIsAdministrator } from '../../../../
 import { useTheme } from '../../../../core/theme';
 import { AdminSectionContainer } from '../../../../ui/AdminSectionContainer';
 import type { IconComponentProps } from '../../../../ui/AdminPanelHeader';
-import { Ionicons } from '../../../../ui/icons';
+import { Ionicons } from '../../../../ui/icons/Ionicons';
 import { EntityConfigurationFields } from '../EntityConfigurationFields';
 import { buildMenuEntries, type MenuEntry } from './menuEntries';
 import { useEntityConfigurationStyles } from './useEntityConfigurationStyles';

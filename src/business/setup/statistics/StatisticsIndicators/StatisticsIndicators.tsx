@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import type { IconComponentProps } from '../../../../ui/AdminPanelHeader';
 import { AdminSectionContainer } from '../../../../ui/AdminSectionContainer';
-import { Ionicons } from '../../../../ui/icons';
+import { Ionicons } from '../../../../ui/icons/Ionicons';
 import { Indicator } from '../Indicator';
 import { useStatistics } from './useStatistics';
 import { useStatisticsIndicatorsStyles } from './useStatisticsIndicatorsStyles';

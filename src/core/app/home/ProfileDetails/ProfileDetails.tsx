@@ -1,4 +1,4 @@
-import { Ionicons } from '../../../../ui/icons';
+import { Ionicons } from '../../../../ui/icons/Ionicons';
 import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 

@@ -2,6 +2,5 @@ export { checkoutAddress, codeBeatsOwnDiscount, displayedTotal, educationSiteBas
 export type { CheckoutTarget } from './checkout';
 export { EducationLinksProvider, useEducationLinks, useEducationUrlOpener } from './EducationLinksContext';
 export type { EducationLinks } from './EducationLinksContext';
-export { forgetPendingPurchase, holdsPendingCourse, readPendingPurchase, rememberPendingPurchase } from './pendingPurchase';
 export { usePurchase } from './usePurchase';
 export type { PurchaseOptions } from './usePurchase';

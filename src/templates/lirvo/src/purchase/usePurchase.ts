@@ -7,22 +7,19 @@ import { CourseApi, CourseDiscountCodeApi } from '../api';
 import type { DiscountCode } from '../records';
 import { checkoutAddress, isFullDiscount } from './checkout';
 import { useEducationUrlOpener } from './EducationLinksContext';
-import { rememberPendingPurchase } from './pendingPurchase';
 
 export type PurchaseOptions = {
   courseId?: Id;
   comboId?: Id;
   isCombo?: boolean;
   isFree?: boolean;
-  /** The courses a combo brings, remembered so the return link can be checked against them. */
-  comboCourseIds?: Id[];
 };
 
 const refusalText = (error: unknown): string =>
   isApiError(error) && error.detail ? error.detail : 'No pudimos validar el código de descuento';
 
 /** The purchase button's state: the typed and applied codes, and a purchase that runs one at a time. */
-export const usePurchase = ({ courseId, comboId, isCombo = false, isFree = false, comboCourseIds }: PurchaseOptions) => {
+export const usePurchase = ({ courseId, comboId, isCombo = false, isFree = false }: PurchaseOptions) => {
   const navigation = useAppNavigation();
   const urlOpener = useEducationUrlOpener();
   const [codeText, setCodeText] = useState('');
@@ -69,7 +66,6 @@ export const usePurchase = ({ courseId, comboId, isCombo = false, isFree = false
       const token = await CourseApi.generatePurchaseToken();
       const target = isCombo && comboId !== undefined ? { isCombo: true as const, comboId } : courseId !== undefined ? { isCombo: false as const, courseId } : undefined;
       if (!target) return;
-      await rememberPendingPurchase(target.isCombo ? (comboCourseIds ?? []) : [target.courseId]).catch(() => undefined);
       await urlOpener.open(checkoutAddress(target, token, codeName));
     } catch {
       // The shared client has shown its toast; nothing else happens.
@@ -77,7 +73,7 @@ export const usePurchase = ({ courseId, comboId, isCombo = false, isFree = false
       purchasing.current = false;
       setIsPurchasing(false);
     }
-  }, [appliedCode, codeMakesFree, comboCourseIds, comboId, courseId, isCombo, isFree, navigation, urlOpener]);
+  }, [appliedCode, codeMakesFree, comboId, courseId, isCombo, isFree, navigation, urlOpener]);
 
   return { codeText, setCodeText, appliedCode, codeError, codeMakesFree, isApplying, isPurchasing, applyCode, startPurchase };
 };

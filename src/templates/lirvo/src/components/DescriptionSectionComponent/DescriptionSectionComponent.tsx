@@ -3,7 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { StarRatingDisplay } from 'react-native-star-rating-widget';
 
 import { formatDate } from '../../../../../core/utils';
-import { Ionicons } from '../../../../../ui/icons';
+import { Ionicons } from '../../../../../ui/icons/Ionicons';
 import { type Amount, readAmount } from '../../records';
 import { CourseHtml } from '../CourseHtml';
 import { levelText, ratingText } from '../shared/courseDisplay';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useTheme } from '../../../../../core/theme';
-import { Ionicons } from '../../../../../ui/icons';
+import { Ionicons } from '../../../../../ui/icons/Ionicons';
 import { Lock, PlayBtn, Unlock } from '../../icons';
 import { type CourseClass, hasClassVideo } from '../../records';
 import { durationText } from '../shared/courseDisplay';

@@ -3,7 +3,7 @@ import { Pressable, type StyleProp, Text, type TextStyle, type ViewStyle } from 
 
 import { useTheme } from '../../../../../core/theme';
 import { getStorageUri } from '../../../../../core/utils';
-import { Ionicons } from '../../../../../ui/icons';
+import { Ionicons } from '../../../../../ui/icons/Ionicons';
 import type { CourseResource } from '../../records';
 
 export const COURSE_RESOURCES_CONTAINER = 'course-resources';

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
@@ -136,14 +135,6 @@ describe('PurchaseButton', () => {
       fireEvent.press(screen.getByTestId('purchase.modal_button'));
       await waitFor(() => expect(urlOpener.opened).toHaveLength(1));
       expect(urlOpener.opened[0]).toMatch(/discountCodeParam=DESC10$/);
-    });
-
-    it('remembers the course sent to the checkout, or the courses of a combo', async () => {
-      servePurchase();
-      const first = renderButton({ comboId: 3, isCombo: true, price: 300000, comboCourseIds: [501, 502] });
-      fireEvent.press(screen.getByTestId('purchase.main'));
-      await waitFor(() => expect(first.urlOpener.opened).toHaveLength(1));
-      expect(JSON.parse((await AsyncStorage.getItem('education.pendingPurchase')) ?? 'null')).toEqual(['501', '502']);
     });
 
     it('a failed token opens nothing', async () => {

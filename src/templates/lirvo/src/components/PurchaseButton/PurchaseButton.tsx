@@ -21,16 +21,15 @@ export type PurchaseButtonProps = {
   discountPercentage?: number | string | null;
   isCombo?: boolean;
   comboId?: Id;
-  comboCourseIds?: Id[];
 };
 
 const mainTitle = (isFree: boolean, isCombo: boolean): string => (isFree ? 'Comenzar' : isCombo ? 'Comprar Combo' : 'Comprar Curso');
 
 /** Obtains a course or a combo: free ones straight away, paid ones on the education site. */
-export const PurchaseButton = ({ courseId, isFree = false, price, discountPercentage, isCombo = false, comboId, comboCourseIds }: PurchaseButtonProps) => {
+export const PurchaseButton = ({ courseId, isFree = false, price, discountPercentage, isCombo = false, comboId }: PurchaseButtonProps) => {
   const styles = usePurchaseButtonStyles();
   const [isModalOpen, setIsModalOpen] = useState(false);
-  const purchase = usePurchase({ courseId, comboId, isCombo, isFree, comboCourseIds });
+  const purchase = usePurchase({ courseId, comboId, isCombo, isFree });
   const listPrice = readAmount(price ?? null) ?? 0;
   const ownDiscount = readAmount(discountPercentage ?? null) ?? 0;
   const { appliedCode } = purchase;

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useTheme } from '../../../../../core/theme';
 import { NoDataViewGeneric } from '../../../../../ui/NoDataViewGeneric';
-import { Ionicons } from '../../../../../ui/icons';
+import { Ionicons } from '../../../../../ui/icons/Ionicons';
 import type { CourseClass, CourseUnit } from '../../records';
 import { ResourceRow } from '../LessonsSectionComponent';
 import { useResourcesSectionStyles } from './useResourcesSectionStyles';

@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { useTheme } from '../../../../../core/theme';
 import { Button } from '../../../../../ui/Button';
-import { Ionicons } from '../../../../../ui/icons';
+import { Ionicons } from '../../../../../ui/icons/Ionicons';
 import { AvatarPicture } from '../../../../../ui/pictures';
 import { ReplyContainer } from './ReplyContainer';
 import { relativeTimeText, repliesCountText } from './relativeTime';

@@ -3,7 +3,7 @@ import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { createUuid, getCurrentEmployee, useAppSelector } from '../../../../../core/store';
 import { type Id, useLatestRequest } from '../../../../../core/utils';
-import { Ionicons } from '../../../../../ui/icons';
+import { Ionicons } from '../../../../../ui/icons/Ionicons';
 import { Tabs } from '../../../../../ui/Tabs';
 import { CourseDiscussionApi } from '../../api';
 import { type CourseDiscussion, DiscussionBy } from '../../records';

@@ -4,7 +4,8 @@ import { Image, Pressable, View } from 'react-native';
 
 import { MetricsActions, useAppDispatch } from '../../../../../core/store';
 import type { Id } from '../../../../../core/utils';
-import { Feather, Ionicons } from '../../../../../ui/icons';
+import { Feather } from '../../../../../ui/icons/Feather';
+import { Ionicons } from '../../../../../ui/icons/Ionicons';
 import { useVideoPlatform, videoPosterUri, videoStreamUri } from '../../video';
 import { useVideoPlayerStyles } from './useVideoPlayerStyles';
 

@@ -83,7 +83,6 @@ export const ComboDetails = () => {
             isFree={false}
             price={data.originalPrice}
             discountPercentage={0}
-            comboCourseIds={courses.value?.map((item) => item.courseId)}
           />
         </View>
       </WashBackground>

@@ -7,7 +7,7 @@ import { useAppRoute } from '../../../../../core/navigation';
 import { getStorageUri } from '../../../../../core/utils';
 import { Button } from '../../../../../ui/Button';
 import { Modal } from '../../../../../ui/Modal';
-import { Ionicons } from '../../../../../ui/icons';
+import { Ionicons } from '../../../../../ui/icons/Ionicons';
 import { CourseApi } from '../../api';
 import {
   CourseDetailsHeader,

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { Ionicons } from '../../../../../ui/icons';
+import { Ionicons } from '../../../../../ui/icons/Ionicons';
 import { sortMethods } from '../../constants/EducationData';
 import type { CourseSortMethod } from '../../records';
 import { capitalizeWords } from '../shared/capitalizeWords';

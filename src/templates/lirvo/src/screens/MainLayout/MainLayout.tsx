@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { Routes, useAppNavigation } from '../../../../../core/navigation';
 import { MetricsActions, useAppDispatch } from '../../../../../core/store';
-import { Ionicons } from '../../../../../ui/icons';
+import { Ionicons } from '../../../../../ui/icons/Ionicons';
 import { EducationHome } from '../EducationHome';
 import { MyProfile } from '../MyProfile';
 import { Search } from '../Search';

@@ -25,8 +25,8 @@ export const MyCourses = () => {
   const styles = useMyCoursesStyles();
   const navigation = useAppNavigation();
   const [tab, setTab] = useState<CoursesTab>('in-progress');
-  const { obtained, isLoading, currentOrReload } = useObtainedCourses();
-  usePurchaseResult(useAppRoute<'MyCourses'>().params?.status, currentOrReload);
+  const { obtained, isLoading } = useObtainedCourses();
+  usePurchaseResult(useAppRoute<'MyCourses'>().params?.status);
   const courses: Course[] = (tab === 'in-progress' ? obtained?.ongoing : obtained?.completed) ?? [];
 
   return (

@@ -3,7 +3,6 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { API_BASE } from '../../../../../core/api/testing/apiHarness';
 import { store, ToastMessageActions } from '../../../../../core/store';
-import { rememberPendingPurchase } from '../../purchase';
 import { course, educationNavigationRef, renderEducation, setUpEducationTests } from '../../testing/renderEducation';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -31,50 +30,42 @@ describe('MyCourses after the checkout', () => {
   });
   afterEach(() => display.mockRestore());
 
-  it.each<[string, string | undefined, number[] | null, () => [number, unknown], boolean]>([
-    ['"Accepted" with the pending course now owned', 'Accepted', [501], () => OWNED, true],
-    ['"Accepted" with one course of a pending combo owned', 'Accepted', [900, 7], () => OWNED, true],
-    ['"Accepted" without a pending purchase', 'Accepted', null, () => OWNED, false],
-    ['"Accepted" with a failed reload', 'Accepted', [501], () => [500, { error: { detail: 'Caído' } }], false],
-    ['"Accepted" without the course', 'Accepted', [999], () => OWNED, false],
-    ['"Failed"', 'Failed', [501], () => OWNED, false],
-    ['"Pending"', 'Pending', [501], () => OWNED, false],
-    ['"Uninitialized"', 'Uninitialized', [501], () => OWNED, false],
-    ['no status', undefined, [501], () => OWNED, false],
-  ])('%s', async (_label, status, pending, reply, shows) => {
-    if (pending) await rememberPendingPurchase(pending);
+  // The return link's status alone decides: a purchase paid on another device, or not yet among the
+  // reloaded courses, is told of too.
+  it.each<[string, string | undefined, () => [number, unknown], boolean]>([
+    ['"Accepted" with the course owned', 'Accepted', () => OWNED, true],
+    ['"Accepted" before the purchase reaches the courses', 'Accepted', () => [200, { payload: { ongoing: [], completed: [] } }], true],
+    ['"Accepted" with a failed reload', 'Accepted', () => [500, { error: { detail: 'Caído' } }], true],
+    ['"Failed"', 'Failed', () => OWNED, false],
+    ['"Pending"', 'Pending', () => OWNED, false],
+    ['"Uninitialized"', 'Uninitialized', () => OWNED, false],
+    ['no status', undefined, () => OWNED, false],
+  ])('%s', async (_label, status, reply, shows) => {
     const reads = serveObtained(reply);
     renderEducation({ route: 'MyCourses', params: status ? { status } : undefined });
     await waitFor(() => expect(reads()).toBe(1));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
     if (shows) {
-      await waitFor(() => expect(successToasts(display)).toEqual([[{ message: SUCCESS, type: 'success', durationInMs: 15000 }]]));
-      expect(store.getState().toastMessage).toMatchObject({ message: SUCCESS, shouldDisplay: true });
+      expect(successToasts(display)).toEqual([[{ message: SUCCESS, type: 'success', durationInMs: 15000 }]]);
+      // A failed reload's error toast comes after it and takes the one toast place.
+      if (reply()[0] === 200) expect(store.getState().toastMessage).toMatchObject({ message: SUCCESS, shouldDisplay: true });
     } else {
       expect(successToasts(display)).toEqual([]);
     }
     expect(reads()).toBe(1);
   });
 
-  it('shows the toast once: the same link opened again finds nothing pending', async () => {
-    await rememberPendingPurchase([501]);
-    const reads = serveObtained(() => OWNED);
-    renderEducation({ route: 'MyCourses', params: { status: 'Accepted' } });
-    await waitFor(() => expect(successToasts(display)).toHaveLength(1));
-    act(() => educationNavigationRef.navigate('MyCourses', { status: 'Pending' }));
-    act(() => educationNavigationRef.navigate('MyCourses', { status: 'Accepted' }));
-    await waitFor(() => expect(reads()).toBe(2));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(successToasts(display)).toHaveLength(1);
-  });
-
-  it('a status that turns to "Accepted" while the screen is open reloads and shows the toast', async () => {
+  it('a status that turns to "Accepted" while the screen is open shows the toast, once per change', async () => {
     const reads = serveObtained(() => OWNED);
     renderEducation({ route: 'MyCourses' });
     await waitFor(() => expect(reads()).toBe(1));
-    await rememberPendingPurchase([7]);
+    expect(successToasts(display)).toHaveLength(0);
     act(() => educationNavigationRef.navigate('MyCourses', { status: 'Accepted' }));
     await waitFor(() => expect(successToasts(display)).toHaveLength(1));
-    expect(reads()).toBe(2);
+    act(() => educationNavigationRef.navigate('MyCourses', { status: 'Pending' }));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(successToasts(display)).toHaveLength(1);
+    act(() => educationNavigationRef.navigate('MyCourses', { status: 'Accepted' }));
+    await waitFor(() => expect(successToasts(display)).toHaveLength(2));
   });
 });

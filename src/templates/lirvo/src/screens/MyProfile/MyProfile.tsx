@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { Routes, useAppNavigation } from '../../../../../core/navigation';
-import { Ionicons } from '../../../../../ui/icons';
+import { Ionicons } from '../../../../../ui/icons/Ionicons';
 import { Header, ProfileCategoryComponent } from '../../components';
 import { AREA, COLORS } from '../../constants/EducationConstants';
 import { useMyProfileStyles } from './useMyProfileStyles';

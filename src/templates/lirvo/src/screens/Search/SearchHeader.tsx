@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
-import { Ionicons } from '../../../../../ui/icons';
+import { Ionicons } from '../../../../../ui/icons/Ionicons';
 import { Filter } from '../../icons';
 import { useSearchHeaderStyles } from './useSearchHeaderStyles';
 import { SearchBox } from '../shared/SearchBox';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useAppNavigation } from '../../../../../core/navigation';
-import { Ionicons } from '../../../../../ui/icons';
+import { Ionicons } from '../../../../../ui/icons/Ionicons';
 
 const styles = StyleSheet.create({
   back: { position: 'absolute', top: 16, left: 16, width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.55)' },

@@ -4,7 +4,7 @@ import React, { useState } from 'react';
 import { ImageBackground, ScrollView, Text, View } from 'react-native';
 
 import { Routes } from '../../../../../core/navigation';
-import { Ionicons } from '../../../../../ui/icons';
+import { Ionicons } from '../../../../../ui/icons/Ionicons';
 import { EDUCATION_BACKGROUNDS } from '../../assets/images';
 import {
   CardComponent,

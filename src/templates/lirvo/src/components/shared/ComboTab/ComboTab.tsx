@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleProp, View, ViewStyle } from 'react-native';
 
-import { Ionicons } from '../../../../../../ui/icons';
+import { Ionicons } from '../../../../../../ui/icons/Ionicons';
 import { COLORS } from '../../../constants/EducationTheme';
 import { useComboTabStyles } from './useComboTabStyles';
 

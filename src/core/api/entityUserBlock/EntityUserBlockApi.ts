@@ -1,4 +1,4 @@
-import { ApiClient } from '../../core/api/ApiClient';
+import { ApiClient } from '../ApiClient';
 import type { BlockUserRequest, EntityUserBlock, UnblockUserRequest } from './types';
 
 export class EntityUserBlockApi {

@@ -1,0 +1,2 @@
+export { EntityUserBlockApi } from './EntityUserBlockApi';
+export type { BlockUserRequest, EntityUserBlock, UnblockUserRequest } from './types';

@@ -1,0 +1,1 @@
+export { connectFeatureServices } from './connectFeatureServices';

@@ -1,0 +1,1 @@
+export { default as Feather } from '@expo/vector-icons/Feather';

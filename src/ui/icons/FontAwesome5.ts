@@ -1,0 +1,1 @@
+export { default as FontAwesome5 } from '@expo/vector-icons/FontAwesome5';

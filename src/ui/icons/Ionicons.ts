@@ -1,0 +1,1 @@
+export { default as Ionicons } from '@expo/vector-icons/Ionicons';
