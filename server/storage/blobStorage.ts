@@ -13,8 +13,6 @@ export type BlobStorage = {
   readonly endpoint: string;
   put(container: string, blobName: string, bytes: Buffer, contentType: string): Promise<void>;
   remove(container: string, blobName: string): Promise<void>;
-  /** Every blob a listed container holds, by name (for checks). */
-  names(container: string): Promise<string[]>;
   /** The blobs written or deleted since the last call, as "container/name" (a reset undoes only those). */
   takeTouched(): string[];
   stop(): Promise<void>;
@@ -70,12 +68,6 @@ export const startBlobStorage = async (): Promise<BlobStorage> => {
       touched.add(`${containerName}/${blobName}`);
       const client = await container(containerName);
       await client.getBlockBlobClient(blobName).deleteIfExists();
-    },
-    names: async (containerName) => {
-      const client = await container(containerName);
-      const names: string[] = [];
-      for await (const blob of client.listBlobsFlat()) names.push(blob.name);
-      return names;
     },
     takeTouched: () => {
       const keys = [...touched];

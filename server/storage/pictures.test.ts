@@ -16,7 +16,6 @@ const memoryBlobs = () => {
     endpoint: 'memory',
     put: async (container, name, bytes, contentType) => void kept.set(`${container}/${name}`, { bytes, contentType }),
     remove: async (container, name) => void kept.delete(`${container}/${name}`),
-    names: async (container) => [...kept.keys()].filter((key) => key.startsWith(`${container}/`)).map((key) => key.slice(container.length + 1)),
     takeTouched: () => [],
     stop: async () => undefined,
   };
