@@ -68,8 +68,12 @@ export const flows: Flow[] = [
   },
   {
     name: 'a picture the professional sends in the chat is shown in the room, and again after a reload',
-    run: async ({ page, baseUrl, realtime }) => {
-      await signIn(page, baseUrl, 'ana@talvek.demo');
+    run: async ({ page, baseUrl, platform, realtime }) => {
+      // A session stored before each load, so the reload below finds it whatever the app had saved by then.
+      await storeSignedInSession(page, platform, 'ana@talvek.demo');
+      await openApp(page, baseUrl);
+      await page.getByTestId('home.screen').waitFor({ timeout: 20_000 });
+      await dismissNotificationAdvice(page);
       await openFromHome(page, 'Chat');
       await page.getByTestId('chat.conversation.demo-12-diego').click();
       await page.getByTestId('chat.room').waitFor({ timeout: 10_000 });
