@@ -4,6 +4,10 @@ const env = (name) => process.env[name] ?? '';
 const isLocal = (env('ENVIRONMENT') || 'local') === 'local';
 // Local builds talk to the local platform's stand-ins for the realtime database and its sign-in.
 const localOnly = (value) => (isLocal ? value : '');
+// ...and read stored pictures from its storage emulator, through the platform's own host ("origin"),
+// unless the build names a storage account of its own.
+const LOCAL_BLOBS = 'origin/devstoreaccount1';
+const localBlobs = (path) => (env('AZURE_STORAGE_ACCOUNT') ? '' : localOnly(`${LOCAL_BLOBS}${path}`));
 
 // Downloaded code runs only when signed: without a signing certificate the build takes no updates at all.
 const updatesCertificate = env('UPDATES_CODE_SIGNING_CERTIFICATE');
@@ -46,6 +50,8 @@ module.exports = {
     extra: {
       REACT_APP_TALVEK_API_BASE_URL: env('REACT_APP_TALVEK_API_BASE_URL'),
       AZURE_STORAGE_ACCOUNT: env('AZURE_STORAGE_ACCOUNT'),
+      // Empty: https://{account}.{host suffix}.
+      AZURE_STORAGE_BLOB_ENDPOINT: env('AZURE_STORAGE_BLOB_ENDPOINT') || localBlobs(''),
       ONE_SIGNAL_APP_ID: env('ONE_SIGNAL_APP_ID'),
       GOOGLE_SIGN_IN_CLIENT_ID: env('GOOGLE_SIGN_IN_CLIENT_ID'),
       ENVIRONMENT: env('ENVIRONMENT') || 'local',
@@ -66,7 +72,7 @@ module.exports = {
       DYNAMIC_LINK_DOMAIN: env('DYNAMIC_LINK_DOMAIN'),
       IOS_APP_STORE_ID: env('IOS_APP_STORE_ID'),
       WHATSAPP_CLICK_TO_CHAT_URL: env('WHATSAPP_CLICK_TO_CHAT_URL') || 'https://wa.me/',
-      PICTURE_CDN_BASE_URL: env('PICTURE_CDN_BASE_URL') || 'https://cdn.talvek.com/',
+      PICTURE_CDN_BASE_URL: env('PICTURE_CDN_BASE_URL') || localBlobs('/picture-cdn/') || 'https://cdn.talvek.com/',
       // The help answers: the support's WhatsApp number (shown, and as digits for the link) and the tutorial videos.
       SUPPORT_WHATSAPP_NUMBER: env('SUPPORT_WHATSAPP_NUMBER') || '300 000 0000',
       SUPPORT_WHATSAPP_PHONE: env('SUPPORT_WHATSAPP_PHONE') || '573000000000',
@@ -101,6 +107,8 @@ module.exports = {
       FIREBASE_DATABASE_EMULATOR_HOST: env('FIREBASE_DATABASE_EMULATOR_HOST') || localOnly('origin'),
       // The course videos' CDN domain (the zone is BUNNY_PULL_ZONE_URL).
       VIDEO_CDN_DOMAIN: env('VIDEO_CDN_DOMAIN') || 'b-cdn.net',
+      // Empty: https://{zone}.{domain}. A local build's posters come from the storage emulator (there is no video there).
+      VIDEO_CDN_BASE_URL: env('VIDEO_CDN_BASE_URL') || (env('BUNNY_PULL_ZONE_URL') ? '' : localBlobs('/video-cdn')),
     },
   },
 };

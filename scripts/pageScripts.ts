@@ -8,12 +8,19 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 
 import { createApp } from '../server/app';
+import { startBlobStorage } from '../server/storage/blobStorage';
+import { uploadDemoPictures } from '../server/storage/demoPictures';
 import type { Store } from '../server/store';
 
 export type Arrival = { ms: number; jsBytes: number; scripts: string[] };
 
+// Served with its stored pictures, as `npm start` serves them (the seed's picture names never change on reset);
+// the storage stops with the server.
 export const serveExport = async (staticDir: string) => {
-  const { server, store } = createApp({ staticDir, testHooks: true });
+  const blobs = await startBlobStorage();
+  const { server, store } = createApp({ staticDir, testHooks: true, blobs });
+  await uploadDemoPictures(blobs, store.db);
+  server.on('close', () => void blobs.stop());
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
   return { server, store, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/` };
 };

@@ -3,8 +3,9 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { type ApiRequest, fail, readBytes, sendJson } from './http';
 import { checkBodyValues, JSON_BODY_LIMIT, MULTIPART_BODY_LIMIT } from './lib/limits';
 import { bearer } from './lib/signedIn';
-import { parseMultipart } from './multipart';
+import { readMultipart, type UploadedFile } from './multipart';
 import type { Router } from './router';
+import type { BlobStorage } from './storage/blobStorage';
 import type { Store } from './store';
 import { logRequest, takeForcedFailure } from './testHooks';
 
@@ -14,15 +15,16 @@ export const API_PREFIX = '/api';
  * Reads the body, logs the request, applies a forced failure if one waits, then runs the matching route.
  * A request refused before the route (too large, bad values, a bad path) throws a RequestError for the caller.
  */
-export const serveApi = async (url: URL, req: IncomingMessage, res: ServerResponse, router: Router, store: Store): Promise<void> => {
+export const serveApi = async (url: URL, req: IncomingMessage, res: ServerResponse, router: Router, store: Store, blobs?: BlobStorage): Promise<void> => {
   const path = url.pathname.slice(API_PREFIX.length);
   const contentType = String(req.headers['content-type'] ?? '');
   const isMultipart = contentType.includes('multipart/form-data');
   const raw = await readBytes(req, isMultipart ? MULTIPART_BODY_LIMIT : JSON_BODY_LIMIT);
   let body: unknown;
   let formFields: Record<string, string> | undefined;
+  let files: UploadedFile[] | undefined;
   if (isMultipart) {
-    formFields = parseMultipart(raw, contentType);
+    ({ fields: formFields, files } = readMultipart(raw, contentType));
     body = formFields;
   } else if (raw.length > 0) {
     try {
@@ -59,7 +61,7 @@ export const serveApi = async (url: URL, req: IncomingMessage, res: ServerRespon
     sendJson(res, 404, fail(404, 'NotFound', `Ruta no encontrada: ${method} ${path}`).body);
     return;
   }
-  const apiRequest: ApiRequest = { method, path, params: found.params, query, headers: req.headers, body, formFields, raw: req };
+  const apiRequest: ApiRequest = { method, path, params: found.params, query, headers: req.headers, body, formFields, files, blobs, raw: req };
   // A route that throws is answered by the server's outer handler.
   const reply = await found.handler(apiRequest, store);
   sendJson(res, reply.status, reply.body);

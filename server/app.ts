@@ -8,10 +8,13 @@ import { registerRoutes } from './routes';
 import { serveStatic } from './static';
 import { Store } from './store';
 import { forwardDatabaseSockets, forwardToAuthEmulator, isAuthEmulatorPath, type RealtimeStandIns } from './realtime/standIns';
+import type { BlobStorage } from './storage/blobStorage';
+import { forwardToBlobStorage } from './storage/forward';
+import { BLOB_PATH_PREFIX } from './storage/containers';
 import { handleTestHook, TEST_HOOK_PREFIX } from './testHooks';
 
 /** `testHooks` only for the browser flows and the benchmark: without it `/__test__/...` does not exist. */
-export type AppOptions = { staticDir?: string; store?: Store; testHooks?: boolean; realtime?: RealtimeStandIns };
+export type AppOptions = { staticDir?: string; store?: Store; testHooks?: boolean; realtime?: RealtimeStandIns; blobs?: BlobStorage };
 
 const CORS_HEADERS = {
   'access-control-allow-methods': 'GET,POST,PATCH,PUT,DELETE,OPTIONS',
@@ -48,7 +51,7 @@ const answerFailure = (res: ServerResponse, error: unknown): void => {
   sendJson(res, reply.status, reply.body);
 };
 
-export const createApp = ({ staticDir, store = new Store(), testHooks = false, realtime }: AppOptions = {}): { server: Server; store: Store } => {
+export const createApp = ({ staticDir, store = new Store(), testHooks = false, realtime, blobs }: AppOptions = {}): { server: Server; store: Store } => {
   const router = new Router();
   registerRoutes(router);
 
@@ -61,6 +64,10 @@ export const createApp = ({ staticDir, store = new Store(), testHooks = false, r
     const url = readTarget(req);
     if (realtime && isAuthEmulatorPath(url.pathname)) {
       forwardToAuthEmulator(realtime, req, res);
+      return;
+    }
+    if (blobs && url.pathname.startsWith(BLOB_PATH_PREFIX)) {
+      forwardToBlobStorage(blobs, req, res);
       return;
     }
     if (url.pathname.startsWith(TEST_HOOK_PREFIX)) {
@@ -77,7 +84,7 @@ export const createApp = ({ staticDir, store = new Store(), testHooks = false, r
       else res.writeHead(404).end('Not found');
       return;
     }
-    await serveApi(url, req, res, router, store);
+    await serveApi(url, req, res, router, store, blobs);
   };
 
   const server = createServer((req, res) => {

@@ -1,6 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { isRecord } from './lib/body';
+import type { UploadedFile } from './multipart';
+import type { BlobStorage } from './storage/blobStorage';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json | undefined };
 
@@ -13,6 +15,10 @@ export type ApiRequest = {
   body: unknown;
   /** Parts of a multipart body by name (text values, or the file name for files). */
   formFields?: Record<string, string>;
+  /** The file parts of a multipart body, in the order sent. */
+  files?: UploadedFile[];
+  /** Where the pictures the platform accepts are kept (absent: they are not kept). */
+  blobs?: BlobStorage;
   raw: IncomingMessage;
 };
 

@@ -2,6 +2,7 @@
 
 import { DEMO_APP_USERS } from './demoPeople';
 import type { BookingRow, BusinessDayRow, Db, DemoUser, EmployeeRow, ServiceRow } from './rows';
+import { withDemoPictures } from './storage/demoPictureNames';
 import { seedCompletions, seedDiscussions } from './routes/education/educationSeed';
 import { seedProfiles } from './routes/profile/profileData';
 
@@ -36,7 +37,9 @@ export const at = (day: ZoneDay, hours: number, minutes = 0): string => {
   return new Date(guess.getTime() - zoneOffsetMinutes(guess) * 60_000).toISOString();
 };
 
-export const createSeed = (now: Date = new Date()): Db => {
+export const createSeed = (now: Date = new Date()): Db => withDemoPictures(seedRows(now));
+
+const seedRows = (now: Date): Db => {
   const today = zoneDayOf(now);
   const yesterday: ZoneDay = { ...today, day: today.day - 1 };
 

@@ -4,13 +4,16 @@ import type { AddressInfo, Socket } from 'node:net';
 import { createApp } from '../../server/app';
 import { createChatSeed } from '../../server/realtime/chatSeed';
 import { type RealtimeStandIns, startRealtimeStandIns } from '../../server/realtime/standIns';
+import { type BlobStorage, startBlobStorage } from '../../server/storage/blobStorage';
+import { resetToDemoPictures, uploadDemoPictures } from '../../server/storage/demoPictures';
 import { Store } from '../../server/store';
 
-/** One worker's own local platform: the API and the app on a free port, its realtime database and sign-in. */
+/** One worker's own local platform: the API and the app on a free port, its realtime database and sign-in, its blob storage. */
 export type LocalPlatform = {
   baseUrl: string;
   store: Store;
   realtime: RealtimeStandIns;
+  blobs: BlobStorage;
   /** Back to the seed: platform data and request log, a new realtime database, no sign-in accounts. */
   reset(): Promise<void>;
   stop(): Promise<void>;
@@ -23,7 +26,9 @@ export const startLocalPlatform = async (distDir: string, pinnedAt: Date): Promi
     await realtime.stop();
     throw new Error(`the Authentication emulator did not start:\n${output}`);
   }
-  const { server, store }: { server: Server; store: Store } = createApp({ staticDir: distDir, testHooks: true, store: new Store({ pinnedAt }), realtime });
+  const blobs = await startBlobStorage();
+  const { server, store }: { server: Server; store: Store } = createApp({ staticDir: distDir, testHooks: true, store: new Store({ pinnedAt }), realtime, blobs });
+  await uploadDemoPictures(blobs, store.db);
   // Upgraded sockets (the database's, forwarded) are no longer the server's connections: closing needs them all.
   const sockets = new Set<Socket>();
   server.on('connection', (socket: Socket) => {
@@ -36,15 +41,16 @@ export const startLocalPlatform = async (distDir: string, pinnedAt: Date): Promi
     baseUrl,
     store,
     realtime,
+    blobs,
     reset: async () => {
       store.reset();
-      await realtime.reset(createChatSeed());
+      await Promise.all([realtime.reset(createChatSeed()), resetToDemoPictures(blobs, store.db)]);
     },
     stop: async () => {
       const closed = new Promise<void>((done) => server.close(() => done()));
       sockets.forEach((socket) => socket.destroy());
       await closed;
-      await realtime.stop();
+      await Promise.all([realtime.stop(), blobs.stop()]);
     },
   };
 };

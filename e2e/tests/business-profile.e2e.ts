@@ -62,6 +62,8 @@ const addPicture = async (page: Page, name: string) => {
 flows.push({
   name: 'business profile: the administrator adds two gallery pictures, chooses the main one and removes one',
   run: async ({ page, baseUrl, platform }) => {
+    // From a business without pictures (the demo gives it three).
+    Object.assign(platform.db.entities[0], { pictures: [], placePicture: null });
     await storeSignedInSession(page, platform, 'admin@talvek.demo');
     await openApp(page, baseUrl, '/#e2e-entity-pictures');
     await page.getByTestId('entity_pictures.gallery.add').waitFor({ timeout: 20_000 });

@@ -43,6 +43,8 @@ export const flows: Flow[] = [
     name: 'the professional keeps his profile, shares it, browses the network and signs out',
     run: async ({ page, baseUrl, platform }) => {
       await stubShareSheet(page);
+      // Without his demo portfolio, one step of the profile is left.
+      platform.db.profiles.serviceExhibitions = [];
       await signIn(page, baseUrl, 'luis@talvek.demo');
       await page.getByTestId('home.profile.avatar').click();
       await page.getByTestId('profile.personal_info').waitFor({ timeout: 20_000 });
@@ -241,6 +243,8 @@ export const flows: Flow[] = [
     run: async ({ page, baseUrl, platform }) => {
       // Enough of a JPEG for the picker, which reads only its type and name.
       const jpeg = (name: string) => ({ name, mimeType: 'image/jpeg', buffer: Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0xff, 0xd9]) });
+      // From an empty portfolio (the demo gives him two entries).
+      platform.db.profiles.serviceExhibitions = [];
       await signIn(page, baseUrl, 'luis@talvek.demo');
       await page.getByTestId('home.profile.avatar').click();
       await page.getByTestId('profile.personal_info').waitFor({ timeout: 20_000 });
@@ -286,6 +290,8 @@ export const flows: Flow[] = [
     name: 'the professional moves a portfolio entry to the category Spa, and it is still Spa when reopened',
     run: async ({ page, baseUrl, platform }) => {
       const jpeg = (name: string) => ({ name, mimeType: 'image/jpeg', buffer: Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0xff, 0xd9]) });
+      // From an empty portfolio (the demo gives him two entries).
+      platform.db.profiles.serviceExhibitions = [];
       await signIn(page, baseUrl, 'luis@talvek.demo');
       await page.getByTestId('home.profile.avatar').click();
       await page.getByTestId('profile.personal_info').waitFor({ timeout: 20_000 });

@@ -210,7 +210,7 @@ describe('uploaded pictures are kept under names of the platform\'s own making',
     expect(edited.pictures[2].name).toMatch(STORED_NAME);
     expect(edited.mainPicture).toBe(edited.pictures[2].name);
 
-    const chat = await call('POST', '/file/upload-multiple-pictures', { form: form({ containerName: 'chat' }, 'pictures', HOSTILE) });
+    const chat = await call('POST', '/file/upload-multiple-pictures', { form: form({ containerName: 'chat-attachments' }, 'pictures', HOSTILE) });
     expect(chat.body.payload).toEqual([{ blobName: expect.stringMatching(STORED_NAME) }, { blobName: expect.stringMatching(STORED_NAME) }]);
   });
 });

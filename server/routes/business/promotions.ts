@@ -5,6 +5,7 @@ import { signedIn, signedInAdmin } from '../../lib/signedIn';
 import type { Router } from '../../router';
 import type { PromotionRow } from '../../rows';
 import type { Store } from '../../store';
+import { keepUploadedPictures, PICTURE_CONTAINERS } from '../../storage/pictures';
 import { readPriceAndTerms, readWhole } from './catalogueForm';
 
 type OfferFields = Omit<PromotionRow, 'id' | 'promotionId' | 'entityId' | 'isAvailable'>;
@@ -61,10 +62,11 @@ export const register = (router: Router): void => {
 
   router.post(
     '/promotion',
-    signedInAdmin((req, store, user) => {
+    signedInAdmin(async (req, store, user) => {
       const { entityId } = user;
       const offer = readOfferForm(store, req.formFields ?? {});
       if (isReply(offer)) return offer;
+      await keepUploadedPictures(req, 'picture', PICTURE_CONTAINERS.avatars, offer.picture ? [offer.picture] : []);
       store.db.promotions.push({ ...offer, id: store.nextId(), promotionId: store.nextId(), entityId, isAvailable: true });
       return ok(null, offer.isCombo ? 'Combo creado' : 'Promoción creada');
     }),
@@ -84,7 +86,7 @@ export const register = (router: Router): void => {
 
   router.patch(
     '/promotion/:promotionId/:serviceId',
-    signedInAdmin((req, store, user) => {
+    signedInAdmin(async (req, store, user) => {
       const { entityId } = user;
       const stored = offersOf(store, entityId).find(
         (item) => item.promotionId === readId(req.params.promotionId) && item.id === readId(req.params.serviceId),
@@ -92,6 +94,7 @@ export const register = (router: Router): void => {
       if (!stored) return notFound('Promoción');
       const offer = readOfferForm(store, req.formFields ?? {}, stored);
       if (isReply(offer)) return offer;
+      await keepUploadedPictures(req, 'picture', PICTURE_CONTAINERS.avatars, offer.picture ? [offer.picture] : []);
       Object.assign(stored, offer);
       return ok(null, 'Cambios guardados');
     }),

@@ -4,6 +4,7 @@ import { storedPictureName } from '../../lib/pictureNames';
 import { signedIn, signedInWith } from '../../lib/signedIn';
 import { sentFileNames } from '../../multipart';
 import type { Router } from '../../router';
+import { keepUploadedPictures, PICTURE_CONTAINERS } from '../../storage/pictures';
 import type { Store } from '../../store';
 
 /** A client-app user as the platform or the bookings know them. */
@@ -28,11 +29,15 @@ export const register = (router: Router): void => {
 
   router.post(
     '/file/upload-multiple-pictures',
-    signedIn((req) => {
+    signedIn(async (req) => {
       const fields = fieldsOf(req.body);
       const names = uploadedNames(fields.pictures);
       if (typeof fields.containerName !== 'string' || names.length === 0) return badRequest('Faltan las imágenes o el contenedor.');
-      return ok(names.map((name) => ({ blobName: storedPictureName(name) })));
+      // The container is the client's word: only the chat's is written to.
+      if (fields.containerName !== PICTURE_CONTAINERS.chatAttachments) return badRequest('Contenedor de imágenes no válido.');
+      const stored = names.map((name) => storedPictureName(name));
+      await keepUploadedPictures(req, 'pictures', PICTURE_CONTAINERS.chatAttachments, stored);
+      return ok(stored.map((blobName) => ({ blobName })));
     }),
   );
 };

@@ -4,6 +4,7 @@ import { signedIn, signedInAdmin, signedInMember } from '../../lib/signedIn';
 import type { Router } from '../../router';
 import { businessOfService, type ServiceRow } from '../../rows';
 import type { Store } from '../../store';
+import { keepUploadedPictures, PICTURE_CONTAINERS } from '../../storage/pictures';
 import { readPriceAndTerms, SERVICE_CATEGORIES } from '../business/catalogueForm';
 
 const categoryOf = (id: number | undefined) => SERVICE_CATEGORIES.find((category) => category.id === id);
@@ -75,9 +76,10 @@ export const register = (router: Router): void => {
 
   router.post(
     '/service',
-    signedInAdmin((req, store, user) => {
+    signedInAdmin(async (req, store, user) => {
       const form = readServiceForm(store, req.formFields ?? {});
       if (isReply(form)) return form;
+      await keepUploadedPictures(req, 'picture', PICTURE_CONTAINERS.avatars, form.picture ? [form.picture] : []);
       const id = store.nextId();
       store.db.services.push({ ...toServiceRow(form), id, isAvailable: true, entityId: user.entityId });
       return ok({ id }, 'Servicio creado');
@@ -86,11 +88,12 @@ export const register = (router: Router): void => {
 
   router.patch(
     '/service/:id',
-    signedInAdmin((req, store, user) => {
+    signedInAdmin(async (req, store, user) => {
       const service = ownService(store, user.entityId, req.params.id);
       if (!service) return notFound('Servicio');
       const form = readServiceForm(store, req.formFields ?? {}, service);
       if (isReply(form)) return form;
+      await keepUploadedPictures(req, 'picture', PICTURE_CONTAINERS.avatars, form.picture ? [form.picture] : []);
       Object.assign(service, toServiceRow(form));
       return ok(null, 'Servicio actualizado');
     }),

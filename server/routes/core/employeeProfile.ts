@@ -2,12 +2,13 @@ import { badRequest, notFound, ok } from '../../http';
 import { fieldsOf } from '../../lib/body';
 import { signedIn } from '../../lib/signedIn';
 import type { Router } from '../../router';
+import { keepUploadedPictures, PICTURE_CONTAINERS } from '../../storage/pictures';
 import { profileDbOf } from '../profile/profileData';
 
 export const register = (router: Router): void => {
   router.patch(
     '/employee/current',
-    signedIn((req, store, user) => {
+    signedIn(async (req, store, user) => {
       const person = profileDbOf(store).people.find((row) => row.employeeId === user.employeeId);
       const employee = store.db.employees.find((row) => row.id === user.employeeId);
       if (!person || !employee) return notFound('Profesional');
@@ -32,6 +33,7 @@ export const register = (router: Router): void => {
         if (fields.profilePicture !== undefined) {
           // A new file gets a stored name; an empty text removes the picture.
           person.profilePicture = fields.profilePicture.startsWith('file:') ? `avatar-${employee.id}-${Date.now()}.jpg` : fields.profilePicture;
+          await keepUploadedPictures(req, 'profilePicture', PICTURE_CONTAINERS.avatars, person.profilePicture ? [person.profilePicture] : []);
           employee.profilePicture = person.profilePicture || null;
         }
         if (name) employee.name = name;

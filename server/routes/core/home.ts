@@ -2,6 +2,7 @@ import { type ApiRequest, badRequest, fail, ok, unauthorized } from '../../http'
 import { fieldsOf, readString } from '../../lib/body';
 import { signedIn } from '../../lib/signedIn';
 import type { Router } from '../../router';
+import { keepUploadedPictures, PICTURE_CONTAINERS } from '../../storage/pictures';
 
 const PROFESSIONALS_APP = 'app talvek pro';
 const DIGITS = /^[0-9]+$/;
@@ -43,7 +44,7 @@ export const register = (router: Router): void => {
   // Profile completion: the identity becomes a professional; the reply carries the session fields that change.
   router.post(
     '/employee',
-    signedIn((req, store, user) => {
+    signedIn(async (req, store, user) => {
       if (user.employeeId) return fail(400, 'EmployeeAlreadyExists', 'Ya tienes un perfil de profesional.');
       const name = textField(req, 'name');
       const contactNumber = textField(req, 'contactNumber');
@@ -58,12 +59,14 @@ export const register = (router: Router): void => {
       if (missing.length) return badRequest('Revisa los datos del perfil.', missing);
       const picture = textField(req, 'profilePicture');
       const id = store.nextId();
+      const profilePicture = picture.startsWith('file:') ? `avatar-${id}.jpg` : picture || null;
+      await keepUploadedPictures(req, 'profilePicture', PICTURE_CONTAINERS.avatars, profilePicture ? [profilePicture] : []);
       store.db.employees.push({
         id,
         identityId: user.identityId,
         name,
         email: user.email,
-        profilePicture: picture.startsWith('file:') ? `avatar-${id}.jpg` : picture || null,
+        profilePicture,
         contactNumber,
         dialIndicator,
         country,

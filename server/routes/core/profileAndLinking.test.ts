@@ -85,10 +85,11 @@ describe('the business profile routes of the local platform', () => {
     expect(entity).toMatchObject({ name: 'Salón Nuevo', managerName: 'Carolina Gómez', associatedEntityTypes: [{ id: 5 }, { id: 1 }] });
     await call('PATCH', '/entity/current/edit-entity-pictures', undefined, { pictures: 'file:a.jpg,file:b.jpg', mainPictureFilename: 'b.jpg' });
     // The uploads are kept under names of their own; the main one was named by the name it was sent with.
-    const [a, b] = entity.pictures ?? [];
+    const [a, b] = (entity.pictures ?? []).slice(-2);
     expect(entity.placePicture).toBe(b);
     await call('PATCH', '/entity/current/edit-entity-pictures', undefined, { picturesToDelete: a, mainPictureFilename: b });
-    expect((await call('GET', '/entity/current/pictures')).body.payload).toEqual([{ name: b }]);
+    const seeded = ['demo-local-1.png', 'demo-local-2.png', 'demo-local-3.png'].map((name) => ({ name }));
+    expect((await call('GET', '/entity/current/pictures')).body.payload).toEqual([...seeded, { name: b }]);
     expect(entity.placePicture).toBe(b);
   });
 

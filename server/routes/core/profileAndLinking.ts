@@ -1,4 +1,4 @@
-import { type ApiReply, badRequest, fail, notFound, ok } from '../../http';
+import { type ApiReply, type ApiRequest, badRequest, fail, notFound, ok } from '../../http';
 import { fieldsOf, readId, readString } from '../../lib/body';
 import { applyPlaceAndContact } from '../../lib/businessValues';
 import { newLinkCode } from '../../lib/linkCodes';
@@ -9,6 +9,7 @@ import { sentFileNames } from '../../multipart';
 import type { Router } from '../../router';
 import type { DemoUser, EntityRow } from '../../rows';
 import type { Store } from '../../store';
+import { dropStoredPictures, keepUploadedPictures, PICTURE_CONTAINERS } from '../../storage/pictures';
 import { openSession } from '../account/session';
 
 const TYPE_NAMES: Record<number, string> = {
@@ -61,6 +62,13 @@ const applyProfileForm = (row: EntityRow, form: Record<string, string>): string[
   if (profilePicture) row.profilePicture = storedPictureName(profilePicture);
   if (placePicture) row.placePicture = storedPictureName(placePicture);
   return errors;
+};
+
+/** The logo and place picture of a business form, kept under the names the form gave them. */
+const keepProfilePictures = async (req: ApiRequest, row: EntityRow): Promise<void> => {
+  const form = req.formFields ?? {};
+  if (sentFileNames(form.profilePicture).length && row.profilePicture) await keepUploadedPictures(req, 'profilePicture', PICTURE_CONTAINERS.avatars, [row.profilePicture]);
+  if (sentFileNames(form.placePicture).length && row.placePicture) await keepUploadedPictures(req, 'placePicture', PICTURE_CONTAINERS.avatars, [row.placePicture]);
 };
 
 /** Joins the professional to the business; a professional already in a business must leave it first. */
@@ -159,14 +167,19 @@ export const register = (router: Router): void => {
 
   router.patch(
     '/entity/current/edit-entity-pictures',
-    signedInAdmin((req, store, user) => {
+    signedInAdmin(async (req, store, user) => {
       const entity = adminBusiness(store, user);
       if (!isEntity(entity)) return entity;
       const form = req.formFields ?? {};
       const toDelete = new Set(textParts(form.picturesToDelete));
       const uploads = sentFileNames(form.pictures).map((sent) => ({ sent, stored: storedPictureName(sent) }));
-      const next = [...(entity.pictures ?? []).filter((name) => !toDelete.has(name)), ...uploads.map((upload) => upload.stored)];
+      const added = uploads.map((upload) => upload.stored);
+      const removed = (entity.pictures ?? []).filter((name) => toDelete.has(name));
+      const next = [...(entity.pictures ?? []).filter((name) => !toDelete.has(name)), ...added];
       if (next.length > 12) return badRequest('Un negocio puede tener hasta 12 fotos.');
+      await keepUploadedPictures(req, 'pictures', PICTURE_CONTAINERS.avatars, added);
+      // A name still shown (the logo, or one just uploaded again) keeps its picture.
+      await dropStoredPictures(req, PICTURE_CONTAINERS.avatars, removed.filter((name) => !next.includes(name) && name !== entity.profilePicture));
       entity.pictures = next;
       // The main picture is named by a stored name or by the name a picture of this request was sent with.
       const main = uploads.find((upload) => upload.sent === form.mainPictureFilename)?.stored ?? form.mainPictureFilename;
@@ -177,12 +190,13 @@ export const register = (router: Router): void => {
 
   router.patch(
     '/entity/current/edit-with-pictures',
-    signedInAdmin((req, store, user) => {
+    signedInAdmin(async (req, store, user) => {
       const entity = adminBusiness(store, user);
       if (!isEntity(entity)) return entity;
       const draft = { ...entity };
       const errors = applyProfileForm(draft, req.formFields ?? {});
       if (errors.length > 0) return badRequest('Datos inválidos', errors);
+      await keepProfilePictures(req, draft);
       Object.assign(entity, draft);
       return ok(entity, 'Perfil del negocio actualizado.');
     }),
@@ -190,7 +204,7 @@ export const register = (router: Router): void => {
 
   router.post(
     '/entity/associate-identity-with-pictures',
-    signedIn((req, store, user) => {
+    signedIn(async (req, store, user) => {
       if (user.entityId !== undefined) return fail(409, 'AlreadyLinked', 'Ya perteneces a un negocio.');
       const form = req.formFields ?? {};
       const row: EntityRow = {
@@ -209,6 +223,7 @@ export const register = (router: Router): void => {
       const errors = applyProfileForm(row, form);
       if (!row.name || !row.address) errors.push('Nombre y dirección son obligatorios.');
       if (errors.length > 0) return badRequest('Datos inválidos', errors);
+      await keepProfilePictures(req, row);
       store.db.entities.push(row);
       user.entityId = row.id;
       user.roleId = ADMIN_ROLE_ID;

@@ -1,7 +1,9 @@
 import { badRequest, notFound, ok } from '../../http';
 import { fieldsOf, readId, readString, readText } from '../../lib/body';
 import { signedIn } from '../../lib/signedIn';
+import type { ApiRequest } from '../../http';
 import type { Router } from '../../router';
+import { dropStoredPictures, keepUploadedPictures, PICTURE_CONTAINERS } from '../../storage/pictures';
 import type { Store } from '../../store';
 import { nextProfileId, profileDbOf } from './profileData';
 import type { ProfileDb } from './profileData';
@@ -24,6 +26,13 @@ const storePictures = (profile: ProfileDb, sent: unknown, current: string[], toD
   return [...new Set(next)].slice(0, MAX_ENTRY_PICTURES);
 };
 
+/** Stores the entry's new pictures and deletes those it no longer names. */
+const syncStoredPictures = async (req: ApiRequest, before: string[], after: string[]): Promise<void> => {
+  const container = PICTURE_CONTAINERS.professionalNetwork;
+  await keepUploadedPictures(req, 'pictures', container, after.filter((name) => !before.includes(name)));
+  await dropStoredPictures(req, container, before.filter((name) => !after.includes(name)));
+};
+
 const businessOf = (store: Store, body: Record<string, unknown>) => {
   const entityId = readId(body.entityId);
   const entity = entityId === undefined ? undefined : store.db.entities.find((row) => row.id === entityId);
@@ -32,7 +41,7 @@ const businessOf = (store: Store, body: Record<string, unknown>) => {
 
 export const register = (router: Router): void => {
   const saveEducation = (isEdit: boolean) =>
-    signedIn((req, store, user) => {
+    signedIn(async (req, store, user) => {
       const profile = profileDbOf(store);
       const body = fieldsOf(req.body);
       const existing = isEdit ? profile.educations.find((row) => row.educationId === readId(req.params.id) && row.employeeId === user.employeeId) : undefined;
@@ -59,6 +68,7 @@ export const register = (router: Router): void => {
         isInformalEducation: flag(body.isInformalEducation),
         pictureUris: storePictures(profile, body.pictures, existing?.pictureUris ?? [], body.picturesToDelete),
       };
+      await syncStoredPictures(req, existing?.pictureUris ?? [], row.pictureUris);
       if (existing) Object.assign(existing, row);
       else profile.educations.push(row);
       return ok(null);
@@ -67,7 +77,7 @@ export const register = (router: Router): void => {
   router.patch('/professional-network/edit-education/:id', saveEducation(true));
 
   const saveCompetition = (isEdit: boolean) =>
-    signedIn((req, store, user) => {
+    signedIn(async (req, store, user) => {
       const profile = profileDbOf(store);
       const body = fieldsOf(req.body);
       const existing = isEdit ? profile.competitions.find((row) => row.competitionId === readId(req.params.id) && row.employeeId === user.employeeId) : undefined;
@@ -89,6 +99,7 @@ export const register = (router: Router): void => {
         date,
         pictureUris: storePictures(profile, body.pictures, existing?.pictureUris ?? [], body.picturesToDelete),
       };
+      await syncStoredPictures(req, existing?.pictureUris ?? [], row.pictureUris);
       if (existing) Object.assign(existing, row);
       else profile.competitions.push(row);
       return ok(null);

@@ -2,6 +2,7 @@ import { badRequest, notFound, ok } from '../../http';
 import { fieldsOf, readId, readString, readText } from '../../lib/body';
 import { signedIn } from '../../lib/signedIn';
 import type { Router } from '../../router';
+import { dropStoredPictures, PICTURE_CONTAINERS } from '../../storage/pictures';
 import { nextProfileId, profileDbOf } from './profileData';
 import type { ProfileDb } from './profileData';
 
@@ -9,12 +10,13 @@ type OwnedList = 'educations' | 'experiences' | 'competitions' | 'abilities';
 const ID_FIELD = { educations: 'educationId', experiences: 'experienceId', competitions: 'competitionId', abilities: 'abilityId' } as const;
 
 /** Removes one of the signed-in professional's own rows; another professional's row is not found. */
-const removeOwn = (profile: ProfileDb, list: OwnedList, id: number | undefined, employeeId: number | undefined): boolean => {
+/** Removes the person's own row; its pictures' names, or undefined when it is not theirs. */
+const removeOwn = (profile: ProfileDb, list: OwnedList, id: number | undefined, employeeId: number | undefined): string[] | undefined => {
   const rows = profile[list] as { employeeId: number }[];
   const index = rows.findIndex((row) => (row as Record<string, unknown>)[ID_FIELD[list]] === id && row.employeeId === employeeId);
-  if (index < 0) return false;
-  rows.splice(index, 1);
-  return true;
+  if (index < 0) return undefined;
+  const [removed] = rows.splice(index, 1) as { pictureUris?: string[] }[];
+  return removed.pictureUris ?? [];
 };
 
 const readFraction = (value: unknown): number | null => {
@@ -33,9 +35,12 @@ export const register = (router: Router): void => {
   ).forEach(([path, list]) =>
     router.delete(
       `/professional-network/${path}/:id`,
-      signedIn((req, store, user) =>
-        removeOwn(profileDbOf(store), list, readId(req.params.id), user.employeeId) ? ok(null) : notFound('Elemento'),
-      ),
+      signedIn(async (req, store, user) => {
+        const pictures = removeOwn(profileDbOf(store), list, readId(req.params.id), user.employeeId);
+        if (!pictures) return notFound('Elemento');
+        await dropStoredPictures(req, PICTURE_CONTAINERS.professionalNetwork, pictures);
+        return ok(null);
+      }),
     ),
   );
 

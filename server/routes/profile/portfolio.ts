@@ -4,6 +4,7 @@ import { storedPictureName } from '../../lib/pictureNames';
 import { signedIn } from '../../lib/signedIn';
 import { sentFileNames } from '../../multipart';
 import type { Router } from '../../router';
+import { dropStoredPictures, keepUploadedPictures, PICTURE_CONTAINERS } from '../../storage/pictures';
 import { SERVICE_CATEGORIES } from '../business/catalogueForm';
 import { nextProfileId, profileDbOf } from './profileData';
 
@@ -46,13 +47,14 @@ export const register = (router: Router): void => {
 
   router.post(
     '/service-exhibition/pictures',
-    signedIn((req, store, user) => {
+    signedIn(async (req, store, user) => {
       const profile = profileDbOf(store);
       const fields = req.formFields ?? {};
       const row = profile.serviceExhibitions.find((item) => item.id === readId(fields.serviceExhibitionId) && item.employeeId === user.employeeId);
       if (!row) return notFound('Muestra de trabajo');
       const uploads = uploadsOf(fields.pictures);
       if (uploads.length === 0 || row.pictures.length + uploads.length > MAX_PICTURES) return badRequest('Fotos inválidas');
+      await keepUploadedPictures(req, 'pictures', PICTURE_CONTAINERS.serviceExhibitions, uploads.map(({ name }) => name));
       row.pictures.push(...uploads.map(({ name }) => ({ name })));
       const main = uploads.find((upload) => upload.sent === fields.mainPictureFilename)?.name ?? fields.mainPictureFilename;
       row.mainPicture = row.pictures.some((picture) => picture.name === main) ? main : row.pictures[0].name;
@@ -70,7 +72,7 @@ export const register = (router: Router): void => {
 
   router.patch(
     '/service-exhibition/:id',
-    signedIn((req, store, user) => {
+    signedIn(async (req, store, user) => {
       const row = profileDbOf(store).serviceExhibitions.find((item) => item.id === readId(req.params.id) && item.employeeId === user.employeeId);
       if (!row) return notFound('Muestra de trabajo');
       const fields = req.formFields ?? {};
@@ -84,6 +86,10 @@ export const register = (router: Router): void => {
       if (fields.serviceTypeName?.trim()) row.serviceTypeName = fields.serviceTypeName.trim().slice(0, 120);
       if (fields.gender === 'M' || fields.gender === 'F') row.gender = fields.gender;
       if (category) Object.assign(row, { serviceCategoryId: category.id, serviceCategoryName: category.name });
+      const container = PICTURE_CONTAINERS.serviceExhibitions;
+      await keepUploadedPictures(req, 'pictures', container, added.map((picture) => picture.name));
+      const next = [...kept, ...added].map((picture) => picture.name);
+      await dropStoredPictures(req, container, row.pictures.map((picture) => picture.name).filter((name) => !next.includes(name)));
       row.pictures = [...kept, ...added];
       const main = uploads.find((upload) => upload.sent === fields.mainPictureFilename)?.name ?? fields.mainPictureFilename;
       const named = row.pictures.find((picture) => picture.name === main);
@@ -94,8 +100,10 @@ export const register = (router: Router): void => {
 
   router.delete(
     '/service-exhibition/:id',
-    signedIn((req, store, user) => {
+    signedIn(async (req, store, user) => {
       const profile = profileDbOf(store);
+      const gone = profile.serviceExhibitions.find((item) => item.id === readId(req.params.id) && item.employeeId === user.employeeId);
+      if (gone) await dropStoredPictures(req, PICTURE_CONTAINERS.serviceExhibitions, gone.pictures.map((picture) => picture.name));
       const before = profile.serviceExhibitions.length;
       profile.serviceExhibitions = profile.serviceExhibitions.filter((item) => !(item.id === readId(req.params.id) && item.employeeId === user.employeeId));
       return profile.serviceExhibitions.length < before ? ok(null) : notFound('Muestra de trabajo');

@@ -47,7 +47,7 @@ describe('profile routes', () => {
     };
     const files = (from: number, count: number) => Array.from({ length: count }, (_, index) => `file:foto-${from + index}.jpg`).join(',');
     expect((await send('POST', '/service-exhibition', { serviceTypeName: 'Corte', gender: 'M', serviceCategoryId: '6' })).status).toBe(200);
-    const [entry] = profileDbOf(store).serviceExhibitions;
+    const entry = profileDbOf(store).serviceExhibitions.at(-1)!;
     expect(entry.serviceCategoryName).toBe('Spa');
     expect((await send('POST', '/service-exhibition/pictures', { serviceExhibitionId: String(entry.id), pictures: files(0, 10) })).status).toBe(200);
     const path = `/service-exhibition/${entry.id}`;

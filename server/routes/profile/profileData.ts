@@ -1,5 +1,6 @@
 import type { EmployeeRow } from '../../rows';
 import type { Store } from '../../store';
+import { demoServiceExhibitions } from '../../storage/demoPictureNames';
 
 /** What the stand-in keeps of the professional network, a part of the store's data rebuilt with it on reset. */
 export type PersonalInfoRow = {
@@ -215,7 +216,7 @@ export const seedProfiles = (employees: EmployeeRow[]): ProfileDb => {
       { abilityId: 1, employeeId: 13, name: 'Degradados', selfAssessmentPercentage: 0.9 },
       { abilityId: 2, employeeId: 13, name: 'Barba', selfAssessmentPercentage: 0.75 },
     ],
-    serviceExhibitions: [],
+    serviceExhibitions: demoServiceExhibitions(),
     nextId: 100,
   };
 };

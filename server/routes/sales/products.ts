@@ -5,6 +5,7 @@ import { signedInAdmin, signedInMember } from '../../lib/signedIn';
 import type { ProductRow } from '../../rows';
 import type { Router } from '../../router';
 import type { Store } from '../../store';
+import { keepUploadedPictures, PICTURE_CONTAINERS } from '../../storage/pictures';
 
 type ProductFields = Omit<ProductRow, 'productId' | 'entityId' | 'isAvailable'>;
 
@@ -126,10 +127,11 @@ export const register = (router: Router): void => {
 
   router.post(
     '/product/create-product',
-    signedInAdmin((req, store, user) => {
+    signedInAdmin(async (req, store, user) => {
       const { entityId } = user;
       const product = readProductForm(store, entityId, req.formFields ?? {});
       if (isReply(product)) return product;
+      await keepUploadedPictures(req, 'image', PICTURE_CONTAINERS.pictureCdn, product.image ? [product.image] : []);
       store.db.products.push({ ...product, productId: store.nextId(), entityId, isAvailable: true });
       return ok(null, 'Producto creado');
     }),
@@ -137,12 +139,13 @@ export const register = (router: Router): void => {
 
   router.patch(
     '/product/edit-product/:id',
-    signedInAdmin((req, store, user) => {
+    signedInAdmin(async (req, store, user) => {
       const { entityId } = user;
       const stored = findProduct(store, entityId, req.params.id);
       if (!stored) return notFound('Producto');
       const product = readProductForm(store, entityId, req.formFields ?? {});
       if (isReply(product)) return product;
+      await keepUploadedPictures(req, 'image', PICTURE_CONTAINERS.pictureCdn, product.image ? [product.image] : []);
       Object.assign(stored, product);
       return ok(null, 'Producto actualizado');
     }),

@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import { resolveOriginAddress } from './originAddress';
+
 type BuildExtra = Partial<Record<string, string>>;
 
 const extra: BuildExtra = (Constants.expoConfig?.extra as BuildExtra | undefined) ?? {};
@@ -40,6 +42,11 @@ export type FirebaseSettings = {
 export type AppConfig = {
   readonly apiBaseUrl: string;
   readonly azureStorageAccount: string;
+  /**
+   * The account's blob endpoint (an Azure connection string's BlobEndpoint); empty for `https://{account}.{host suffix}`.
+   * A local build reads the storage emulator through the platform's own host.
+   */
+  readonly azureStorageBlobEndpoint: string;
   readonly oneSignalAppId: string;
   readonly googleSignInClientId: string;
   readonly environment: string;
@@ -81,14 +88,20 @@ export type AppConfig = {
   readonly firebase: FirebaseSettings;
   /** The video CDN's domain; course videos live on the zone `bunnyPullZoneUrl` under it. */
   readonly videoCdnDomain: string;
+  /** The zone's whole address when it is not `https://{zone}.{domain}` (a local build's stand-in). */
+  readonly videoCdnBaseUrl: string;
 };
 
 // The same defaults as app.config.js, for a bundle whose manifest predates these keys.
 const tutorial = (slug: string): string => `https://talvek.com/tutoriales/${slug}`;
 
+const apiBaseUrl = read('REACT_APP_TALVEK_API_BASE_URL');
+const address = (key: string, fallback = ''): string => resolveOriginAddress(read(key) || fallback, apiBaseUrl);
+
 export const Config: AppConfig = Object.freeze({
-  apiBaseUrl: read('REACT_APP_TALVEK_API_BASE_URL'),
+  apiBaseUrl,
   azureStorageAccount: read('AZURE_STORAGE_ACCOUNT'),
+  azureStorageBlobEndpoint: address('AZURE_STORAGE_BLOB_ENDPOINT'),
   oneSignalAppId: read('ONE_SIGNAL_APP_ID'),
   googleSignInClientId: read('GOOGLE_SIGN_IN_CLIENT_ID'),
   environment: read('ENVIRONMENT'),
@@ -107,7 +120,7 @@ export const Config: AppConfig = Object.freeze({
   dynamicLinkDomain: read('DYNAMIC_LINK_DOMAIN'),
   iosAppStoreId: read('IOS_APP_STORE_ID'),
   whatsAppClickToChatUrl: read('WHATSAPP_CLICK_TO_CHAT_URL') || 'https://wa.me/',
-  pictureCdnBaseUrl: read('PICTURE_CDN_BASE_URL') || 'https://cdn.talvek.com/',
+  pictureCdnBaseUrl: address('PICTURE_CDN_BASE_URL', 'https://cdn.talvek.com/'),
   supportWhatsAppNumber: read('SUPPORT_WHATSAPP_NUMBER') || '300 000 0000',
   supportWhatsAppPhone: read('SUPPORT_WHATSAPP_PHONE') || '573000000000',
   helpVideos: Object.freeze({
@@ -140,6 +153,7 @@ export const Config: AppConfig = Object.freeze({
     databaseEmulatorHost: read('FIREBASE_DATABASE_EMULATOR_HOST'),
   }),
   videoCdnDomain: read('VIDEO_CDN_DOMAIN') || 'b-cdn.net',
+  videoCdnBaseUrl: address('VIDEO_CDN_BASE_URL'),
 });
 
 export const isLocalEnvironment = (): boolean => Config.environment === 'local';

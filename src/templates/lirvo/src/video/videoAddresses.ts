@@ -2,7 +2,7 @@ import { Config } from '../../../../core/config';
 
 const VERSION_QUERY = 'v=1686417977';
 
-const host = (): string => `https://${Config.bunnyPullZoneUrl}.${Config.videoCdnDomain}`;
+const host = (): string => Config.videoCdnBaseUrl.replace(/\/+$/, '') || `https://${Config.bunnyPullZoneUrl}.${Config.videoCdnDomain}`;
 
 /** The stream and its poster on the video CDN; no address without a video id. */
 export const videoStreamUri = (blobName: string | null | undefined): string | undefined =>
