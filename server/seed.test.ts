@@ -42,6 +42,12 @@ describe('the demo data', () => {
     expect(new Set(ids()).size).toBe(ids().length);
   });
 
+  it.each(['admin@talvek.demo', 'ana@talvek.demo', 'luis@talvek.demo'])('gives %s, as his contact number, the number he signs in with', async (email) => {
+    const user = store.db.users.find((item) => item.email === email)!;
+    const employee = (await call(email, 'GET', '/employee/current')) as { contactNumber?: string; dialIndicator?: string };
+    expect([employee.contactNumber, employee.dialIndicator]).toEqual([user.phoneNumber, user.dialCode]);
+  });
+
   it('names each client record and each client-app user with one name wherever they show', async () => {
     const names = new Map<string, Set<string>>();
     const note = (key: string, name: string) => names.set(key, (names.get(key) ?? new Set()).add(name));

@@ -54,16 +54,22 @@ const seedRows = (now: Date): Db => {
     { identityId: 8, email: 'perfil@talvek.demo', password: DEMO_PASSWORD, roleId: 3, roleName: 'Employee', hasAcceptedPolicy: true },
   ];
 
-  const employee = (id: number, identityId: number, name: string, extra: Partial<EmployeeRow> = {}): EmployeeRow => ({
-    id,
-    identityId,
-    name,
-    email: users.find((user) => user.identityId === identityId)?.email,
-    profilePicture: null,
-    associatedEntityId: 100,
-    isActive: true,
-    ...extra,
-  });
+  const employee = (id: number, identityId: number, name: string, extra: Partial<EmployeeRow> = {}): EmployeeRow => {
+    const user = users.find((row) => row.identityId === identityId);
+    return {
+      id,
+      identityId,
+      name,
+      email: user?.email,
+      // The number he signs in with is his contact number until he edits it.
+      contactNumber: user?.phoneNumber,
+      dialIndicator: user?.dialCode,
+      profilePicture: null,
+      associatedEntityId: 100,
+      isActive: true,
+      ...extra,
+    };
+  };
 
   const employees: EmployeeRow[] = [
     employee(11, 1, 'Carolina Admin'),
