@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { type ApiRequest, fail, readBytes, sendJson } from './http';
+import { type ApiReply, type ApiRequest, fail, readBytes, sendJson } from './http';
 import { checkBodyValues, JSON_BODY_LIMIT, MULTIPART_BODY_LIMIT } from './lib/limits';
 import { bearer } from './lib/signedIn';
 import { readMultipart, type UploadedFile } from './multipart';
@@ -39,10 +39,11 @@ export const serveApi = async (url: URL, req: IncomingMessage, res: ServerRespon
   checkBodyValues(query);
   const method = (req.method ?? 'GET').toUpperCase();
   const signedInAs = store.userForToken(bearer({ headers: req.headers }))?.identityId;
-  logRequest(store, { method, path, query, headers: req.headers, body, formFields, signedInAs, at: new Date().toISOString() });
+  const entry = { method, path, query, headers: req.headers, body, formFields, signedInAs, at: new Date().toISOString() };
 
   const failure = takeForcedFailure(store, method, path);
   if (failure) {
+    logRequest(store, entry);
     if (failure.status === 0) {
       req.socket.destroy();
       return;
@@ -58,11 +59,18 @@ export const serveApi = async (url: URL, req: IncomingMessage, res: ServerRespon
 
   const found = router.match(method, path);
   if (!found) {
+    logRequest(store, entry);
     sendJson(res, 404, fail(404, 'NotFound', `Ruta no encontrada: ${method} ${path}`).body);
     return;
   }
   const apiRequest: ApiRequest = { method, path, params: found.params, query, headers: req.headers, body, formFields, files, blobs, raw: req };
-  // A route that throws is answered by the server's outer handler.
-  const reply = await found.handler(apiRequest, store);
+  // Logged once handled, so that whoever sees a request in the log also sees what it changed; a route that
+  // throws is logged too and answered by the server's outer handler.
+  let reply: ApiReply;
+  try {
+    reply = await found.handler(apiRequest, store);
+  } finally {
+    logRequest(store, entry);
+  }
   sendJson(res, reply.status, reply.body);
 };

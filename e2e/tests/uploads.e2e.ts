@@ -34,8 +34,9 @@ export const flows: Flow[] = [
       assert.equal(fields.profilePicture, 'file:toUpload.jpg');
       assert.equal(fields.name, 'Paula Ríos');
       assert.equal(fields.contactNumber, '3001234567');
-      const employee = platform.db.employees.find((item) => item.identityId === 8);
-      assert.match(String(employee?.profilePicture), /^avatar-/, 'the platform stores the uploaded picture');
+      // The request is logged as it arrives; the profile is kept once its parts are read.
+      const employee = await waitFor(() => platform.db.employees.find((item) => item.identityId === 8), 'the new profile', 10_000);
+      assert.match(String(employee.profilePicture), /^avatar-/, 'the platform stores the uploaded picture');
       await page.getByTestId('complete_profile.screen').waitFor({ state: 'detached', timeout: 20_000 });
     },
   },

@@ -60,7 +60,7 @@ export const register = (router: Router): void => {
       const picture = textField(req, 'profilePicture');
       const id = store.nextId();
       const profilePicture = picture.startsWith('file:') ? `avatar-${id}.jpg` : picture || null;
-      await keepUploadedPictures(req, 'profilePicture', PICTURE_CONTAINERS.avatars, profilePicture ? [profilePicture] : []);
+      // The profile is taken before the picture is stored, so a second request meanwhile finds it.
       store.db.employees.push({
         id,
         identityId: user.identityId,
@@ -74,6 +74,7 @@ export const register = (router: Router): void => {
         isActive: true,
       });
       user.employeeId = id;
+      await keepUploadedPictures(req, 'profilePicture', PICTURE_CONTAINERS.avatars, profilePicture ? [profilePicture] : []);
       return ok({ associatedIdentity: { id }, associatedEntityId: user.entityId ?? null });
     }),
   );
