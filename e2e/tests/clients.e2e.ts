@@ -1,4 +1,5 @@
 import { assert } from '../lib/assert';
+import { fillNewClientLuis } from '../lib/clients';
 import { shootBothSizes } from '../lib/screenshots';
 import { openFromHome, signIn } from '../lib/signIn';
 import type { Flow } from '../lib/types';
@@ -62,14 +63,7 @@ export const flows: Flow[] = [
   {
     name: 'the demo administrator adds Luis, lands on the clients who never visited, opens his details and edits his notes',
     run: async ({ page, baseUrl, platform }) => {
-      await signIn(page, baseUrl, 'admin@talvek.demo');
-      await openFromHome(page, 'Clients');
-      await page.getByText('José Pérez').waitFor({ timeout: 15_000 });
-      await page.getByTestId('clients.add').click();
-      await page.getByTestId('entity_users_editor.name.input').fill('Luis');
-      await page.getByTestId('entity_users_editor.gender.face').click();
-      await page.getByTestId('entity_users_editor.gender.list').getByLabel('Masculino').click();
-      await page.getByTestId('entity_users_editor.contact_number.number').fill('3001234567');
+      await fillNewClientLuis(page, baseUrl);
       await shootBothSizes(page, 'clients.editor');
       await page.getByTestId('entity_users_editor.submit.button').click();
 

@@ -1,6 +1,7 @@
+import { fillNewClientLuis } from '../lib/clients';
 import { serveCovers } from '../lib/educationCovers';
 import { assertToastClearOf } from '../lib/overlap';
-import { openFromHome, signIn } from '../lib/signIn';
+import { signIn } from '../lib/signIn';
 import type { Flow } from '../lib/types';
 
 const refuse = { status: 502, contentType: 'application/json', body: JSON.stringify({ error: { detail: 'Servicio no disponible' } }) };
@@ -42,14 +43,7 @@ export const flows: Flow[] = [
   {
     name: 'the toast of a saved client leaves the header and its back arrow uncovered',
     run: async ({ page, baseUrl, snap }) => {
-      await signIn(page, baseUrl, 'admin@talvek.demo');
-      await openFromHome(page, 'Clients');
-      await page.getByText('José Pérez').waitFor({ timeout: 15_000 });
-      await page.getByTestId('clients.add').click();
-      await page.getByTestId('entity_users_editor.name.input').fill('Luis');
-      await page.getByTestId('entity_users_editor.gender.face').click();
-      await page.getByTestId('entity_users_editor.gender.list').getByLabel('Masculino').click();
-      await page.getByTestId('entity_users_editor.contact_number.number').fill('3001234567');
+      await fillNewClientLuis(page, baseUrl);
       await page.getByTestId('entity_users_editor.submit.button').click();
       await page.getByTestId('toast').waitFor({ timeout: 15_000 });
       await page.getByText('Luis', { exact: true }).waitFor({ timeout: 15_000 });

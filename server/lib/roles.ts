@@ -1,4 +1,5 @@
 import { type ApiReply, fail } from '../http';
+import type { EmployeePermission } from '../../src/core/records/entity';
 import type { DemoUser, EntityConfiguration } from '../rows';
 
 export const EMPLOYEE_ROLE_ID = 3;
@@ -17,15 +18,8 @@ export const isBusinessAdmin = (user: DemoUser): user is BusinessAdmin => user.r
 export const isAdminOfBusiness = (user: DemoUser, entityId: number | null | undefined): boolean =>
   isBusinessAdmin(user) && user.entityId === entityId;
 
-/** The business options that let its professionals do what otherwise only the administrator does. */
-export type EmployeePermission =
-  | 'isChatEnabledForEmployees'
-  | 'allowEmployeesToModifyAdditionalPrices'
-  | 'isInternalUserEnabledForEmployees'
-  | 'isInvoicingEnabledForEmployees'
-  | 'isManualBookingEnabledForEmployees'
-  | 'isAgendaLockEnabledForEmployees'
-  | 'isUserContactNumberEnabledForEmployees';
+// The app's own list of those options, so the two cannot drift apart.
+export type { EmployeePermission };
 
 const UNLESS_ALLOWED = 'Por favor contacta a tu administrador';
 

@@ -48,6 +48,18 @@ export type EntityConfigurationOptions = {
   isUserContactNumberEnabledForEmployees?: boolean;
 };
 
+/** The options that let the business's professionals do what otherwise only its administrator does. */
+export type EmployeePermission = keyof Pick<
+  EntityConfigurationOptions,
+  | 'isChatEnabledForEmployees'
+  | 'allowEmployeesToModifyAdditionalPrices'
+  | 'isInternalUserEnabledForEmployees'
+  | 'isInvoicingEnabledForEmployees'
+  | 'isManualBookingEnabledForEmployees'
+  | 'isAgendaLockEnabledForEmployees'
+  | 'isUserContactNumberEnabledForEmployees'
+>;
+
 /** Used until the business's own options are loaded. */
 export const DEFAULT_ENTITY_CONFIGURATION_OPTIONS: Readonly<EntityConfigurationOptions> = Object.freeze({
   shouldShowAdminInAgenda: true,

@@ -44,6 +44,6 @@ export type { EntityExpense, ExpenseGroup } from './expense';
 export type { CoinPayment, Transference } from './coinTransaction';
 export type { Employee } from './employee';
 export { DEFAULT_ENTITY_CONFIGURATION_OPTIONS } from './entity';
-export type { AssociatedEntityType, Entity, EntityConfigurationOptions } from './entity';
+export type { AssociatedEntityType, EmployeePermission, Entity, EntityConfigurationOptions } from './entity';
 export { Role } from './session';
 export type { Identity, Session, SessionTokens } from './session';

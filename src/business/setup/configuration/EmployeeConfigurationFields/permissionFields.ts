@@ -1,15 +1,6 @@
-import type { EntityConfigurationOptions } from '../../../../core/api/entity/types';
+import type { EmployeePermission } from '../../../../core/records';
 
-export type PermissionName = keyof Pick<
-  EntityConfigurationOptions,
-  | 'isChatEnabledForEmployees'
-  | 'allowEmployeesToModifyAdditionalPrices'
-  | 'isInternalUserEnabledForEmployees'
-  | 'isInvoicingEnabledForEmployees'
-  | 'isManualBookingEnabledForEmployees'
-  | 'isAgendaLockEnabledForEmployees'
-  | 'isUserContactNumberEnabledForEmployees'
->;
+export type PermissionName = EmployeePermission;
 
 export const PERMISSION_FIELDS: readonly { name: PermissionName; title: string; explanation: string }[] = [
   {
