@@ -2,13 +2,9 @@ import type { Page } from 'playwright-core';
 
 import { assert, waitFor } from '../lib/assert';
 import { shootBothSizes } from '../lib/screenshots';
+import { pickFromSelect } from '../lib/select';
 import { signIn } from '../lib/signIn';
 import type { Flow, FlowContext } from '../lib/types';
-
-const pick = async (page: Page, select: string, row: string) => {
-  await page.getByTestId(`${select}.face`).click();
-  await page.getByTestId(`${select}.list`).getByLabel(row, { exact: true }).click();
-};
 
 const sentBody = async (platform: FlowContext['platform'], method: string, path: string, what: string) => {
   const request = await waitFor(() => platform.requests.find((item) => item.method === method && item.path === path), what, 15_000);
@@ -42,7 +38,7 @@ export const flows: Flow[] = [
       await page.getByText('Funciones adicionales').waitFor({ timeout: 10_000 });
       await shootBothSizes(page, 'settings.menu');
 
-      await pick(page, 'configuration_field.bookingAlterationMinMinuteAnticipation.select', '30m');
+      await pickFromSelect(page, 'configuration_field.bookingAlterationMinMinuteAnticipation.select', '30m');
       await page.getByTestId('entity_configuration_fields.save.button').click();
       const saved = await sentBody(platform, 'PATCH', '/entity-configuration/current', 'the options save');
       assert.equal(saved.bookingAlterationMinMinuteAnticipation, 30);
