@@ -1,4 +1,4 @@
-import { API_BASE, runApiCases } from '../testing/apiHarness';
+import { API_BASE, runApiCases } from '../../api/testing/apiHarness';
 import { CertificateApi } from './CertificateApi';
 
 jest.mock('../../config', () => ({ Config: { apiBaseUrl: 'https://api.test' }, isLocalEnvironment: () => false }));

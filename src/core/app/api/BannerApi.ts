@@ -1,4 +1,4 @@
-import { ApiClient } from '../ApiClient';
+import { ApiClient } from '../../api/ApiClient';
 import { BannerApp } from './types';
 import type { BannerAd } from './types';
 

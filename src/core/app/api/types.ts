@@ -14,3 +14,8 @@ export type BannerAd = {
   /** Opened by "Ver más". */
   linkToProduct?: string | null;
 };
+export type SeminaryCertificate = {
+  id: Id;
+  /** The certificate picture in the "course-certificates" container. */
+  blobName: string;
+};

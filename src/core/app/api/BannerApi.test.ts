@@ -1,4 +1,4 @@
-import { API_BASE, runApiCases } from '../testing/apiHarness';
+import { API_BASE, runApiCases } from '../../api/testing/apiHarness';
 import { BannerApi } from './BannerApi';
 import { BannerApp } from './types';
 

@@ -1,5 +1,4 @@
-import type { Id } from '../../utils/ids';
-import { ApiClient } from '../ApiClient';
+import type { Id } from '../utils/ids';
 
 export const ClientCategory = { Gold: 'Gold', Silver: 'Silver', Bronze: 'Bronze' } as const;
 export type ClientCategory = (typeof ClientCategory)[keyof typeof ClientCategory];
@@ -26,10 +25,3 @@ export type EntityUserMetrics = {
   services?: { serviceId: Id; serviceName: string }[];
   reputation?: { reviewTotalAverage: number | null } | null;
 };
-
-export class AnalyticsApi {
-  static async getEntityUser(search?: string): Promise<EntityUserMetrics[]> {
-    const { payload } = await ApiClient.get<EntityUserMetrics[] | null>('/analytics/entity-user', search ? { params: { search } } : {});
-    return payload ?? [];
-  }
-}

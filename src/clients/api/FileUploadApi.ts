@@ -1,5 +1,5 @@
-import { ApiClient } from '../ApiClient';
-import { appendPickedPicture, MULTIPART_ACCEPT_HEADERS, type PickedPicture } from '../formData';
+import { ApiClient } from '../../core/api/ApiClient';
+import { appendPickedPicture, MULTIPART_ACCEPT_HEADERS, type PickedPicture } from '../../core/api/formData';
 
 /** One picture as stored by the platform. */
 export type StoredPicture = { blobName: string; [field: string]: unknown };

@@ -1,5 +1,5 @@
-import type { ChatNotification } from '../../records';
-import { ApiClient } from '../ApiClient';
+import type { ChatNotification } from '../../core/records';
+import { ApiClient } from '../../core/api/ApiClient';
 
 export class ChatApi {
   /** Asks the platform to tell the client of a message sent while the client was away. */

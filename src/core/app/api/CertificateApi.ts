@@ -1,4 +1,4 @@
-import { ApiClient } from '../ApiClient';
+import { ApiClient } from '../../api/ApiClient';
 import type { Id } from '../../utils/ids';
 import type { SeminaryCertificate } from './types';
 

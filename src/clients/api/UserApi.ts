@@ -1,6 +1,6 @@
-import { ApiClient } from '../ApiClient';
-import { pathId } from '../pathId';
-import type { Id } from '../../utils/ids';
+import { ApiClient } from '../../core/api/ApiClient';
+import { pathId } from '../../core/api/pathId';
+import type { Id } from '../../core/utils/ids';
 
 /** A client-app user's fields as the server gives them; copied unchanged into new conversations. */
 export type UserChatInfo = Record<string, unknown>;
