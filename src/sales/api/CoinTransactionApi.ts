@@ -1,5 +1,5 @@
-import { ApiClient } from '../../../core/api';
-import type { CoinPayment, Transference } from '../../../core/records';
+import { ApiClient } from '../../core/api';
+import type { CoinPayment, Transference } from '../../core/records';
 
 export class CoinTransactionApi {
   static async getUnpaidTransference(): Promise<Transference[]> {

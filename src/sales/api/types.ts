@@ -1,4 +1,4 @@
-import type { Id } from '../../../core/utils';
+import type { Id } from '../../core/utils';
 
 export type ReportQuery = { employeeId?: Id | null; startDate: Date; endDate: Date };
 export type PaymentMethodsReportQuery = { startDate: Date; endDate: Date };

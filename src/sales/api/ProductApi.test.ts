@@ -1,7 +1,7 @@
-import { API_BASE, runApiCases } from '../../../core/api/testing/apiHarness';
+import { API_BASE, runApiCases } from '../../core/api/testing/apiHarness';
 import { ProductApi, type ProductValues } from './ProductApi';
 
-jest.mock('../../../core/config', () => ({ Config: { apiBaseUrl: 'https://api.test' }, isLocalEnvironment: () => false }));
+jest.mock('../../core/config', () => ({ Config: { apiBaseUrl: 'https://api.test' }, isLocalEnvironment: () => false }));
 
 const MULTIPART = { Accept: 'application/x-www-form-urlencoded' };
 const product = { productId: 9, categoryId: 1, name: 'Cera', purchasePrice: 8000, sellingPrice: 15000, isCommissionPercentage: true, commissionPercentage: 0.1 };

@@ -1,4 +1,4 @@
-import { ApiClient } from '../../../core/api';
+import { ApiClient } from '../../core/api';
 import type {
   MainIndicators,
   PaymentMethodsReportData,

@@ -1,7 +1,7 @@
-import { API_BASE, runApiCases } from '../../../core/api/testing/apiHarness';
+import { API_BASE, runApiCases } from '../../core/api/testing/apiHarness';
 import { PaymentMethodApi } from './PaymentMethodApi';
 
-jest.mock('../../../core/config', () => ({ Config: { apiBaseUrl: 'https://api.test' }, isLocalEnvironment: () => false }));
+jest.mock('../../core/config', () => ({ Config: { apiBaseUrl: 'https://api.test' }, isLocalEnvironment: () => false }));
 
 const methods = [
   { id: 1, name: 'Efectivo' },

@@ -1,4 +1,4 @@
-import { ApiClient } from '../../../core/api';
+import { ApiClient } from '../../core/api';
 
 export type TimesVisited = { timesVisited: number };
 export type NumberOfUserBookings = { numberOfUserBookings: number };

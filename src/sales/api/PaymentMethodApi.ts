@@ -1,7 +1,7 @@
-import { ApiClient } from '../../../core/api';
-import { pathId } from '../../../core/api/pathId';
-import type { EntityPaymentMethod } from '../../../core/records';
-import type { Id } from '../../../core/utils/ids';
+import { ApiClient } from '../../core/api';
+import { pathId } from '../../core/api/pathId';
+import type { EntityPaymentMethod } from '../../core/records';
+import type { Id } from '../../core/utils/ids';
 
 export type PaymentMethodBody = { name: string };
 

@@ -1,5 +1,5 @@
-import { ApiClient } from '../../../core/api';
-import type { PaymentReportQuery, PeriodPaymentReport } from '../types';
+import { ApiClient } from '../../core/api';
+import type { PaymentReportQuery, PeriodPaymentReport } from '../settlement/types';
 
 type ReportArgs = { interval: PaymentReportQuery['interval']; year: number; commissionPercentage?: number | null };
 
