@@ -21,6 +21,7 @@ export * from './HelpButton';
 export * from './InputLabel';
 export * from './KitButton';
 export * from './Modal';
+export * from './looks';
 export * from './MonthPicker';
 export * from './NoDataViewGeneric';
 export * from './PageLoadingView';

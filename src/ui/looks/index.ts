@@ -1,0 +1,12 @@
+export {
+  cardLook,
+  detailLooks,
+  dialogButtonLooks,
+  formPageLooks,
+  inactiveTabLook,
+  itemLineLook,
+  itemNameLook,
+  listRowLook,
+  rowDividerLook,
+  webDateInputLook,
+} from './looks';
