@@ -40,5 +40,6 @@ export * from './formatters';
 export * from './pictures';
 export * from './portal';
 export * from './useDebouncedValue';
+export * from './useFocusReload';
 export * from './useIsKeyboardVisible';
 export * from './SectionRefreshButton';
