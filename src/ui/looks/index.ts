@@ -1,5 +1,6 @@
 export {
   cardLook,
+  cardLooks,
   detailLooks,
   dialogButtonLooks,
   formPageLooks,

@@ -28,6 +28,9 @@ export const listRowLook = (theme: Theme) => ({ flexDirection: 'row', alignItems
 export const itemNameLook = (theme: Theme) => ({ fontFamily: theme.fonts.bold, fontSize: 15, color: theme.colors.textColor }) as const;
 export const itemLineLook = (theme: Theme) => ({ fontFamily: theme.fonts.regular, fontSize: 13, color: theme.colors.grey1, marginTop: 2 }) as const;
 
+/** A catalogue card's frame, its text column, the record's name and the line under it. */
+export const cardLooks = (theme: Theme) => ({ card: cardLook(theme), texts: { flex: 1 }, name: itemNameLook(theme), line: itemLineLook(theme) }) as const;
+
 /** A record's detail view: its title, and a bold label line with its value in plain grey. */
 export const detailLooks = (theme: Theme) =>
   ({

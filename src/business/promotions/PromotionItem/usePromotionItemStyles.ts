@@ -2,17 +2,14 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useTheme } from '../../../core/theme';
-import { cardLook, itemLineLook, itemNameLook } from '../../../ui/looks';
+import { cardLooks } from '../../../ui/looks';
 
 export const usePromotionItemStyles = () => {
   const theme = useTheme();
   return useMemo(
     () =>
       StyleSheet.create({
-        card: cardLook(theme),
-        texts: { flex: 1 },
-        name: itemNameLook(theme),
-        line: itemLineLook(theme),
+        ...cardLooks(theme),
         finalPrice: { fontFamily: theme.fonts.bold, color: theme.colors.primary },
         struck: { textDecorationLine: 'line-through' },
         validity: { fontFamily: theme.fonts.bold, fontSize: 13, color: theme.colors.secondaryShades[700], marginTop: 2 },

@@ -2,18 +2,15 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useTheme } from '../../../core/theme';
-import { cardLook, itemLineLook, itemNameLook } from '../../../ui/looks';
+import { cardLooks } from '../../../ui/looks';
 
 export const useProductItemStyles = () => {
   const theme = useTheme();
   return useMemo(
     () =>
       StyleSheet.create({
-        card: cardLook(theme),
         picture: { width: 40, height: 40, borderRadius: 8, marginRight: 10, backgroundColor: theme.colors.grey5 },
-        texts: { flex: 1 },
-        name: itemNameLook(theme),
-        price: itemLineLook(theme),
+        ...cardLooks(theme),
         priceAmount: { fontFamily: theme.fonts.bold },
         actions: { alignItems: 'flex-start', marginLeft: 8 },
         action: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
