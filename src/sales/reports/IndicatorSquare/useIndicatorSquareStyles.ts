@@ -16,6 +16,7 @@ export const useIndicatorSquareStyles = themedStyles((theme) =>
     largePerson: { flexDirection: 'row', borderRightWidth: 2, borderRightColor: theme.colors.primary, paddingRight: 12 },
     personName: { fontFamily: FONT_REGULAR, fontSize: 13, color: theme.colors.grey1, maxWidth: 120 },
     figures: { alignItems: 'center' },
+    figuresOnly: { alignItems: 'center', marginTop: 8 },
     value: { fontFamily: FONT_BOLD, fontSize: 18, color: theme.colors.primary, textAlign: 'center' },
     changeRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
     changeText: { fontFamily: FONT_BOLD, fontSize: 14 },
