@@ -10,7 +10,7 @@ import { PaymentReportActions } from '../src/core/store';
 import { Routes } from '../src/core/navigation';
 import { Expenses } from '../src/sales/expenses';
 import { PaymentReport } from '../src/sales/settlement';
-import { PaymentReportApi } from '../src/sales/settlement/api';
+import { PaymentReportApi } from '../src/sales/api';
 import { formatPeriodLabel } from '../src/sales/settlement/periods';
 import { formatCurrency } from '../src/ui/formatters';
 import type { PeriodPaymentReport } from '../src/sales/settlement/types';
