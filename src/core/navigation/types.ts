@@ -1,11 +1,10 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { EntityUserMetrics } from '../api/analytics';
 import type { EntityInternalUser } from '../api/entityInternalUser';
 import type { SaleInvoice } from '../api/saleInvoice';
 import type { Employee } from '../api/employee/types';
 import type { EntityService } from '../api/service/types';
-import type { Booking, CoinPayment, DateTimeValue, EntityExpense, EntityPaymentMethod, HelpAnswer, Product, Promotion } from '../records';
+import type { Booking, CoinPayment, DateTimeValue, EntityExpense, EntityPaymentMethod, EntityUserMetrics, HelpAnswer, Product, Promotion } from '../records';
 import type { CompetitionEntry, EducationEntry, ExperienceEntry, ProfessionalPersonalInfo } from '../records/profile';
 import type { Id } from '../utils/ids';
 import type { RouteName } from './routes';
