@@ -18,6 +18,8 @@ import {
   FIRST_SCREEN_SELECTOR,
   gzipBytes,
   HOME_SELECTOR,
+  largestPaint,
+  type LargestPaint,
   serveExport,
   signedInAdmin,
   timeTo,
@@ -85,7 +87,7 @@ const seconds = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
 const ratio = (value: number, baseline: number) => `${(value / baseline).toFixed(2)}×`;
 const percent = (part: number, whole: number) => `${((100 * part) / whole).toFixed(0)} %`;
 
-const lighthouseTable = (app: LighthouseFigures, blank: LighthouseFigures): string => {
+const lighthouseTable = (app: LighthouseFigures, blank: LighthouseFigures, appPaint: LargestPaint, blankPaint: LargestPaint): string => {
   const row = (name: string, value: (figures: LighthouseFigures) => number, unit: string) =>
     `| ${name} | ${value(app).toFixed(0)}${unit} | ${value(blank).toFixed(0)}${unit} | ${ratio(value(app), value(blank))} |`;
   return [
@@ -94,6 +96,8 @@ const lighthouseTable = (app: LighthouseFigures, blank: LighthouseFigures): stri
     row('performance score', (figures) => figures.performance, ''),
     row('first contentful paint', (figures) => figures.firstContentfulPaintMs, ' ms'),
     row('largest contentful paint', (figures) => figures.largestContentfulPaintMs, ' ms'),
+    `| largest contentful paint element (Chromium's report, unthrottled, at ${(appPaint.ms).toFixed(0)} / ${(blankPaint.ms).toFixed(0)} ms) | ${appPaint.element} | ${blankPaint.element} | |`,
+    `| largest contentful paint element (Lighthouse) | ${app.largestPaintElement} | ${blank.largestPaintElement} | |`,
     row('total blocking time', (figures) => figures.totalBlockingTimeMs, ' ms'),
     row('accessibility score', (figures) => figures.accessibility, ''),
     `| failing accessibility audits | ${app.failedAccessibilityAudits.join(', ') || 'none'} | ${blank.failedAccessibilityAudits.join(', ') || 'none'} | |`,
@@ -142,6 +146,9 @@ const main = async (): Promise<void> => {
   }
   const ms = (arrivals: Arrival[]) => median(arrivals.map((arrival) => arrival.ms));
   const jsBytes = (arrivals: Arrival[]) => median(arrivals.map((arrival) => arrival.jsBytes));
+  app.store.reset();
+  const appPaint = await largestPaint(browser, app.url, FIRST_SCREEN_SELECTOR);
+  const blankPaint = await largestPaint(browser, blank.url, '[data-testid="blank.root"]');
   await browser.close();
   console.log('Running Lighthouse on the first screen and on the blank app…');
   app.store.reset();
@@ -198,7 +205,7 @@ const main = async (): Promise<void> => {
     '',
     'Lighthouse 12 (mobile form factor, simulated throttling), first screen (signed out) beside the blank app:',
     '',
-    lighthouseTable(appLighthouse, blankLighthouse),
+    lighthouseTable(appLighthouse, blankLighthouse, appPaint, blankPaint),
     '',
     'Agenda grid (npm run bench:agenda):',
     '',
