@@ -1,11 +1,10 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { EntityUserMetrics } from '../api/analytics';
 import type { EntityInternalUser } from '../api/entityInternalUser';
 import type { SaleInvoice } from '../api/saleInvoice';
 import type { Employee } from '../api/employee/types';
 import type { EntityService } from '../api/service/types';
-import type { Booking, CoinPayment, DateTimeValue, EntityExpense, EntityPaymentMethod, HelpAnswer, Product, Promotion } from '../records';
+import type { Booking, CoinPayment, DateTimeValue, EntityExpense, EntityPaymentMethod, EntityUserMetrics, HelpAnswer, Product, Promotion } from '../records';
 import type { CompetitionEntry, EducationEntry, ExperienceEntry, ProfessionalPersonalInfo } from '../records/profile';
 import type { Id } from '../utils/ids';
 import type { RouteName } from './routes';
@@ -29,17 +28,19 @@ export type BookingEditorParams =
     }
   | undefined;
 
+/** The agenda screens that open the invoice editor for a booking and get it back. */
+export type InvoiceOriginRoute = 'AdminAgendaList' | 'AgendaList' | 'AgendaHistory';
+
 /** Where the invoice editor returns; a booking or an invoice opens it. */
 export type InvoiceEditorParams =
   | {
       bookingId?: Id;
       invoiceId?: Id;
-      originRoute?: RouteName;
+      originRoute?: InvoiceOriginRoute;
       /** A row of the invoice list. */
       invoice?: SaleInvoice;
       /** A client record handed back by the client editor. */
       internalUser?: EntityInternalUser & { id?: Id | null };
-      [field: string]: unknown;
     }
   | undefined;
 
