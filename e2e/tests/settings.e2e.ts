@@ -92,6 +92,25 @@ export const flows: Flow[] = [
     },
   },
   {
+    // On a phone the closing list scrolls the page back to the select; a slow machine widens the moment.
+    name: 'settings: on a slow phone, "Guardar" pressed right after picking an option saves it',
+    sizes: ['phone'],
+    run: async ({ page, context, baseUrl, platform }) => {
+      await signIn(page, baseUrl, 'admin@talvek.demo');
+      await openSettings(page);
+      await page.getByText('Funciones adicionales').waitFor({ timeout: 10_000 });
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 8 });
+      try {
+        await pickFromSelect(page, 'configuration_field.bookingAlterationMinMinuteAnticipation.select', '30m');
+        await page.getByTestId('entity_configuration_fields.save.button').click();
+        assert.equal((await sentBody(platform, 'PATCH', '/entity-configuration/current', 'the options save')).bookingAlterationMinMinuteAnticipation, 30);
+      } finally {
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      }
+    },
+  },
+  {
     name: 'settings: a professional sees only his account set-up with two tabs',
     run: async ({ page, baseUrl, platform }) => {
       await signIn(page, baseUrl, 'ana@talvek.demo');
