@@ -1,15 +1,9 @@
-import type { Page } from 'playwright-core';
-
 import { zoneDayOf } from '../../server/seed';
 import { assert, waitFor } from '../lib/assert';
 import { shootBothSizes } from '../lib/screenshots';
+import { pickFromSelect } from '../lib/select';
 import { signIn } from '../lib/signIn';
 import type { Flow } from '../lib/types';
-
-const pick = async (page: Page, select: string, row: string) => {
-  await page.getByTestId(`${select}.face`).click();
-  await page.getByTestId(`${select}.list`).getByLabel(row, { exact: true }).click();
-};
 
 const pad = (value: number) => String(value).padStart(2, '0');
 const inputDay = (date: Date) => `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
@@ -33,8 +27,8 @@ export const flows: Flow[] = [
       assert.equal(platform.requests.filter((item) => item.method === 'POST' && item.path === '/service').length, 0);
 
       await page.getByTestId('service_form.name.input').fill('Peinado de gala');
-      await pick(page, 'service_form.category.select', 'Maquillaje');
-      await pick(page, 'service_form.gender.select', 'Femenino');
+      await pickFromSelect(page, 'service_form.category.select', 'Maquillaje');
+      await pickFromSelect(page, 'service_form.gender.select', 'Femenino');
       await page.getByTestId('service_form.duration.edit').click();
       await page.getByTestId('service_form.duration.modal.picker.hours.item.0').click();
       await page.waitForTimeout(400);
@@ -66,7 +60,7 @@ export const flows: Flow[] = [
       platform.requests = [];
       await page.getByTestId('service_item.204.edit').click();
       await page.getByText('Guardar cambios', { exact: true }).waitFor({ timeout: 10_000 });
-      await pick(page, 'service_form.price.type', 'Fijo');
+      await pickFromSelect(page, 'service_form.price.type', 'Fijo');
       await page.getByTestId('service_form.price.fixedPrice').fill('95000');
       await shootBothSizes(page, 'catalogue.service-editor');
       await page.getByTestId('service_form.submit.button').click();
@@ -103,7 +97,7 @@ export const flows: Flow[] = [
       await page.getByTestId('promotions_list.add').click();
       await page.getByText('Crear promoción').waitFor({ timeout: 10_000 });
       await page.getByTestId('service_form.name.input').fill('Uñas de verano');
-      await pick(page, 'service_form.gender.select', 'Unisex');
+      await pickFromSelect(page, 'service_form.gender.select', 'Unisex');
       await page.getByTestId('service_form.terms.input').fill('Con reserva previa');
       await page.getByTestId('service_form.price.fixedPrice').fill('40000');
       await page.getByTestId('service_form.discount.input').fill('50000');

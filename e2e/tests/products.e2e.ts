@@ -1,19 +1,13 @@
 import { Buffer } from 'node:buffer';
 
-import type { Page } from 'playwright-core';
-
 import { assert, waitFor } from '../lib/assert';
 import { shootBothSizes } from '../lib/screenshots';
+import { pickFromSelect } from '../lib/select';
 import { signIn } from '../lib/signIn';
 import type { Flow } from '../lib/types';
 
 // Enough of a JPEG for the picker, which reads only its type and name.
 const PICTURE = { name: 'tonico.jpg', mimeType: 'image/jpeg', buffer: Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0xff, 0xd9]) };
-
-const pick = async (page: Page, select: string, row: string) => {
-  await page.getByTestId(`${select}.face`).click();
-  await page.getByTestId(`${select}.list`).getByLabel(row, { exact: true }).click();
-};
 
 export const flows: Flow[] = [
   {
@@ -39,10 +33,10 @@ export const flows: Flow[] = [
       await page.getByText('Agregar un producto').click();
       await page.getByText('Crear producto').waitFor({ timeout: 10_000 });
       await page.getByTestId('product_form.name.input').fill('Peine de madera');
-      await pick(page, 'product_form.category.select', 'Accesorios');
+      await pickFromSelect(page, 'product_form.category.select', 'Accesorios');
       await page.getByTestId('product_form.purchase_price.input').fill('10000');
       await page.getByTestId('product_form.selling_price.input').fill('25.000');
-      await pick(page, 'product_form.percentage.select', '10%');
+      await pickFromSelect(page, 'product_form.percentage.select', '10%');
       // The previews follow what is typed.
       await page.getByTestId('product_form.commission_preview').getByText('$\u00a02.500').waitFor({ timeout: 5_000 });
       await page.getByTestId('product_form.profit_preview').getByText('$\u00a012.500').waitFor({ timeout: 5_000 });
