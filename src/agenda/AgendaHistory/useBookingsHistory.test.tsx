@@ -2,8 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiAxios } from '../../core/api';
-import { Role } from '../../core/store';
-import { storeWithSession } from '../../core/store/testing/storeWithSession';
+import { ADMIN_SESSION, PROFESSIONAL_SESSION, storeWithSession } from '../../core/store/testing/storeWithSession';
 import { lastSevenDays, useBookingsHistory } from './useBookingsHistory';
 
 jest.mock('../../core/config', () => ({ Config: { apiBaseUrl: 'https://api.test/', webLinkPrefixes: [] }, isLocalEnvironment: () => false }));
@@ -13,8 +12,8 @@ jest.mock('../../core/device', () => ({
 
 const http = new MockAdapter(apiAxios);
 const API = 'https://api.test';
-const ADMIN = { isLoggedIn: true, identity: { id: 1, roleId: Role.EmployeeAdminOfEntity }, tokens: { accessToken: 't' }, associatedIdentity: { id: 11 }, associatedEntityId: 100 };
-const PRO = { ...ADMIN, identity: { id: 2, roleId: Role.Employee }, associatedIdentity: { id: 12 } };
+const ADMIN = ADMIN_SESSION;
+const PRO = PROFESSIONAL_SESSION;
 
 const setUp = storeWithSession;
 

@@ -5,7 +5,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { apiAxios } from '../api';
 import { PushIdentity } from '../push';
 import { CurrentEmployeeActions, EntityConfigurationActions, Role } from '../store';
-import { storeWithSession } from '../store/testing/storeWithSession';
+import { ADMIN_SESSION, PROFESSIONAL_SESSION, storeWithSession } from '../store/testing/storeWithSession';
 import {
   ensureUniqueDeviceId,
   useCurrentEmployeeLoader,
@@ -22,8 +22,8 @@ jest.mock('../device', () => ({
 
 const http = new MockAdapter(apiAxios);
 const API = 'https://api.test';
-const ADMIN = { isLoggedIn: true, identity: { id: 1, roleId: Role.EmployeeAdminOfEntity }, tokens: { accessToken: 't' }, associatedIdentity: { id: 11 }, associatedEntityId: 100 };
-const PRO = { ...ADMIN, identity: { id: 2, roleId: Role.Employee }, associatedIdentity: { id: 12 } };
+const ADMIN = ADMIN_SESSION;
+const PRO = PROFESSIONAL_SESSION;
 
 const setUp = storeWithSession;
 const requested = (path: string) => http.history.get.concat(http.history.post).filter((request) => request.url === `${API}${path}`);

@@ -2,7 +2,17 @@
 import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { createAppStore, CurrentEmployeeActions, SessionActions } from '..';
+import { createAppStore, CurrentEmployeeActions, Role, SessionActions } from '..';
+
+/** The demo business's administrator and one of its professionals, signed in. */
+export const ADMIN_SESSION = {
+  isLoggedIn: true,
+  identity: { id: 1, roleId: Role.EmployeeAdminOfEntity },
+  tokens: { accessToken: 't' },
+  associatedIdentity: { id: 11 },
+  associatedEntityId: 100,
+};
+export const PROFESSIONAL_SESSION = { ...ADMIN_SESSION, identity: { id: 2, roleId: Role.Employee }, associatedIdentity: { id: 12 } };
 
 /** A fresh store holding `session` and, when given, the professional's record as loaded. */
 export const storeWithSession = (session: object, employee?: object) => {
