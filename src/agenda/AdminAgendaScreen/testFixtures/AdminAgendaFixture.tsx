@@ -11,7 +11,8 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../../core/store';
-import { type AgendaStackParamList, Routes } from '../../../core/navigation';
+import { Routes } from '../../../core/navigation';
+import type { AgendaStackParamList } from '../../screens';
 import { BookingEditor } from '../../BookingEditor';
 import { AdminAgendaScreen } from '../AdminAgendaScreen';
 
