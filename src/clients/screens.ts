@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { EntityUserMetrics } from '../core/api/analytics';
+import type { EntityUserMetrics } from '../core/records';
 import { defineInnerScreens, defineScreens, params, type StackParamListOf } from '../core/navigation/defineScreens';
 /** The screens that open the client editor to take the new client back. */
 export type ClientEditorOpener = 'BookingEditor' | 'Clients' | 'InvoiceEditor';

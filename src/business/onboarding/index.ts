@@ -1,4 +1,4 @@
-export { OnboardingApi } from './OnboardingApi';
+export { OnboardingApi } from '../api/OnboardingApi';
 export { useOnboardingProgressRestore } from './useOnboardingProgressRestore';
 export { EmployeeRecurringAgendaBlocks } from './EmployeeRecurringAgendaBlocks';
 export { EntityAvailabilityEditor } from './EntityAvailabilityEditor';

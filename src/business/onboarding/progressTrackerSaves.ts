@@ -1,6 +1,6 @@
 import { SessionCleanUp } from '../../core/session';
 import type { OnboardingData } from './types';
-import { OnboardingApi } from './OnboardingApi';
+import { OnboardingApi } from '../api/OnboardingApi';
 
 let inFlight: Promise<void> | null = null;
 let pending: OnboardingData | null = null;

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { onboardingWizardStepRoutes, useAppNavigation } from '../../core/navigation';
 import { getCurrentEmployee, getSession, OnboardingActions, useAppDispatch, useAppSelector } from '../../core/store';
 import { useLatestRequest } from '../../core/utils';
-import { OnboardingApi } from './OnboardingApi';
+import { OnboardingApi } from '../api/OnboardingApi';
 import { readOnboardingFlag } from './onboardingFlags';
 import type { OnboardingData } from './types';
 

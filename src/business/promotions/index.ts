@@ -1,4 +1,4 @@
-export { PromotionApi } from './PromotionApi';
+export { PromotionApi } from '../api/PromotionApi';
 export { splitPromotions, usePromotionsLoader } from './usePromotionsLoader';
 export { Combos, Promotions } from './Promotions';
-export type { Combo, Promotion, PromotionFields } from './types';
+export type { Combo, Promotion, PromotionFields } from '../api/types';

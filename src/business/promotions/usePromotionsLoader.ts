@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 
 import { getSession, PromotionsActions, Role, useAppDispatch, useAppSelector } from '../../core/store';
 import { useLatestRequest } from '../../core/utils';
-import { PromotionApi } from './PromotionApi';
-import type { Combo, Promotion } from './types';
+import { PromotionApi } from '../api/PromotionApi';
+import type { Combo, Promotion } from '../api/types';
 
 /** Splits one server list into the four lists of the slice, keeping the order received. */
 export const splitPromotions = (all: readonly Promotion[]) => {

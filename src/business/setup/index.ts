@@ -1,4 +1,4 @@
-export * from './api';
+export * from '../api';
 export * from './assignment';
 export * from './assignmentTabs';
 export * from './configuration';

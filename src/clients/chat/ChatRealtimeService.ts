@@ -1,5 +1,5 @@
 import { EmployeeApi } from '../../core/api/employee';
-import { UserApi } from '../../core/api/user';
+import { UserApi } from '../api';
 import { getRealtime } from '../../core/realtime';
 import type { ChatConversation, ChatMessage } from '../../core/records';
 import { createUuid } from '../../core/store';

@@ -1,4 +1,4 @@
-import type { EntityUserMetrics } from '../../core/api/analytics';
+import type { EntityUserMetrics } from '../api';
 import { buildClientView, formatBirthdayLabel, matchesSearch, removeDiacritics, showClients, type ClientViewId } from './clientViews';
 
 const DEC_15 = new Date(2025, 11, 15, 10, 0);

@@ -10,6 +10,8 @@ export type {
   DatedBooking,
   DateTimeValue,
 } from './booking';
+export { ClientCategory } from './clientMetrics';
+export type { EntityUserMetrics } from './clientMetrics';
 export { ChatMessageSentBy, ChatMessageType } from './chat';
 export type { ChatConversation, ChatMessage, ChatNotification } from './chat';
 export type {

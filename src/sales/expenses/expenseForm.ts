@@ -3,7 +3,7 @@ import { startOfDay } from 'date-fns/startOfDay';
 import { FIRST_RECORD_YEAR, isAmountInBounds, isRecordYear, LAST_RECORD_YEAR, MAX_AMOUNT_TEXT } from '../../core/constants/valueBounds';
 import type { EntityExpense } from '../../core/records';
 import type { Id } from '../../core/utils';
-import type { ExpenseInput } from './api';
+import type { ExpenseInput } from '../api';
 
 /** `value` is the digits typed (a text), the stored amount (a number) or nothing yet. */
 export type ExpenseFormValues = {

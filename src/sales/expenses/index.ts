@@ -1,3 +1,3 @@
 export { Expenses } from './Expenses';
 export { ExpenseEditor } from './ExpenseEditor';
-export { ExpenseApi } from './api';
+export { ExpenseApi } from '../api';

@@ -1,2 +1,2 @@
 export { PaymentsAndTransference } from './PaymentsAndTransference';
-export { CoinTransactionApi } from './api';
+export { CoinTransactionApi } from '../api';

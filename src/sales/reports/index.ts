@@ -1,4 +1,4 @@
-export * from './api';
+export * from '../api';
 export * from './GeneralIndicators';
 export * from './periods';
 export * from './PeriodSelector';

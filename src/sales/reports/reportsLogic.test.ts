@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { API_BASE, runApiCases } from '../../core/api/testing/apiHarness';
-import { ReportApi } from './api';
+import { ReportApi } from '../api';
 import { canConfirmRange, pickEnd, pickStart, RANGE_ORDER_ERROR } from './DateRangePickerModal';
 import { describeChange, getMainIndicatorsList, getSecondaryIndicatorsList } from './GeneralIndicators';
 import { nearestListedYear, withMonth } from './MonthYearPickerModal';

@@ -1,7 +1,7 @@
 import { getIsAdministrator, PaymentReportActions, store } from '../../core/store';
 import type { EmployeePaymentReport, EntityGeneralPaymentReport, EntityPaymentReport } from '../../core/records';
 import { createLatestRequest } from '../../core/utils';
-import { PaymentReportApi } from './api';
+import { PaymentReportApi } from '../api';
 import type { PeriodPaymentReport, TimeInterval } from './types';
 
 // One guard for every caller: a reply to a load overtaken by a newer interval, fraction or year is dropped.

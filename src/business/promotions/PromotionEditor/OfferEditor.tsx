@@ -3,7 +3,7 @@ import React from 'react';
 import { useAppNavigation, useAppRoute } from '../../../core/navigation';
 import { ServiceForm, type ServiceFormValues } from '../../serviceForm';
 import type { OfferKind } from '../offerKinds';
-import { PromotionApi } from '../PromotionApi';
+import { PromotionApi } from '../../api/PromotionApi';
 import { toPromotionFields } from './toPromotionFields';
 
 /** Creates an offer of one kind, or edits the one given, then goes back to its list. */

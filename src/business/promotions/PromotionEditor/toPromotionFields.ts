@@ -1,5 +1,5 @@
 import { pricePartsOf, type ServiceFormValues } from '../../serviceForm';
-import type { PromotionFields } from '../types';
+import type { PromotionFields } from '../../api/types';
 
 /** An offer's parts; the form data builder puts them in its own order. */
 export const toPromotionFields = (values: ServiceFormValues, isCombo: boolean): PromotionFields => ({

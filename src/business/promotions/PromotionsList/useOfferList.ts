@@ -5,8 +5,8 @@ import { getPromotions, PromotionsActions, useAppDispatch, useAppSelector } from
 import { useLatestRequest } from '../../../core/utils';
 import type { Id } from '../../../core/utils/ids';
 import type { OfferKind } from '../offerKinds';
-import { PromotionApi } from '../PromotionApi';
-import type { Combo, Promotion } from '../types';
+import { PromotionApi } from '../../api/PromotionApi';
+import type { Combo, Promotion } from '../../api/types';
 
 /** Writes the two lists of one kind; the other kind's lists stay as they are. */
 export const writeKindLists = (kind: OfferKind, all: readonly Promotion[]) => {

@@ -4,8 +4,7 @@ import { AppState } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { GENERIC_ERROR_TEXT } from '../../../core/api';
-import { ChatApi } from '../../../core/api/chat';
-import { FileUploadApi } from '../../../core/api/fileUpload';
+import { ChatApi , FileUploadApi } from '../../api';
 import { ChatMessageSentBy, ChatMessageType, type ChatConversation, type ChatMessage } from '../../../core/records';
 import {
   ChatActions,

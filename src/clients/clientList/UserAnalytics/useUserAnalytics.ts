@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { AnalyticsApi, type EntityUserMetrics } from '../../../core/api/analytics';
+import { AnalyticsApi, type EntityUserMetrics } from '../../api';
 import { useLatestRequest } from '../../../core/utils';
 import { isClientViewId, showClients, type ClientViewId } from '../clientViews';
 

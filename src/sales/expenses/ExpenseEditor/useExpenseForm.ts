@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import type { EntityExpense } from '../../../core/records';
 import { buildExpenseInput, initialExpenseValues, validateExpense, type ExpenseFormValues } from '../expenseForm';
-import { ExpenseApi } from '../api';
+import { ExpenseApi } from '../../api';
 
 type Field = keyof ExpenseFormValues;
 

@@ -11,7 +11,7 @@ import { useBusinessCurrency } from '../../../ui/countries';
 import { FloatingAddButton } from '../../../ui/FloatingAddButton';
 import { Ionicons } from '../../../ui/icons/Ionicons';
 import { formatPeriodLabel, TimePeriodSelector, timePeriodOptions } from '../../settlement';
-import { ExpenseApi } from '../api';
+import { ExpenseApi } from '../../api';
 import { Expense } from '../Expense';
 import { ExpensesSectionIcon } from '../SectionIcon';
 import { useExpenseBook } from './useExpenseBook';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { useLatestRequest } from '../../../core/utils';
-import { CoinTransactionApi } from '../api';
+import { CoinTransactionApi } from '../../api';
 
 export type LoadedList<T> = { list: T[]; isLoading: boolean; hasFailed: boolean };
 

@@ -1,5 +1,5 @@
 import type { Id } from '../../../core/utils';
-import type { MainIndicators, ReportPerson, SecondaryIndicators } from '../api';
+import type { MainIndicators, ReportPerson, SecondaryIndicators } from '../../api';
 
 export const IndicatorType = { Small: 0, Large: 1 } as const;
 export type IndicatorType = (typeof IndicatorType)[keyof typeof IndicatorType];

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import type { SelectedInterval } from '../../../business';
 import type { Id } from '../../../core/utils';
 import { useLatestRequest } from '../../../core/utils';
-import { ReportApi, type MainIndicators, type SecondaryIndicators } from '../api';
+import { ReportApi, type MainIndicators, type SecondaryIndicators } from '../../api';
 import { previousPeriod } from '../periods';
 
 type Group<T> = { current?: T; previous?: T; isLoading: boolean };

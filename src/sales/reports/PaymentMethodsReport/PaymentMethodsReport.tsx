@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { TabBodyProps } from '../../../business';
 import { useBusinessCurrency } from '../../../ui/countries';
 import { formatCurrency } from '../../../ui/formatters';
-import { ReportApi, type PaymentMethodSalesLine } from '../api';
+import { ReportApi, type PaymentMethodSalesLine } from '../../api';
 import { PieChart } from '../PieChart';
 import { PaymentMethodDetails, buildPaymentMethodsPie } from '../SalesReport';
 import { reportKey } from '../shared/reportKey';

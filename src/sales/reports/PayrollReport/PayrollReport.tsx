@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { TabBodyProps } from '../../../business';
 import { useBusinessCurrency } from '../../../ui/countries';
 import { formatCurrency, formatPercentage } from '../../../ui/formatters';
-import { ReportApi } from '../api';
+import { ReportApi } from '../../api';
 import { reportKey } from '../shared/reportKey';
 import { NoReport, ReportError, ReportLoading } from '../shared/ReportStatusViews';
 import { useReportRequest } from '../shared/useReportRequest';

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { formatCurrency, formatPercentage } from '../../../ui/formatters';
-import type { EmployeePayrollLine, PayrollItemLine } from '../api';
+import type { EmployeePayrollLine, PayrollItemLine } from '../../api';
 import { ReportTable, type ReportTitle } from '../tables';
 
 export type PayrollTableValue = 'entity' | 'services' | 'products';

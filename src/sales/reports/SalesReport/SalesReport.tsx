@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { TabBodyProps } from '../../../business';
 import { useBusinessCurrency } from '../../../ui/countries';
 import { formatCurrency } from '../../../ui/formatters';
-import { ReportApi, type SalesItemLine } from '../api';
+import { ReportApi, type SalesItemLine } from '../../api';
 import { PieChart } from '../PieChart';
 import { reportKey } from '../shared/reportKey';
 import { NoReport, ReportError, ReportLoading } from '../shared/ReportStatusViews';

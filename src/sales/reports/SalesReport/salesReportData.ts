@@ -1,5 +1,5 @@
 import { formatCurrency } from '../../../ui/formatters';
-import type { PaymentMethodsReportData, SalesItemLine, SalesReportData } from '../api';
+import type { PaymentMethodsReportData, SalesItemLine, SalesReportData } from '../../api';
 import type { PieSlice } from '../PieChart';
 
 /** Products first, each kind only when it sold something. */

@@ -6,7 +6,7 @@ import type { EntityFollower } from '../../../../core/api/entity/types';
 import { getCurrentEmployee, useAppSelector } from '../../../../core/store';
 import type { Id } from '../../../../core/utils';
 import { useLatestRequest } from '../../../../core/utils';
-import { EntityMetricsApi } from '../../api';
+import { EntityMetricsApi } from '../../../api';
 
 export type Tile = { value?: number; isLoading: boolean };
 

@@ -12,7 +12,7 @@ import {
   View,
 } from 'react-native';
 
-import type { BannerAd } from '../../../api/banner/types';
+import type { BannerAd } from '../../api/types';
 import { joinUrl } from '../../../api/joinUrl';
 import { Config } from '../../../config';
 import { MetricsActions, useAppDispatch } from '../../../store';

@@ -4,7 +4,7 @@ import { Image, Text, View } from 'react-native';
 
 import { Button } from '../../../../ui/Button';
 import { Modal } from '../../../../ui/Modal';
-import type { SeminaryCertificate } from '../../../api/certificate';
+import type { SeminaryCertificate } from '../../api';
 import { STORAGE_CONTAINERS } from '../../../constants';
 import { shareService } from '../../../share';
 import type { ShareService } from '../../../share';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { CertificateApi } from '../../../api/certificate';
-import type { SeminaryCertificate } from '../../../api/certificate';
+import { CertificateApi } from '../../api';
+import type { SeminaryCertificate } from '../../api';
 import { getSession, useAppSelector } from '../../../store';
 import { useLatestRequest } from '../../../utils';
 

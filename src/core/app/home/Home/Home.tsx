@@ -1,9 +1,9 @@
 import React, { lazy, Suspense, useEffect, useState } from 'react';
 import { NativeScrollEvent, NativeSyntheticEvent, ScrollView, View } from 'react-native';
 
-import { BannerApi, BannerApp } from '../../../api/banner';
+import { BannerApi, BannerApp } from '../../api';
 import { openParamlessRoute, useAppNavigation } from '../../../navigation';
-import type { BannerAd } from '../../../api/banner';
+import type { BannerAd } from '../../api';
 import { pushService } from '../../../push';
 import type { PushService } from '../../../push';
 import type { ShareService } from '../../../share';

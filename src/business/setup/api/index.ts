@@ -1,2 +1,0 @@
-export { EntityMetricsApi } from './EntityMetricsApi';
-export type { NumberOfUserBookings, TimesVisited } from './EntityMetricsApi';

@@ -1,2 +1,0 @@
-export { AnalyticsApi, ClientCategory } from './AnalyticsApi';
-export type { EntityUserMetrics } from './AnalyticsApi';

@@ -1,2 +1,0 @@
-export { BannerApi } from './BannerApi';
-export * from './types';

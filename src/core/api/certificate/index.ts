@@ -1,2 +1,0 @@
-export { CertificateApi } from './CertificateApi';
-export * from './types';

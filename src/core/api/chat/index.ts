@@ -1,1 +1,0 @@
-export { ChatApi } from './ChatApi';

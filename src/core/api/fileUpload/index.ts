@@ -1,2 +1,0 @@
-export { FileUploadApi } from './FileUploadApi';
-export type { StoredPicture } from './FileUploadApi';

@@ -1,2 +1,0 @@
-export { UserApi } from './UserApi';
-export type { UserBasicInfo, UserChatInfo } from './UserApi';

@@ -1,0 +1,3 @@
+export { BannerApi } from './BannerApi';
+export { CertificateApi } from './CertificateApi';
+export * from './types';

@@ -1,2 +1,0 @@
-export { PaymentMethodApi } from './PaymentMethodApi';
-export type { PaymentMethodBody } from './PaymentMethodApi';

@@ -1,2 +1,0 @@
-export { ProductApi } from './ProductApi';
-export type { ProductValues } from './ProductApi';

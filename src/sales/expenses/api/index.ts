@@ -1,2 +1,0 @@
-export { ExpenseApi } from './ExpenseApi';
-export type { ExpenseInput } from './ExpenseApi';

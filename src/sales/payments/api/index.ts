@@ -1,1 +1,0 @@
-export { CoinTransactionApi } from './CoinTransactionApi';

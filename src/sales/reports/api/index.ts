@@ -1,2 +1,0 @@
-export { ReportApi } from './ReportApi';
-export type * from './types';

@@ -1,2 +1,0 @@
-export { PaymentReportApi, buildPaymentReportQuery } from './PaymentReportApi';
-export type { ReportArgs } from './PaymentReportApi';
