@@ -10,8 +10,13 @@ export type { AppRouteName } from './routeActions';
 export { defineInnerScreens, defineScreens, params } from './defineScreens';
 export type { AnyFeatureScreens, FeatureScreens, InnerScreenEntry, ParamListOf, ScreenEntry, StackKind, StackParamListOf } from './defineScreens';
 export type {
+  AgendaListParams,
   AppParamList,
+  BookingEditorParams,
+  InvoiceEditorParams,
+  InvoiceOriginRoute,
   LinkedRoutesParamList,
+  SaleInvoicesParams,
   SignedInRouteName,
   SignedInStackParamList,
   SignedOutStackParamList,

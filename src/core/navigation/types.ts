@@ -34,3 +34,10 @@ export type LinkedRoutesParamList = {
   EducationHome: undefined;
   MyCourses: { status: string };
 };
+
+// Screens of one feature open another's by these; named here so that neither feature imports the other.
+export type AgendaListParams = AppParamList['AgendaList'];
+export type BookingEditorParams = AppParamList['BookingEditor'];
+export type InvoiceEditorParams = AppParamList['InvoiceEditor'];
+export type InvoiceOriginRoute = NonNullable<NonNullable<InvoiceEditorParams>['originRoute']>;
+export type SaleInvoicesParams = AppParamList['SaleInvoices'];
