@@ -4,21 +4,22 @@ import type { EntityInternalUser } from '../core/api/entityInternalUser';
 import type { Employee } from '../core/api/employee/types';
 import type { SaleInvoice } from '../core/api/saleInvoice';
 import { defineInnerScreens, defineScreens, params, type StackParamListOf } from '../core/navigation/defineScreens';
-import type { RouteName } from '../core/navigation/types';
 import type { CoinPayment, EntityExpense, EntityPaymentMethod, Product } from '../core/records';
 import type { Id } from '../core/utils/ids';
+
+/** The agenda screens that open the invoice editor for a booking and get it back. */
+export type InvoiceOriginRoute = 'AdminAgendaList' | 'AgendaList' | 'AgendaHistory';
 
 /** Where the invoice editor returns; a booking or an invoice opens it. */
 export type InvoiceEditorParams =
   | {
       bookingId?: Id;
       invoiceId?: Id;
-      originRoute?: RouteName;
+      originRoute?: InvoiceOriginRoute;
       /** A row of the invoice list. */
       invoice?: SaleInvoice;
       /** A client record handed back by the client editor. */
       internalUser?: EntityInternalUser & { id?: Id | null };
-      [field: string]: unknown;
     }
   | undefined;
 
