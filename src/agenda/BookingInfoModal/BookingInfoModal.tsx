@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import type { RouteName } from '../../core/navigation';
+import type { InvoiceOriginRoute } from '../../core/navigation';
 import { formatTime } from '../../core/utils';
 import type { Id } from '../../core/utils/ids';
 import { Modal } from '../../ui/Modal';
@@ -27,7 +27,7 @@ export type BookingInfoModalProps = {
   onReviewForUserChange: (review: UserReviewInput) => void;
   onBlockUser: (userId: Id, bookingId: Id) => void;
   /** The route the invoice editor returns to. */
-  originRoute: RouteName;
+  originRoute: InvoiceOriginRoute;
   /** ISO code of the business's money. */
   currency?: string;
 };

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { RouteName } from '../../core/navigation';
+import type { InvoiceOriginRoute } from '../../core/navigation';
 import type { Booking } from '../api/types';
 import type { BookingInfoModalProps } from '../BookingInfoModal';
 import type { BookingActions } from './useBookingActions';
@@ -10,7 +10,7 @@ export type BookingModalOptions = {
   /** Opens the booking editor; the modal closes first, so it is not found open on the way back. */
   editBooking: (booking: Booking) => void;
   /** The route the invoice editor returns to. */
-  originRoute: RouteName;
+  originRoute: InvoiceOriginRoute;
   currency?: string;
 };
 
