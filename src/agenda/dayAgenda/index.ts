@@ -3,7 +3,9 @@ export { historyWithBookingChanges, withBookingChanges } from './bookingChanges'
 export { useBlockSelection } from './useBlockSelection';
 export type { BlockSelectionOptions } from './useBlockSelection';
 export { useBookingActions } from './useBookingActions';
-export type { BookingActionsOptions, SavedPrices } from './useBookingActions';
+export type { BookingActions, BookingActionsOptions, SavedPrices } from './useBookingActions';
+export { useBookingModal } from './useBookingModal';
+export type { BookingModalOptions } from './useBookingModal';
 export { useDayAgenda } from './useDayAgenda';
 export type { DayAgenda, DayAgendaOptions } from './useDayAgenda';
 export { usePullToRefresh } from './usePullToRefresh';
