@@ -2,13 +2,9 @@ import type { Page } from 'playwright-core';
 
 import { assert, waitFor } from '../lib/assert';
 import { shootBothSizes } from '../lib/screenshots';
+import { pickFromSelect } from '../lib/select';
 import { signIn } from '../lib/signIn';
 import type { Flow, FlowContext } from '../lib/types';
-
-const pick = async (page: Page, select: string, row: string) => {
-  await page.getByTestId(`${select}.face`).click();
-  await page.getByTestId(`${select}.list`).getByLabel(row, { exact: true }).click();
-};
 
 const sentBody = async (platform: FlowContext['platform'], method: string, path: string, what: string) => {
   const request = await waitFor(() => platform.requests.find((item) => item.method === method && item.path === path), what, 15_000);
@@ -42,7 +38,7 @@ export const flows: Flow[] = [
       await page.getByText('Funciones adicionales').waitFor({ timeout: 10_000 });
       await shootBothSizes(page, 'settings.menu');
 
-      await pick(page, 'configuration_field.bookingAlterationMinMinuteAnticipation.select', '30m');
+      await pickFromSelect(page, 'configuration_field.bookingAlterationMinMinuteAnticipation.select', '30m');
       await page.getByTestId('entity_configuration_fields.save.button').click();
       const saved = await sentBody(platform, 'PATCH', '/entity-configuration/current', 'the options save');
       assert.equal(saved.bookingAlterationMinMinuteAnticipation, 30);
@@ -93,6 +89,25 @@ export const flows: Flow[] = [
       await page.getByTestId('payment_method_editor.submit.button').click();
       await page.getByText('Daviplata', { exact: true }).waitFor({ timeout: 10_000 });
       assert.deepEqual(await sentBody(platform, 'POST', '/payment-method/', 'the new method'), { name: 'Daviplata' });
+    },
+  },
+  {
+    // On a phone the closing list scrolls the page back to the select; a slow machine widens the moment.
+    name: 'settings: on a slow phone, "Guardar" pressed right after picking an option saves it',
+    sizes: ['phone'],
+    run: async ({ page, context, baseUrl, platform }) => {
+      await signIn(page, baseUrl, 'admin@talvek.demo');
+      await openSettings(page);
+      await page.getByText('Funciones adicionales').waitFor({ timeout: 10_000 });
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 8 });
+      try {
+        await pickFromSelect(page, 'configuration_field.bookingAlterationMinMinuteAnticipation.select', '30m');
+        await page.getByTestId('entity_configuration_fields.save.button').click();
+        assert.equal((await sentBody(platform, 'PATCH', '/entity-configuration/current', 'the options save')).bookingAlterationMinMinuteAnticipation, 30);
+      } finally {
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      }
     },
   },
   {

@@ -1,7 +1,11 @@
 /**
  * @jest-environment node
  */
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import { emulatorRequest, LocalAuthEmulator } from './authEmulator';
+import * as databaseServer from './databaseServer';
 
 // The emulator is a CLI of its own: a loaded machine takes tens of seconds to start it.
 jest.setTimeout(240_000);
@@ -32,5 +36,29 @@ describe('LocalAuthEmulator', () => {
     expect(await second.accountCount()).toBe(0);
     await first.clearAccounts();
     expect(await first.accountCount()).toBe(0);
+  });
+
+  it('is not ready on a server that took its port between the choice and the start', async () => {
+    // Another process of the machine binds the port the emulator was given, and answers there.
+    const intruder: Server = createServer((_req, res) => {
+      res.writeHead(404);
+      res.end();
+    });
+    await new Promise<void>((done) => intruder.listen(0, '127.0.0.1', done));
+    const taken = (intruder.address() as AddressInfo).port;
+    const choice = jest.spyOn(databaseServer, 'freePort').mockResolvedValueOnce(taken);
+    try {
+      emulators = [await LocalAuthEmulator.start()];
+      choice.mockRestore();
+      const [emulator] = emulators;
+      expect(await emulator.ready()).toBe(true);
+      expect(emulator.port).not.toBe(taken);
+      await emulator.clearAccounts();
+      await signUp(emulator, 'ana@talvek.demo');
+      expect(await emulator.accountCount()).toBe(1);
+    } finally {
+      choice.mockRestore();
+      await new Promise((done) => intruder.close(done));
+    }
   });
 });

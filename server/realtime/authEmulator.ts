@@ -8,6 +8,8 @@ import { DATABASE_NAMESPACE, freePort } from './databaseServer';
 
 const CLI = resolve(__dirname, '..', '..', 'node_modules', 'firebase-tools', 'lib', 'bin', 'firebase.js');
 const START_ATTEMPTS = 3;
+// What the CLI prints once every emulator it started listens.
+const READY_BANNER = /All emulators ready/;
 
 /** The ports one emulator process listens on: its own, the hub's and the logging service's. */
 export type AuthEmulatorPorts = { auth: number; hub: number; logging: number };
@@ -103,19 +105,33 @@ export class LocalAuthEmulator {
 
   /** What the emulator printed last, for a report of why it did not start. */
   output(): string {
+    return tail(this.printed());
+  }
+
+  private printed(): string {
     try {
-      return tail(readFileSync(join(this.dir, 'output.log'), 'utf8'));
+      return readFileSync(join(this.dir, 'output.log'), 'utf8');
     } catch {
       return '';
     }
   }
 
+  /**
+   * Whether this instance is up: the CLI has said so (a start that lost its port to another process never
+   * does) and the emulator answers on the port as itself, not some other server that took the port.
+   */
   private async answers(): Promise<boolean> {
+    if (!this.isRunning() || !READY_BANNER.test(this.printed())) return false;
     try {
-      return (await emulatorRequest(this.ports.auth, 'GET', '/')).status < 500;
+      const reply = await emulatorRequest(this.ports.auth, 'GET', '/');
+      return reply.status === 200 && (JSON.parse(reply.body) as { authEmulator?: { ready?: boolean } }).authEmulator?.ready === true;
     } catch {
       return false;
     }
+  }
+
+  private isRunning(): boolean {
+    return this.child.exitCode === null && this.child.signalCode === null;
   }
 
   /**
@@ -127,7 +143,7 @@ export class LocalAuthEmulator {
     let attempts = 1;
     while (Date.now() - started < timeoutMs) {
       if (await this.answers()) return true;
-      if (this.child.exitCode !== null || this.child.signalCode !== null) {
+      if (!this.isRunning()) {
         if (attempts >= START_ATTEMPTS) return false;
         attempts += 1;
         this.ports = await LocalAuthEmulator.choosePorts();
