@@ -1,48 +1,46 @@
-import type { FeatureScreenTable } from '../core/navigation';
-import {
-  EmployeeRecurringAgendaBlocks,
-  EntityAvailabilityEditor,
-  EntityInfo,
-  LookingForJob,
-  OnboardingInitialPicker,
-  RecommendEntity,
-  ServicesDurationPicker,
-  ServicesPicker,
-  ServicesPriceEditor,
-  StudentOptions,
-} from './onboarding';
-import { Combos, Promotions } from './promotions';
-import { businessScreenNames } from './screenNames';
-import { ServiceEditor, Services } from './services';
-import { Employees, LinkEmployeeToEntity, LinkEmployeeToEntityWithQRCamera } from './linking';
-import { EntityPicturesEditor, EntityProfile } from './profile';
-import { EntityConfiguration } from './setup/configuration';
-import { ServiceAssignmentScreen } from './setup/assignment';
-import { SetUpEmployee } from './setup/SetUpEmployee';
-import { StatisticsIndicators } from './setup/statistics';
+import type { NavigatorScreenParams } from '@react-navigation/native';
 
-export const businessScreens = {
-  OnboardingInitialPicker,
-  StudentOptions,
-  LookingForJob,
-  RecommendEntity,
-  EntityInfo,
-  EntityConfiguration,
-  SetUpEmployee,
-  ServiceAssignment: ServiceAssignmentScreen,
-  StatisticsIndicators,
-  ServicesPicker,
-  ServicesDurationPicker,
-  ServicesPriceEditor,
-  EntityAvailabilityEditor,
-  EmployeeRecurringAgendaBlocks,
-  Services,
-  ServiceEditor,
-  Promotions,
-  Combos,
-  LinkEmployee: Employees,
-  LinkEmployeeToEntity,
-  LinkEmployeeToEntityWithQRCamera,
-  EntityPictures: EntityPicturesEditor,
-  EntityProfile,
-} as const satisfies FeatureScreenTable<typeof businessScreenNames>;
+import type { EntityService } from '../core/api/service/types';
+import { defineInnerScreens, defineScreens, params, type StackParamListOf } from '../core/navigation/defineScreens';
+import type { Promotion } from '../core/records';
+
+const businessInnerScreens = defineInnerScreens({
+  PromotionsList: { title: 'Promociones', stack: 'promotions' },
+  PromotionEditor: { title: 'Editor de Promociones', stack: 'promotions', params: params<{ service?: Promotion } | undefined>() },
+  CombosList: { title: 'Combos', stack: 'combos' },
+  ComboEditor: { title: 'Editor de Combos', stack: 'combos', params: params<{ service?: Promotion } | undefined>() },
+});
+
+export type PromotionsStackParamList = StackParamListOf<typeof businessInnerScreens, 'promotions'>;
+export type CombosStackParamList = StackParamListOf<typeof businessInnerScreens, 'combos'>;
+
+export const businessScreens = defineScreens({
+  load: () => import('./screenComponents'),
+  screens: {
+    EntityConfiguration: { title: 'Configuración', component: 'EntityConfiguration' },
+    SetUpEmployee: { title: 'Configuración', component: 'SetUpEmployee' },
+    ServiceAssignment: { title: 'Asignar servicios', component: 'ServiceAssignmentScreen' },
+    StatisticsIndicators: { title: 'Estadísticas', component: 'StatisticsIndicators' },
+    Services: { title: 'Servicios', component: 'Services' },
+    ServiceEditor: { title: 'Editor de servicios', component: 'ServiceEditor', params: params<{ service?: EntityService } | undefined>() },
+    Promotions: { title: 'Promociones', component: 'Promotions', params: params<NavigatorScreenParams<PromotionsStackParamList> | undefined>() },
+    Combos: { title: 'Combos', component: 'Combos', params: params<NavigatorScreenParams<CombosStackParamList> | undefined>() },
+    LinkEmployee: { title: 'Profesionales', component: 'Employees' },
+    EntityPictures: { title: 'Imágenes de entidad', component: 'EntityPicturesEditor' },
+    EntityProfile: { title: 'Perfil del negocio', component: 'EntityProfile' },
+    // The onboarding screens draw their own headings.
+    OnboardingInitialPicker: { title: '', component: 'OnboardingInitialPicker' },
+    LinkEmployeeToEntity: { title: '', component: 'LinkEmployeeToEntity' },
+    LinkEmployeeToEntityWithQRCamera: { title: '', component: 'LinkEmployeeToEntityWithQRCamera' },
+    LookingForJob: { title: '', component: 'LookingForJob' },
+    RecommendEntity: { title: '', component: 'RecommendEntity' },
+    StudentOptions: { title: '', component: 'StudentOptions' },
+    EntityInfo: { title: '', component: 'EntityInfo' },
+    ServicesPicker: { title: '', component: 'ServicesPicker' },
+    ServicesDurationPicker: { title: '', component: 'ServicesDurationPicker' },
+    ServicesPriceEditor: { title: '', component: 'ServicesPriceEditor' },
+    EntityAvailabilityEditor: { title: '', component: 'EntityAvailabilityEditor' },
+    EmployeeRecurringAgendaBlocks: { title: '', component: 'EmployeeRecurringAgendaBlocks' },
+  },
+  inner: businessInnerScreens,
+});

@@ -1,10 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import React, { type ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { apiAxios } from '../../core/api';
-import { createAppStore, CurrentEmployeeActions, Role, SessionActions } from '../../core/store';
+import { ADMIN_SESSION, PROFESSIONAL_SESSION, storeWithSession } from '../../core/store/testing/storeWithSession';
 import { lastSevenDays, useBookingsHistory } from './useBookingsHistory';
 
 jest.mock('../../core/config', () => ({ Config: { apiBaseUrl: 'https://api.test/', webLinkPrefixes: [] }, isLocalEnvironment: () => false }));
@@ -14,19 +12,10 @@ jest.mock('../../core/device', () => ({
 
 const http = new MockAdapter(apiAxios);
 const API = 'https://api.test';
-const ADMIN = { isLoggedIn: true, identity: { id: 1, roleId: Role.EmployeeAdminOfEntity }, tokens: { accessToken: 't' }, associatedIdentity: { id: 11 }, associatedEntityId: 100 };
-const PRO = { ...ADMIN, identity: { id: 2, roleId: Role.Employee }, associatedIdentity: { id: 12 } };
+const ADMIN = ADMIN_SESSION;
+const PRO = PROFESSIONAL_SESSION;
 
-const setUp = (session: object, employee?: object) => {
-  const store = createAppStore();
-  store.dispatch(SessionActions.set(session));
-  if (employee) {
-    store.dispatch(CurrentEmployeeActions.set(employee as never));
-    store.dispatch(CurrentEmployeeActions.setIsLoading(false));
-  }
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  return { store, wrapper };
-};
+const setUp = storeWithSession;
 
 beforeEach(() => {
   http.reset();

@@ -1,5 +1,6 @@
 import { Config, isLocalEnvironment } from '../config';
 import { connectApiClientToStore } from './apiHost';
+import { askReachability } from './AppRoot/reachability';
 import { connectFeatureServices } from './featureServices';
 import { initCrashReporting } from '../crash';
 import { pushService } from '../push';
@@ -11,6 +12,7 @@ import { signOutOfChat } from '../../clients';
 /** What runs once when the app's code loads, before the root component is registered. */
 export const runStartUp = (): void => {
   preloadAppFonts();
+  void askReachability();
   connectApiClientToStore();
   connectFeatureServices();
   setValidationLocale();

@@ -1,12 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import React, { type ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { apiAxios } from '../api';
 import { PushIdentity } from '../push';
-import { createAppStore, CurrentEmployeeActions, EntityConfigurationActions, Role, SessionActions } from '../store';
+import { CurrentEmployeeActions, EntityConfigurationActions, Role } from '../store';
+import { ADMIN_SESSION, PROFESSIONAL_SESSION, storeWithSession } from '../store/testing/storeWithSession';
 import {
   ensureUniqueDeviceId,
   useCurrentEmployeeLoader,
@@ -23,19 +22,10 @@ jest.mock('../device', () => ({
 
 const http = new MockAdapter(apiAxios);
 const API = 'https://api.test';
-const ADMIN = { isLoggedIn: true, identity: { id: 1, roleId: Role.EmployeeAdminOfEntity }, tokens: { accessToken: 't' }, associatedIdentity: { id: 11 }, associatedEntityId: 100 };
-const PRO = { ...ADMIN, identity: { id: 2, roleId: Role.Employee }, associatedIdentity: { id: 12 } };
+const ADMIN = ADMIN_SESSION;
+const PRO = PROFESSIONAL_SESSION;
 
-const setUp = (session: object, employee?: object) => {
-  const store = createAppStore();
-  store.dispatch(SessionActions.set(session));
-  if (employee) {
-    store.dispatch(CurrentEmployeeActions.set(employee as never));
-    store.dispatch(CurrentEmployeeActions.setIsLoading(false));
-  }
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  return { store, wrapper };
-};
+const setUp = storeWithSession;
 const requested = (path: string) => http.history.get.concat(http.history.post).filter((request) => request.url === `${API}${path}`);
 
 beforeEach(() => {

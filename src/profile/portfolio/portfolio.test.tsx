@@ -9,14 +9,7 @@ import { confirmAlert } from './confirmAlert';
 import { ServiceExhibition } from './ServiceExhibition';
 
 jest.mock('./confirmAlert', () => ({ confirmAlert: jest.fn(async () => true) }));
-jest.mock('../../core/config', () => {
-  const actual = jest.requireActual('../../core/config');
-  return {
-    ...actual,
-    Config: { ...actual.Config, apiBaseUrl: 'https://api.test', azureStorageAccount: 'talvek', azureStorageHostSuffix: 'blob.test' },
-    isLocalEnvironment: () => false,
-  };
-});
+jest.mock('../../core/config', () => jest.requireActual('../testing/testConfig').testConfig());
 
 const api = stubApi();
 const { http } = api;

@@ -13,14 +13,7 @@ import { PictureSlider } from './PictureSlider';
 import { ProgressBar } from './ProgressBar';
 import { ServiceExhibitionSection } from './ServiceExhibition';
 
-jest.mock('../../core/config', () => {
-  const actual = jest.requireActual('../../core/config');
-  return {
-    ...actual,
-    Config: { ...actual.Config, apiBaseUrl: 'https://api.test', azureStorageAccount: 'talvek', azureStorageHostSuffix: 'blob.test' },
-    isLocalEnvironment: () => false,
-  };
-});
+jest.mock('../../core/config', () => jest.requireActual('../testing/testConfig').testConfig());
 
 const NETWORK = 'https://talvek.blob.test/professional-network-pictures';
 const routeEcho = async () => (await screen.findByTestId('route_echo')).props.children as string;

@@ -6,11 +6,11 @@ import { useLatestRequest } from '../../core/utils';
 /**
  * A screen's data read again each time the screen gains focus. `read` (memoised by the caller) fetches and hands back
  * the write of what it got; only the latest read writes. A failed read keeps what was shown, as the API client's toast
- * has told the user, and sets `hasFailed` for a retry.
+ * has told the user, and sets `hasFailed` for a retry. `isLoadingAtFirst` shows the loading view before the first read.
  */
-export const useFocusReload = (read: () => Promise<() => void>) => {
+export const useFocusReload = (read: () => Promise<() => void>, { isLoadingAtFirst = false } = {}) => {
   const latest = useLatestRequest();
-  const [isLoading, setIsLoading] = useState(false);
+  const [isLoading, setIsLoading] = useState(isLoadingAtFirst);
   const [hasFailed, setHasFailed] = useState(false);
 
   const reload = useCallback(async () => {

@@ -27,7 +27,7 @@ import { AcceptPolicy } from '../AcceptPolicy';
 import { AuthDependentNavigator } from '../AuthDependentNavigator';
 import { ErrorBoundary } from '../ErrorBoundary';
 import { LoadingView } from '../LoadingView';
-import { loadSignedOutAccountScreens } from '../screens';
+import { loadAccountScreens } from '../screens';
 import { ShouldUpdate } from '../ShouldUpdate';
 import { SignedOutStack } from '../SignedOutStack';
 import { useTestFixture } from '../testFixtures';
@@ -82,7 +82,7 @@ const AppGate = () => {
     restoreSession(dispatch)
       .catch(() => undefined)
       // Signed out, the first screen's code arrives behind the loading view and draws as soon as the gate opens.
-      .then(() => (store.getState().session.isLoggedIn ? undefined : loadSignedOutAccountScreens().catch(() => undefined)))
+      .then(() => (store.getState().session.isLoggedIn ? undefined : loadAccountScreens().catch(() => undefined)))
       .finally(() => {
         if (isCurrent()) setIsRestoring(false);
       });

@@ -1,4 +1,3 @@
-import { useNetInfo } from '@react-native-community/netinfo';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import React, { useDeferredValue } from 'react';
 import { Platform } from 'react-native';
@@ -11,6 +10,7 @@ import { ThemeProvider } from '../../theme';
 import { App } from '../App';
 import { NoConnectionScreen } from '../NoConnectionScreen';
 import { KeyboardHandling } from './KeyboardHandling';
+import { useIsConnected } from './reachability';
 import { PortalGateProvider } from '../../../ui/portal';
 
 const DOCUMENT_TITLE = { formatter: formatDocumentTitle };
@@ -24,7 +24,7 @@ const showDocumentTitle = () => {
 /** The gate while the device is online; unmounting it offline makes it start afresh when the connection is back. */
 const NetworkGate = () => {
   // Drawn as a transition, in slices rather than one long task (see App).
-  const isConnected = useDeferredValue(useNetInfo().isConnected);
+  const isConnected = useDeferredValue(useIsConnected());
   // Until reachability has reported, the device counts as offline.
   return isConnected === true ? <App /> : <NoConnectionScreen />;
 };

@@ -7,9 +7,9 @@ import { fromCalendarDateText, toCalendarDateText } from '../../../core/utils';
 import { AdminSectionContainer } from '../../../ui';
 import { ProfessionalNetworkApi } from '../../api';
 import { endDateRule, requiredDate, requiredEntity, requiredText } from '../dateRules';
-import { EntitySelector, entitySubmitValues, initialEntityValue } from '../EntitySelector';
+import { entitySubmitValues, initialEntityValue } from '../EntitySelector';
 import type { EntityValue } from '../EntitySelector';
-import { EntryPictures, EntrySelectField, EntryTextField } from '../EntryFields';
+import { EntryEntityField, EntryPictures, EntrySelectField, EntryTextField } from '../EntryFields';
 import { PeriodFields } from '../PeriodFields';
 import { ProfileEditorContainer } from '../ProfileEditorContainer';
 import { useEntryForm } from '../useEntryForm';
@@ -75,14 +75,7 @@ export const EducationEditor = () => {
   return (
     <AdminSectionContainer sectionName={`${education ? 'Editar ' : 'Agregar '}${kind}`} testID="education_editor.screen">
       <ProfileEditorContainer onSubmit={save} isSubmitting={form.isSubmitting} testID="education_editor">
-        <EntitySelector
-          label="Institución o instructor *"
-          value={form.values.entity}
-          onChange={(entity) => form.setField('entity', entity, false)}
-          error={form.errors.entity}
-          touched={form.touched.entity === true}
-          testID="education_editor.entity"
-        />
+        <EntryEntityField form={form} label="Institución o instructor *" testID="education_editor.entity" />
         <EntryTextField form={form} field="educationName" label="Título que obtuviste *" placeholder="Ej: Bachillerato" testID="education_editor.name" />
         <EntrySelectField form={form} field="educationType" label="Tipo de formación *" placeholder="Tipo de formación" options={educationTypes} testID="education_editor.type" />
         <EntrySelectField form={form} field="educationArea" label="Área a la que pertenece" placeholder="Área a la que pertenece" options={educationAreas} testID="education_editor.area" />

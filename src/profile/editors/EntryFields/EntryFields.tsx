@@ -3,6 +3,8 @@ import React from 'react';
 import { STORAGE_CONTAINERS } from '../../../core/constants';
 import { CustomSelect, DateSelector, isLocalPicture, TextInput } from '../../../ui';
 import type { CustomSelectType, SelectValue } from '../../../ui';
+import { EntitySelector } from '../EntitySelector';
+import type { EntityValue } from '../EntitySelector';
 import { PictureAdder } from '../PictureAdder';
 import { removePicture } from '../useEntryForm';
 import type { EntryForm, KeysHolding } from '../useEntryForm';
@@ -75,6 +77,18 @@ export const EntryDateField = <Values extends object>({ form, field, label, test
     value={form.values[field] as Date | null}
     onChange={(date) => form.setField(field, date as Values[typeof field])}
     error={form.errors[field]}
+    testID={testID}
+  />
+);
+
+/** The business or school of an entry, typed or picked; changes leave it untouched, so its message shows from the first save on. */
+export const EntryEntityField = <Values extends { entity: EntityValue }>({ form, label, testID }: { form: EntryForm<Values>; label: string; testID: string }) => (
+  <EntitySelector
+    label={label}
+    value={form.values.entity}
+    onChange={(entity) => form.setField('entity', entity as Values['entity'], false)}
+    error={form.errors.entity}
+    touched={form.touched.entity === true}
     testID={testID}
   />
 );

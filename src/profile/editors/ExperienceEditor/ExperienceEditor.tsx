@@ -6,9 +6,9 @@ import { fromCalendarDateText, toCalendarDateText } from '../../../core/utils';
 import { AdminSectionContainer } from '../../../ui';
 import { ProfessionalNetworkApi } from '../../api';
 import { endDateRule, requiredDate, requiredEntity, requiredText } from '../dateRules';
-import { EntitySelector, entitySubmitValues, initialEntityValue } from '../EntitySelector';
+import { entitySubmitValues, initialEntityValue } from '../EntitySelector';
 import type { EntityValue } from '../EntitySelector';
-import { EntryTextField } from '../EntryFields';
+import { EntryEntityField, EntryTextField } from '../EntryFields';
 import { PeriodFields } from '../PeriodFields';
 import { ProfileEditorContainer } from '../ProfileEditorContainer';
 import { useEntryForm } from '../useEntryForm';
@@ -65,14 +65,7 @@ export const ExperienceEditor = () => {
   return (
     <AdminSectionContainer sectionName={experience ? 'Editar experiencia laboral' : 'Agregar experiencia laboral'} testID="experience_editor.screen">
       <ProfileEditorContainer onSubmit={save} isSubmitting={form.isSubmitting} testID="experience_editor">
-        <EntitySelector
-          label="Nombre de la empresa *"
-          value={form.values.entity}
-          onChange={(entity) => form.setField('entity', entity, false)}
-          error={form.errors.entity}
-          touched={form.touched.entity === true}
-          testID="experience_editor.entity"
-        />
+        <EntryEntityField form={form} label="Nombre de la empresa *" testID="experience_editor.entity" />
         <EntryTextField form={form} field="role" label="Cargo que ocupaste *" placeholder="Ej: Barbero" testID="experience_editor.role" />
         <PeriodFields
           form={form}

@@ -10,14 +10,7 @@ import { profileStackRef, renderProfileStack } from '../../testing/renderProfile
 import { settleToast } from '../../testing/settleToast';
 import { ProfileEditor } from './ProfileEditor';
 
-jest.mock('../../../core/config', () => {
-  const actual = jest.requireActual('../../../core/config');
-  return {
-    ...actual,
-    Config: { ...actual.Config, apiBaseUrl: 'https://api.test', azureStorageAccount: 'talvek', azureStorageHostSuffix: 'blob.test' },
-    isLocalEnvironment: () => false,
-  };
-});
+jest.mock('../../../core/config', () => jest.requireActual('../../testing/testConfig').testConfig());
 
 const api = stubApi();
 const { http } = api;

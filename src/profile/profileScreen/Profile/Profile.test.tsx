@@ -12,14 +12,7 @@ import type { ProfessionalFullProfile } from '../../api';
 import { buildIndicators } from '../PersonalInfo';
 import { Profile } from './Profile';
 
-jest.mock('../../../core/config', () => {
-  const actual = jest.requireActual('../../../core/config');
-  return {
-    ...actual,
-    Config: { ...actual.Config, apiBaseUrl: 'https://api.test', azureStorageAccount: 'talvek', azureStorageHostSuffix: 'blob.test' },
-    isLocalEnvironment: () => false,
-  };
-});
+jest.mock('../../../core/config', () => jest.requireActual('../../testing/testConfig').testConfig());
 
 const api = stubApi();
 const { http } = api;

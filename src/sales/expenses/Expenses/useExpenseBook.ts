@@ -1,8 +1,7 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import type { ExpenseGroup } from '../../../core/records';
-import { useLatestRequest } from '../../../core/utils';
+import { useFocusReload } from '../../../ui/useFocusReload';
 import type { TimeInterval } from '../../settlement';
 import { ExpenseApi } from '../../api';
 
@@ -12,28 +11,12 @@ export type ExpenseBook = { interval: TimeInterval; groups: [string, ExpenseGrou
 export const useExpenseBook = () => {
   const [interval, setInterval] = useState<TimeInterval>('daily');
   const [book, setBook] = useState<ExpenseBook>({ interval: 'daily', groups: [] });
-  const [isLoading, setIsLoading] = useState(true);
-  const latest = useLatestRequest();
-
-  const load = useCallback(async () => {
-    const isCurrent = latest.start();
-    setIsLoading(true);
-    try {
-      const reply = await ExpenseApi.getEntityExpenses(interval);
-      if (isCurrent()) setBook({ interval, groups: Object.entries(reply ?? {}) });
-    } catch {
-      // The client has shown the error; the groups shown before stay.
-    } finally {
-      if (isCurrent()) setIsLoading(false);
-    }
-  }, [interval, latest]);
-
-  // Runs on focus and again whenever the interval changes while focused.
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
+  const read = useCallback(async () => {
+    const reply = await ExpenseApi.getEntityExpenses(interval);
+    return () => setBook({ interval, groups: Object.entries(reply ?? {}) });
+  }, [interval]);
+  // Runs on focus and again whenever the interval changes while focused; a failed read keeps the groups shown before.
+  const { isLoading, reload: load } = useFocusReload(read, { isLoadingAtFirst: true });
 
   return { interval, setInterval, book, isLoading, load };
 };
