@@ -18,7 +18,7 @@ import { useTheme } from '../../core/theme';
 import { DayAndMonthSelector } from '../../ui/DayCarousel';
 import { useIsKeyboardVisible } from '../../ui/useIsKeyboardVisible';
 import { AgendaItem, bookingCardFields } from '../AgendaItem';
-import type { DatedBooking } from '../api/types';
+import type { DatedBooking } from '../../core/records';
 import { BookingInfoModal } from '../BookingInfoModal';
 import { AgendaFloatingButtons } from '../grid/AgendaFloatingButtons';
 import { AgendaRefreshBar } from '../grid/AgendaRefreshBar';

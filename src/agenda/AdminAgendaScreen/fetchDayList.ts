@@ -1,7 +1,7 @@
 import { BookingFilters } from '../../core/enums';
 import { type Id, sameId } from '../../core/utils';
 import { BookingApi } from '../api';
-import type { BookingsHistoryDay, DatedBooking } from '../api/types';
+import type { BookingsHistoryDay, DatedBooking } from '../../core/records';
 import { findHistoryDay } from '../dayAgenda';
 import { isSameCalendarDay } from '../time';
 

@@ -5,7 +5,7 @@ import { Routes, useAppNavigation } from '../../core/navigation';
 import { getCurrentEntity, getEntityConfiguration, getEntityConfigurationLoadingState, getSession, useAppSelector } from '../../core/store';
 import { type Id, sameId } from '../../core/utils';
 import { getMoneyIsoCode } from '../../ui/countries';
-import type { Booking } from '../api/types';
+import type { Booking } from '../../core/records';
 import { getAgendaRequestDate, selectShownAgendas, toWeeklyRange, useBlockSelection, useBookingActions, useDayAgenda, usePullToRefresh } from '../dayAgenda';
 import type { DayGridAgenda } from '../grid/types';
 import { findWeekDayAvailability, getNumberOfChunks, type WeeklyRange } from '../time';

@@ -1,4 +1,4 @@
-import type { BookingsHistoryDay, DatedBooking } from '../api/types';
+import type { BookingsHistoryDay, DatedBooking } from '../../core/records';
 import { findHistoryDay } from '../dayAgenda';
 import type { DayGridAgenda } from '../grid/types';
 import { isSameCalendarDay, startOfLocalDay } from '../time';

@@ -13,7 +13,8 @@ import {
 } from '../../core/store';
 import type { Id } from '../../core/utils';
 import { getMoneyIsoCode } from '../../ui/countries';
-import type { Booking, DatedBooking, UserReviewInput } from '../api/types';
+import type { UserReviewInput } from '../api/types';
+import type { Booking, DatedBooking } from '../../core/records';
 import {
   getAgendaRequestDate,
   historyWithBookingChanges,

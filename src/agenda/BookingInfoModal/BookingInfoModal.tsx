@@ -23,8 +23,10 @@ import { formatPrice } from '../../ui/formatters';
 import { Modal } from '../../ui/Modal';
 import { AvatarPicture } from '../../ui/pictures/AvatarPicture';
 import { useIsKeyboardVisible } from '../../ui/useIsKeyboardVisible';
-import { BookedBy, BookingApi, ReviewApi } from '../api';
-import type { Booking, UserReviewDetails, UserReviewInput } from '../api/types';
+import { BookingApi, ReviewApi } from '../api';
+import { BookedBy } from '../../core/records';
+import type { UserReviewDetails, UserReviewInput } from '../api/types';
+import type { Booking } from '../../core/records';
 import { ButtonGenerateInvoices } from '../ButtonGenerateInvoices';
 import { ReviewForUser, ReviewUser } from '../review';
 import {

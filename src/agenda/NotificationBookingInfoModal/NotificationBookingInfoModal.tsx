@@ -4,7 +4,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { formatTime } from '../../core/utils';
 import { Modal } from '../../ui/Modal';
 import { useIsKeyboardVisible } from '../../ui/useIsKeyboardVisible';
-import type { Booking } from '../api/types';
+import type { Booking } from '../../core/records';
 import {
   formatBookingDuration,
   formatDayMonthYear,

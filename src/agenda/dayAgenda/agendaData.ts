@@ -1,7 +1,7 @@
 import type { EmployeeAgenda } from '../../core/api/employee/types';
 import type { EntityConfigurationOptions } from '../../core/api/entity/types';
 import { type Id, sameId } from '../../core/utils';
-import type { AvailabilityTime, Booking, BookingsHistoryDay, DatedBooking } from '../api/types';
+import type { AvailabilityTime, Booking, BookingsHistoryDay, DatedBooking } from '../../core/records';
 import { toDate } from '../grid/geometry';
 import type { DayGridAgenda } from '../grid/types';
 import { isSameCalendarDay, startOfLocalDay, type WeeklyRange } from '../time';

@@ -1,5 +1,5 @@
 import type { Id } from '../../core/utils';
-import type { AgendaSpace } from '../api/types';
+import type { AgendaSpace } from '../../core/records';
 import { getChunkInterval, type WeeklyRange } from '../time';
 import type { FreeAgendaSpace, SelectedChunks } from './types';
 

@@ -1,6 +1,6 @@
 import { AGENDA_CHUNK_HEIGHT_PX, MINUTES_PER_CHUNK } from '../../core/constants';
 import { formatTime } from '../../core/utils';
-import { BookedBy, type DatedBooking as Booking } from '../api/types';
+import { BookedBy, type DatedBooking as Booking } from '../../core/records';
 import { setDateKeepingTime, wholeMinutesBetween } from '../time';
 import { BusyAgendaSpaceVariant } from './types';
 

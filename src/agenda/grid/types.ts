@@ -1,6 +1,6 @@
 import type { AgendaSpaceType } from '../../core/enums';
 import type { Id } from '../../core/utils';
-import type { DatedBooking } from '../api/types';
+import type { DatedBooking } from '../../core/records';
 import type { WeeklyRange } from '../time';
 
 /** A block as the grid draws it: dates already made from the server's text. */

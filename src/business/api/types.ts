@@ -1,6 +1,5 @@
 import type { FormDataPrimitive } from '../../core/api/formData';
 
-export type { Combo, Promotion } from '../../core/records';
 
 type Part = FormDataPrimitive | null | undefined;
 

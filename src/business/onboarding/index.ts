@@ -16,4 +16,3 @@ export { readOnboardingFlag, writeOnboardingFlag } from './onboardingFlags';
 export { saveOnboardingProgress } from './progressTrackerSaves';
 export { StudentOptions } from './StudentOptions';
 export { useOnboardingStyles } from './useOnboardingStyles';
-export type * from './types';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { EntityUserMetrics } from '../api';
+import type { EntityUserMetrics } from '../../core/records/clientMetrics';
 import { EntityInternalUserApi, type EntityInternalUser } from '../../core/api/entityInternalUser';
 import { Routes, useAppNavigation, useAppRoute } from '../../core/navigation';
 import { AdminSectionContainer } from '../../ui/AdminSectionContainer';

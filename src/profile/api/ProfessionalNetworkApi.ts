@@ -4,16 +4,18 @@ import type { FormDataField } from '../../core/api/formData';
 import { pathId as path } from '../../core/api/pathId';
 import type { Id } from '../../core/utils';
 import type {
-  AbilityEntry,
-  AbilityValues,
   CompetitionValues,
   EducationValues,
   ExperienceValues,
-  ProfessionalFullProfile,
   ProfessionalNetworkFilters,
   ProfessionalsListQuery,
-  ProfessionalSummary,
 } from './types';
+import type {
+  AbilityEntry,
+  AbilityValues,
+  ProfessionalFullProfile,
+  ProfessionalSummary,
+} from '../../core/records/profile';
 
 const multipart = () => ({ headers: { ...MULTIPART_ACCEPT_HEADERS } });
 

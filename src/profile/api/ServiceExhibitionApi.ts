@@ -4,12 +4,11 @@ import { pathId } from '../../core/api/pathId';
 import type { Id } from '../../core/utils';
 import type {
   ServiceExhibitionEditValues,
-  ServiceExhibitionEntry,
-  ServiceExhibitionPreview,
   ServiceExhibitionPreviewsQuery,
   ServiceExhibitionUpload,
   ServiceExhibitionValues,
 } from './types';
+import type { ServiceExhibitionEntry, ServiceExhibitionPreview } from '../../core/records/profile';
 
 const multipart = () => ({ headers: { ...MULTIPART_ACCEPT_HEADERS } });
 

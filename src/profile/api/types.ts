@@ -1,19 +1,6 @@
 import type { PickedPicture } from '../../core/api/formData';
 import type { Id } from '../../core/utils';
 
-export type {
-  AbilityEntry,
-  AbilityValues,
-  CompetitionEntry,
-  EducationEntry,
-  ExperienceEntry,
-  ProfessionalFullProfile,
-  ProfessionalPersonalInfo,
-  ProfessionalSummary,
-  ServiceExhibitionEntry,
-  ServiceExhibitionPictureName,
-  ServiceExhibitionPreview,
-} from '../../core/records/profile';
 
 export type ProfessionalNetworkFilters = {
   experienceLevelsFilter: string[] | null;

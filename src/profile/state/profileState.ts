@@ -9,7 +9,7 @@ import type {
   ExperienceEntry,
   ProfessionalFullProfile,
   ServiceExhibitionPreview,
-} from '../api';
+} from '../../core/records/profile';
 
 export type DeletionKind = 'competition' | 'education' | 'experience';
 

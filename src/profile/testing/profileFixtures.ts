@@ -6,7 +6,7 @@ import type {
   ProfessionalFullProfile,
   ProfessionalPersonalInfo,
   ServiceExhibitionPreview,
-} from '../api';
+} from '../../core/records/profile';
 
 export const personalInfo = (overrides: Partial<ProfessionalPersonalInfo> = {}): ProfessionalPersonalInfo => ({
   employeeId: 7,

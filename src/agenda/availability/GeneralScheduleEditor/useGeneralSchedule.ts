@@ -12,7 +12,7 @@ import {
 } from '../../../core/store';
 import { createLatestRequest, type Id, sameId } from '../../../core/utils';
 import { EmployeeAvailabilityApi } from '../../api';
-import type { AvailabilityTime } from '../../api/types';
+import type { AvailabilityTime } from '../../../core/records';
 import {
   buildDefaultRanges,
   type CompleteRange,

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { AGENDA_CHUNK_HEIGHT_PX } from '../../../core/constants';
 import { AgendaSpaceType } from '../../../core/enums';
-import type { DatedBooking as Booking } from '../../api/types';
+import type { DatedBooking as Booking } from '../../../core/records';
 import { getChunkInterval, getIsoWeekDay, getUnavailableIntervals, isSameCalendarDay, type Interval, type WeeklyRange } from '../../time';
 import { BusyAgendaSpace } from '../BusyAgendaSpace';
 import { ColumnChunksGuide } from '../ColumnChunksGuide';

@@ -1,4 +1,4 @@
-import type { DatedBooking } from '../../api/types';
+import type { DatedBooking } from '../../../core/records';
 import type { WeeklyRange } from '../../time';
 import type { DayGridAgenda, GridAgendaBlock } from '../types';
 

@@ -16,7 +16,7 @@ import {
   store,
   ToastMessageActions,
 } from '../../../core/store';
-import type { OnboardingData } from '../types';
+import type { OnboardingData } from '../../../core/records';
 
 const Stack = createNativeStackNavigator();
 

@@ -6,7 +6,7 @@ import { useLatestRequest } from '../../../core/utils';
 import type { Id } from '../../../core/utils/ids';
 import type { OfferKind } from '../offerKinds';
 import { PromotionApi } from '../../api/PromotionApi';
-import type { Combo, Promotion } from '../../api/types';
+import type { Combo, Promotion } from '../../../core/records';
 
 /** Writes the two lists of one kind; the other kind's lists stay as they are. */
 export const writeKindLists = (kind: OfferKind, all: readonly Promotion[]) => {

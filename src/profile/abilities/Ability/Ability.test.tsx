@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { stubApi } from '../../../core/api/testing/apiHarness';
 import type { Id } from '../../../core/utils';
-import type { AbilityEntry, AbilityValues } from '../../api';
+import type { AbilityEntry, AbilityValues } from '../../../core/records/profile';
 import { ability } from '../../testing/profileFixtures';
 import { renderProfileUi } from '../../testing/renderProfileUi';
 import { settleToast } from '../../testing/settleToast';

@@ -7,7 +7,7 @@ import type { Id } from '../../../core/utils';
 import { ConfirmationModal } from '../../../ui';
 import { Ionicons } from '../../../ui/icons/Ionicons';
 import { ProfessionalNetworkApi } from '../../api';
-import type { AbilityEntry, AbilityValues } from '../../api';
+import type { AbilityEntry, AbilityValues } from '../../../core/records/profile';
 import { EmployeeProfileSection } from '../../sections/EmployeeProfileSection';
 import { ProgressBar } from '../../sections/ProgressBar';
 import { toWholePercentage } from '../abilityPercentages';

@@ -6,7 +6,7 @@ import { useTheme } from '../../../core/theme';
 import { CustomSelect, TextInput } from '../../../ui';
 import { Ionicons } from '../../../ui/icons/Ionicons';
 import { ProfessionalNetworkApi } from '../../api';
-import type { AbilityEntry, AbilityValues } from '../../api';
+import type { AbilityEntry, AbilityValues } from '../../../core/records/profile';
 import { ProgressBar } from '../../sections/ProgressBar';
 import { findPercentageOption, PERCENTAGE_OPTIONS, toWholePercentage } from '../abilityPercentages';
 import { useAbilityInputStyles } from './useAbilityInputStyles';

@@ -3,7 +3,7 @@ import React from 'react';
 import { POSSIBLE_AWARDED_PLACES } from '../../../core/constants';
 import { useAppNavigation } from '../../../core/navigation';
 import type { Id } from '../../../core/utils';
-import type { CompetitionEntry } from '../../api';
+import type { CompetitionEntry } from '../../../core/records/profile';
 import { formatMonthYear, optionName } from '../dateTexts';
 import { CompetitionDrawing } from '../drawings';
 import { EmployeeProfileItem } from '../EmployeeProfileItem';

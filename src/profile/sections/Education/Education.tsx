@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { educationTypes } from '../../../core/constants';
 import { useAppNavigation } from '../../../core/navigation';
 import type { Id } from '../../../core/utils';
-import type { EducationEntry } from '../../api';
+import type { EducationEntry } from '../../../core/records/profile';
 import { BusinessLink } from '../BusinessLink';
 import { formatPeriod, optionName } from '../dateTexts';
 import { CertificationDrawing, StudyDrawing } from '../drawings';

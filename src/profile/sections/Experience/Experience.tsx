@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { useAppNavigation } from '../../../core/navigation';
 import type { Id } from '../../../core/utils';
-import type { ExperienceEntry } from '../../api';
+import type { ExperienceEntry } from '../../../core/records/profile';
 import { BusinessLink } from '../BusinessLink';
 import { formatExperiencePeriod } from '../dateTexts';
 import { ExperienceDrawing } from '../drawings';

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import type { Id } from '../../../../../core/utils';
-import { type ProfessionalFullProfile, ProfessionalNetworkApi } from '../../../../../profile';
+import { ProfessionalNetworkApi } from '../../../../../profile';
+import { type ProfessionalFullProfile } from '../../../../../core/records/profile';
 
 const hasEntries = (profile: ProfessionalFullProfile): boolean =>
   [profile.educationList, profile.competitions, profile.experiences, profile.abilities].some((list) => (list?.length ?? 0) > 0);
