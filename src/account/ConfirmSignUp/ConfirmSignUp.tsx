@@ -1,14 +1,13 @@
-import { Ionicons } from '../../ui/icons/Ionicons';
-import { FormikProvider, useFormik } from 'formik';
+import { FormikProvider } from 'formik';
 import React, { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import * as yup from 'yup';
 
 import { AuthTab, SessionActions, useAppDispatch } from '../../core/store';
-import { useTheme } from '../../core/theme';
-import { Button } from '../../ui/Button';
 import { AuthApi } from '../api/AuthApi';
+import { useAuthForm } from '../authForm';
 import { AuthInput } from '../AuthInput';
+import { AuthSubmitButton } from '../AuthSubmitButton';
 import type { ActiveTab, SetActiveTab } from '../Authentication/types';
 import { useConfirmSignUpStyles } from './useConfirmSignUpStyles';
 
@@ -24,7 +23,6 @@ export type ConfirmSignUpProps = { activeTab: ActiveTab; setActiveTab: SetActive
 /** Confirms the e-mail of an account the server refused as unconfirmed, and signs the user in. */
 export const ConfirmSignUp = ({ activeTab, setActiveTab }: ConfirmSignUpProps) => {
   const styles = useConfirmSignUpStyles();
-  const theme = useTheme();
   const dispatch = useAppDispatch();
   const { email = '', password = '' } = activeTab.state;
   const [isResendLocked, setIsResendLocked] = useState(false);
@@ -33,18 +31,14 @@ export const ConfirmSignUp = ({ activeTab, setActiveTab }: ConfirmSignUpProps) =
 
   useEffect(() => () => clearTimeout(unlockTimer.current), []);
 
-  const formik = useFormik({
+  const formik = useAuthForm({
     initialValues: { confirmationCode: '' },
     validationSchema: confirmSignUpSchema,
-    onSubmit: async ({ confirmationCode }) => {
-      try {
-        // The password typed at the refused log-in signs the user in; it is never asked again.
-        const result = await AuthApi.confirmSignUp({ email, password, confirmationCode });
-        dispatch(SessionActions.set(result.authSession));
-        setActiveTab({ tab: AuthTab.LoginAndRegister, state: {} });
-      } catch {
-        // the client has shown the failure; the form stays as typed
-      }
+    send: async ({ confirmationCode }) => {
+      // The password typed at the refused log-in signs the user in; it is never asked again.
+      const result = await AuthApi.confirmSignUp({ email, password, confirmationCode });
+      dispatch(SessionActions.set(result.authSession));
+      setActiveTab({ tab: AuthTab.LoginAndRegister, state: {} });
     },
   });
 
@@ -86,16 +80,7 @@ export const ConfirmSignUp = ({ activeTab, setActiveTab }: ConfirmSignUpProps) =
         >
           Reenviar Código
         </Text>
-        <Button
-          title="Enviar Código"
-          icon={<Ionicons name="send" size={20} color={theme.colors.white} />}
-          iconRight
-          onPress={formik.submitForm}
-          loading={formik.isSubmitting}
-          disabled={formik.isSubmitting}
-          containerStyle={styles.button}
-          testID="confirm_sign_up.submit.button"
-        />
+        <AuthSubmitButton title="Enviar Código" containerStyle={styles.button} testID="confirm_sign_up.submit.button" />
       </View>
     </FormikProvider>
   );

@@ -1,14 +1,14 @@
-import { Ionicons } from '../../ui/icons/Ionicons';
-import { FormikProvider, useFormik } from 'formik';
+import { FormikProvider } from 'formik';
 import React from 'react';
 import { Text, View } from 'react-native';
 import * as yup from 'yup';
 
 import { AuthTab } from '../../core/store';
-import { useTheme } from '../../core/theme';
 import { Button } from '../../ui/Button';
 import { AuthApi } from '../api/AuthApi';
+import { useAuthForm } from '../authForm';
 import { AuthInput } from '../AuthInput';
+import { AuthSubmitButton } from '../AuthSubmitButton';
 import type { ActiveTab, SetActiveTab } from '../Authentication/types';
 import { useForgotPasswordStyles } from './useForgotPasswordStyles';
 
@@ -21,17 +21,12 @@ export type ForgotPasswordProps = { activeTab: ActiveTab; setActiveTab: SetActiv
 /** Asks the server to e-mail a recovery code, then opens the recovery tab for that e-mail. */
 export const ForgotPassword = ({ activeTab, setActiveTab }: ForgotPasswordProps) => {
   const styles = useForgotPasswordStyles();
-  const theme = useTheme();
-  const formik = useFormik({
+  const formik = useAuthForm({
     initialValues: { email: activeTab.state.email ?? '' },
     validationSchema: forgotPasswordSchema,
-    onSubmit: async ({ email }) => {
-      try {
-        await AuthApi.forgotPassword({ email });
-        setActiveTab({ tab: AuthTab.RecoverAccount, state: { email } });
-      } catch {
-        // the client has shown the failure; the form stays as typed
-      }
+    send: async ({ email }) => {
+      await AuthApi.forgotPassword({ email });
+      setActiveTab({ tab: AuthTab.RecoverAccount, state: { email } });
     },
   });
 
@@ -47,16 +42,7 @@ export const ForgotPassword = ({ activeTab, setActiveTab }: ForgotPasswordProps)
           returnKeyType="done"
           testID="forgot_password.email.input"
         />
-        <Button
-          title="Enviar Código"
-          icon={<Ionicons name="send" size={20} color={theme.colors.white} />}
-          iconRight
-          onPress={formik.submitForm}
-          loading={formik.isSubmitting}
-          disabled={formik.isSubmitting}
-          containerStyle={styles.button}
-          testID="forgot_password.submit.button"
-        />
+        <AuthSubmitButton title="Enviar Código" containerStyle={styles.button} testID="forgot_password.submit.button" />
         <Button
           title="Cancelar"
           onPress={() => setActiveTab({ tab: AuthTab.LoginAndRegister, state: {} })}

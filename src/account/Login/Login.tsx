@@ -1,4 +1,4 @@
-import { FormikProvider, useFormik } from 'formik';
+import { FormikProvider } from 'formik';
 import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 import * as yup from 'yup';
@@ -8,6 +8,7 @@ import { AuthTab, useAppDispatch } from '../../core/store';
 import { AuthApi } from '../api/AuthApi';
 import { storeAuthResult } from '../api/storeAuthResult';
 import { AuthErrorCode } from '../api/types';
+import { useAuthForm } from '../authForm';
 import type { SetActiveTab } from '../Authentication/types';
 import { AuthOptionButtons } from '../AuthOptionButtons';
 import { LoginForm, type LoginValues } from '../LoginForm';
@@ -35,17 +36,15 @@ export const Login = ({ setActiveTab }: LoginProps) => {
   const [isEmailFormOpen, setIsEmailFormOpen] = useState(false);
   const [isPhoneFormOpen, setIsPhoneFormOpen] = useState(false);
 
-  const formik = useFormik<LoginValues>({
+  const formik = useAuthForm<LoginValues>({
     initialValues: { email: '', password: '' },
     validationSchema: loginSchema,
-    onSubmit: async ({ email, password }) => {
-      try {
-        const result = await AuthApi.signIn({ email, password });
-        storeAuthResult(dispatch, result);
-      } catch (error) {
-        if ((error as { code?: string } | undefined)?.code === AuthErrorCode.UserNotConfirmed) {
-          setActiveTab({ tab: AuthTab.ConfirmSignUp, state: { email, password } });
-        }
+    send: async ({ email, password }) => {
+      storeAuthResult(dispatch, await AuthApi.signIn({ email, password }));
+    },
+    onFailure: (error, { email, password }) => {
+      if ((error as { code?: string } | undefined)?.code === AuthErrorCode.UserNotConfirmed) {
+        setActiveTab({ tab: AuthTab.ConfirmSignUp, state: { email, password } });
       }
     },
   });

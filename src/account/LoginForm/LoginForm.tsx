@@ -1,13 +1,12 @@
-import { Ionicons } from '../../ui/icons/Ionicons';
 import { useFormikContext } from 'formik';
 import React, { useRef, useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
 import { useIsKeyboardVisible } from '../../ui/useIsKeyboardVisible';
-import { useTheme } from '../../core/theme';
 import { Button } from '../../ui/Button';
 import { Checkbox } from '../../ui/Checkbox';
 import { AuthInput } from '../AuthInput';
+import { AuthSubmitButton } from '../AuthSubmitButton';
 import { useLoginFormStyles } from './useLoginFormStyles';
 
 export type LoginValues = { email: string; password: string };
@@ -20,9 +19,8 @@ export type LoginFormProps = {
 /** E-mail and password of the log-in, within the form state that `Login` holds. */
 export const LoginForm = ({ onForgotPasswordClick, onGoBack }: LoginFormProps) => {
   const styles = useLoginFormStyles();
-  const theme = useTheme();
   const isKeyboardVisible = useIsKeyboardVisible();
-  const { values, setFieldValue, submitForm, isSubmitting } = useFormikContext<LoginValues>();
+  const { values, setFieldValue, isSubmitting } = useFormikContext<LoginValues>();
   const [isPasswordShown, setIsPasswordShown] = useState(false);
   const passwordRef = useRef<TextInput>(null);
 
@@ -52,16 +50,7 @@ export const LoginForm = ({ onForgotPasswordClick, onGoBack }: LoginFormProps) =
         onPress={() => setIsPasswordShown((shown) => !shown)}
         testID="login.show_password.checkbox"
       />
-      <Button
-        title="Inicia Sesión"
-        icon={<Ionicons name="log-in-outline" size={22} color={theme.colors.white} />}
-        iconRight
-        onPress={submitForm}
-        loading={isSubmitting}
-        disabled={isSubmitting}
-        containerStyle={styles.button}
-        testID="login.submit.button"
-      />
+      <AuthSubmitButton title="Inicia Sesión" iconName="log-in-outline" iconSize={22} containerStyle={styles.button} testID="login.submit.button" />
       <Button
         title="Atrás"
         variant="white"

@@ -1,15 +1,14 @@
-import { Ionicons } from '../../ui/icons/Ionicons';
-import { FormikProvider, useFormik } from 'formik';
+import { FormikProvider } from 'formik';
 import React, { useRef } from 'react';
 import { Text, TextInput, View } from 'react-native';
 import * as yup from 'yup';
 
 import { useIsKeyboardVisible } from '../../ui/useIsKeyboardVisible';
 import { AuthTab } from '../../core/store';
-import { useTheme } from '../../core/theme';
-import { Button } from '../../ui/Button';
 import { AuthApi } from '../api/AuthApi';
+import { useAuthForm } from '../authForm';
 import { AuthInput } from '../AuthInput';
+import { AuthSubmitButton } from '../AuthSubmitButton';
 import { NewPasswordFields } from '../NewPasswordFields';
 import type { ActiveTab, SetActiveTab } from '../Authentication/types';
 import { useRecoverAccountStyles } from './useRecoverAccountStyles';
@@ -42,20 +41,15 @@ export type RecoverAccountProps = { activeTab: ActiveTab; setActiveTab: SetActiv
 /** Sets a new password with the e-mailed code; the user then logs in with it. */
 export const RecoverAccount = ({ activeTab, setActiveTab }: RecoverAccountProps) => {
   const styles = useRecoverAccountStyles();
-  const theme = useTheme();
   const isKeyboardVisible = useIsKeyboardVisible();
   const passwordRef = useRef<TextInput>(null);
 
-  const formik = useFormik<RecoverAccountValues>({
+  const formik = useAuthForm<RecoverAccountValues>({
     initialValues: { confirmationCode: '', password: '', passwordConfirm: '' },
     validationSchema: recoverAccountSchema,
-    onSubmit: async ({ confirmationCode, password }) => {
-      try {
-        await AuthApi.recoverAccount({ email: activeTab.state.email ?? '', password, confirmationCode });
-        setActiveTab({ tab: AuthTab.LoginAndRegister, state: {} });
-      } catch {
-        // the client has shown the failure; the form stays as typed
-      }
+    send: async ({ confirmationCode, password }) => {
+      await AuthApi.recoverAccount({ email: activeTab.state.email ?? '', password, confirmationCode });
+      setActiveTab({ tab: AuthTab.LoginAndRegister, state: {} });
     },
   });
 
@@ -78,16 +72,7 @@ export const RecoverAccount = ({ activeTab, setActiveTab }: RecoverAccountProps)
           testID="recover_account.code.input"
         />
         <NewPasswordFields passwordPlaceholder="Nueva contraseña" passwordRef={passwordRef} testIDPrefix="recover_account" />
-        <Button
-          title="Enviar Código"
-          icon={<Ionicons name="send" size={20} color={theme.colors.white} />}
-          iconRight
-          onPress={formik.submitForm}
-          loading={formik.isSubmitting}
-          disabled={formik.isSubmitting}
-          containerStyle={styles.button}
-          testID="recover_account.submit.button"
-        />
+        <AuthSubmitButton title="Enviar Código" containerStyle={styles.button} testID="recover_account.submit.button" />
       </View>
     </FormikProvider>
   );

@@ -1,5 +1,4 @@
-import { Ionicons } from '../../ui/icons/Ionicons';
-import { FormikProvider, useFormik } from 'formik';
+import { FormikProvider } from 'formik';
 import React, { useRef, useState } from 'react';
 import { Linking, Text, TextInput, View } from 'react-native';
 import * as yup from 'yup';
@@ -8,10 +7,11 @@ import { useIsKeyboardVisible } from '../../ui/useIsKeyboardVisible';
 import { Config } from '../../core/config';
 import { Routes, useAppNavigation } from '../../core/navigation';
 import { AuthTab, SessionActions, useAppDispatch } from '../../core/store';
-import { useTheme } from '../../core/theme';
 import { Button } from '../../ui/Button';
 import { AuthApi } from '../api/AuthApi';
+import { useAuthForm } from '../authForm';
 import { AuthInput } from '../AuthInput';
+import { AuthSubmitButton } from '../AuthSubmitButton';
 import { NewPasswordFields } from '../NewPasswordFields';
 import type { SetActiveTab } from '../Authentication/types';
 import { AuthOptionButtons } from '../AuthOptionButtons';
@@ -48,7 +48,6 @@ export type RegisterProps = { setActiveTab: SetActiveTab };
 /** The registration side: the four ways in, or the open e-mail or phone form. */
 export const Register = ({ setActiveTab }: RegisterProps) => {
   const styles = useRegisterStyles();
-  const theme = useTheme();
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const isKeyboardVisible = useIsKeyboardVisible();
@@ -58,19 +57,15 @@ export const Register = ({ setActiveTab }: RegisterProps) => {
   const [isPhoneFormOpen, setIsPhoneFormOpen] = useState(false);
   const passwordRef = useRef<TextInput>(null);
 
-  const formik = useFormik<RegisterValues>({
+  const formik = useAuthForm<RegisterValues>({
     initialValues: { email: '', password: '', passwordConfirm: '' },
     validationSchema: registerSchema,
-    onSubmit: async ({ email, password }) => {
-      try {
-        // Continuing counts as accepting the terms; there is no check box for them.
-        const result = await AuthApi.signUp({ email: email.trim(), password, hasAcceptedPolicy: true });
-        dispatch(SessionActions.set(result.authSession));
-        navigation.navigate(Routes.CompleteProfile.name);
-        setActiveTab({ tab: AuthTab.LoginAndRegister, state: {} });
-      } catch {
-        // the client has shown the failure; the form stays as typed
-      }
+    send: async ({ email, password }) => {
+      // Continuing counts as accepting the terms; there is no check box for them.
+      const result = await AuthApi.signUp({ email: email.trim(), password, hasAcceptedPolicy: true });
+      dispatch(SessionActions.set(result.authSession));
+      navigation.navigate(Routes.CompleteProfile.name);
+      setActiveTab({ tab: AuthTab.LoginAndRegister, state: {} });
     },
   });
 
@@ -101,16 +96,7 @@ export const Register = ({ setActiveTab }: RegisterProps) => {
             <NewPasswordFields passwordPlaceholder="Contraseña" passwordRef={passwordRef} testIDPrefix="register" />
             {isKeyboardVisible ? null : (
               <>
-                <Button
-                  title="Regístrate"
-                  icon={<Ionicons name="send" size={20} color={theme.colors.white} />}
-                  iconRight
-                  onPress={formik.submitForm}
-                  loading={formik.isSubmitting}
-                  disabled={formik.isSubmitting}
-                  containerStyle={styles.button}
-                  testID="register.submit.button"
-                />
+                <AuthSubmitButton title="Regístrate" containerStyle={styles.button} testID="register.submit.button" />
                 <Button
                   title="Atrás"
                   variant="white"

@@ -1,10 +1,12 @@
-import { useCallback, useRef } from 'react';
+import { useMemo, useRef } from 'react';
 
 import { IdentityApi } from '../../core/api/identity';
 import { Routes, useAppNavigation } from '../../core/navigation';
 import { CurrentEmployeeActions, useAppDispatch } from '../../core/store';
 import { AuthApi } from '../api/AuthApi';
-import type { OnVerifyInit, OnVerifySubmit, PhoneNumberInput } from './types';
+import type { PhoneNumberInput } from './types';
+import { usePhoneCode } from './usePhoneCode';
+import type { PhoneCodeFlow } from './usePhoneCode';
 
 export const PHONE_CHANGE_FAILED_TEXT = 'No se pudo cambiar el número. Intenta nuevamente.';
 
@@ -15,53 +17,37 @@ const sameNumber = (a: PhoneNumberInput | undefined, b: PhoneNumberInput) =>
 export const usePhoneNumberChange = () => {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const challenge = useRef('');
   // A verification is spent once accepted, so a failed change is retried without it.
   const verified = useRef<PhoneNumberInput | undefined>(undefined);
 
-  const onVerifyInit = useCallback<OnVerifyInit>(async ({ number, dialCode }) => {
-    verified.current = undefined;
-    try {
-      const reply = await AuthApi.initiatePhoneVerification({ phoneNumber: number, dialCode });
-      challenge.current = reply?.Session ?? '';
-      return { failed: false };
-    } catch {
-      return { failed: true };
-    }
-  }, []);
-
-  const onVerifySubmit = useCallback<OnVerifySubmit>(
-    async ({ number, dialCode, oneTimePasswordAnswer }) => {
-      if (!sameNumber(verified.current, { number, dialCode })) {
+  const flow = useMemo<PhoneCodeFlow<void>>(
+    () => ({
+      sendCode: async ({ number, dialCode }) => {
+        verified.current = undefined;
+        return (await AuthApi.initiatePhoneVerification({ phoneNumber: number, dialCode }))?.Session ?? '';
+      },
+      checkCode: async ({ number, dialCode, oneTimePasswordAnswer }, challenge) => {
+        if (sameNumber(verified.current, { number, dialCode })) return { checked: undefined };
+        const reply = await AuthApi.verifyPhone({ phoneNumber: number, dialCode, oneTimePasswordAnswer, verificationSession: challenge });
+        if (reply?.Session) return { refusedWith: reply.Session };
+        verified.current = { number, dialCode };
+        return { checked: undefined };
+      },
+      finish: async ({ number, dialCode }) => {
         try {
-          const reply = await AuthApi.verifyPhone({
-            phoneNumber: number,
-            dialCode,
-            oneTimePasswordAnswer,
-            verificationSession: challenge.current,
-          });
-          if (reply?.Session) {
-            challenge.current = reply.Session;
-            return { failed: true };
-          }
-          verified.current = { number, dialCode };
+          await IdentityApi.changePhoneNumber({ phoneNumber: number, dialCode });
         } catch {
-          return { failed: true };
+          return { failed: true, failureMessage: PHONE_CHANGE_FAILED_TEXT };
         }
-      }
-      try {
-        await IdentityApi.changePhoneNumber({ phoneNumber: number, dialCode });
-      } catch {
-        return { failed: true, failureMessage: PHONE_CHANGE_FAILED_TEXT };
-      }
-      // The professional's record now holds the new number, so the next visit to this editor starts from it.
-      dispatch(CurrentEmployeeActions.edit({ fieldName: 'contactNumber', value: number }));
-      dispatch(CurrentEmployeeActions.edit({ fieldName: 'dialIndicator', value: dialCode }));
-      navigation.navigate(Routes.ProfileEditor.name);
-      return { failed: false };
-    },
+        // The professional's record now holds the new number, so the next visit to this editor starts from it.
+        dispatch(CurrentEmployeeActions.edit({ fieldName: 'contactNumber', value: number }));
+        dispatch(CurrentEmployeeActions.edit({ fieldName: 'dialIndicator', value: dialCode }));
+        navigation.navigate(Routes.ProfileEditor.name);
+        return { failed: false };
+      },
+    }),
     [dispatch, navigation],
   );
-
+  const { onVerifyInit, onVerifySubmit } = usePhoneCode(flow);
   return { onVerifyInit, onVerifySubmit };
 };

@@ -1,43 +1,30 @@
-import { useCallback, useRef, useState } from 'react';
+import { useMemo } from 'react';
 
 import { Routes, useAppNavigation } from '../../core/navigation';
 import { PhoneNumberActions, useAppDispatch } from '../../core/store';
 import { AuthApi } from '../api/AuthApi';
+import type { AuthResult } from '../api/types';
 import { storeAuthResult } from '../api/storeAuthResult';
-import type { OnVerifyInit, OnVerifySubmit } from './types';
+import { usePhoneCode } from './usePhoneCode';
+import type { PhoneCodeFlow } from './usePhoneCode';
 
 /** The log-in and registration handlers of the phone form; the host shows `isBusy` on its option buttons. */
 export const usePhoneSignIn = () => {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const [isBusy, setIsBusy] = useState(false);
-  // Only the latest challenge is valid; a ref keeps it current for a submit that follows at once.
-  const challenge = useRef('');
-
-  const onVerifyInit = useCallback<OnVerifyInit>(async ({ number, dialCode }) => {
-    try {
-      const reply = await AuthApi.initiatePhoneAuthentication({ phoneNumber: number, dialCode });
-      challenge.current = reply?.Session ?? '';
-      return { failed: false };
-    } catch {
-      return { failed: true };
-    }
-  }, []);
-
-  const onVerifySubmit = useCallback<OnVerifySubmit>(
-    async ({ number, dialCode, oneTimePasswordAnswer }) => {
-      setIsBusy(true);
-      try {
+  const flow = useMemo<PhoneCodeFlow<AuthResult>>(
+    () => ({
+      sendCode: async ({ number, dialCode }) => (await AuthApi.initiatePhoneAuthentication({ phoneNumber: number, dialCode }))?.Session ?? '',
+      checkCode: async ({ number, dialCode, oneTimePasswordAnswer }, challenge) => {
         const result = await AuthApi.authenticateWithPhone({
           phoneNumber: number,
           dialCode,
           confirmationCodeAnswer: oneTimePasswordAnswer,
-          signInSession: challenge.current,
+          signInSession: challenge,
         });
-        if (result.failed) {
-          challenge.current = result.signInSession?.Session ?? '';
-          return { failed: true };
-        }
+        return result.failed ? { refusedWith: result.signInSession?.Session ?? '' } : { checked: result };
+      },
+      finish: async ({ number, dialCode }, result) => {
         if (result.isProfileComplete === false) {
           // Set before the session so that profile completion finds the number when it opens.
           dispatch(PhoneNumberActions.set({ phoneNumber: number, dialCode }));
@@ -45,14 +32,9 @@ export const usePhoneSignIn = () => {
         storeAuthResult(dispatch, result);
         if (result.isProfileComplete === false) navigation.navigate(Routes.CompleteProfile.name);
         return { failed: false };
-      } catch {
-        return { failed: true };
-      } finally {
-        setIsBusy(false);
-      }
-    },
+      },
+    }),
     [dispatch, navigation],
   );
-
-  return { isBusy, onVerifyInit, onVerifySubmit };
+  return usePhoneCode(flow);
 };

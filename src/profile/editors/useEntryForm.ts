@@ -6,6 +6,9 @@ import { getCurrentEmployee, useAppSelector } from '../../core/store';
 
 export type FieldErrors<Values> = Partial<Record<keyof Values, string>>;
 
+/** The keys of `Values` whose values are of type `Value`. */
+export type KeysHolding<Values, Value> = { [Key in keyof Values]-?: Values[Key] extends Value ? Key : never }[keyof Values];
+
 const errorsOf = <Values,>(schema: AnyObjectSchema, values: Values): FieldErrors<Values> => {
   try {
     schema.validateSync(values, { abortEarly: false });
@@ -54,6 +57,8 @@ export const useEntryForm = <Values extends object>(initialValues: Values, schem
 
   return { values, setValues, setField, touched, errors, isSubmitting, submit };
 };
+
+export type EntryForm<Values extends object> = ReturnType<typeof useEntryForm<Values>>;
 
 /** A removed picture: a stored one is deleted on the platform; one chosen in this visit is just dropped. */
 export const removePicture = (pictureUris: string[], picturesToDelete: string[], removed: string, isLocal: (uri: string) => boolean) => ({

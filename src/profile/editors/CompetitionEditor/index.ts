@@ -1,1 +1,1 @@
-export { CompetitionEditor, ENTRY_MAX_PICTURES, PUBLIC_PICTURES_EXPLANATION } from './CompetitionEditor';
+export { CompetitionEditor } from './CompetitionEditor';

@@ -1,19 +1,18 @@
 import React from 'react';
 import * as yup from 'yup';
 
-import { educationAreas, educationTypes, STORAGE_CONTAINERS } from '../../../core/constants';
+import { educationAreas, educationTypes } from '../../../core/constants';
 import { useAppRoute } from '../../../core/navigation';
 import { fromCalendarDateText, toCalendarDateText } from '../../../core/utils';
-import { AdminSectionContainer, CustomSelect, isLocalPicture, TextInput } from '../../../ui';
+import { AdminSectionContainer } from '../../../ui';
 import { ProfessionalNetworkApi } from '../../api';
-import { ENTRY_MAX_PICTURES, PUBLIC_PICTURES_EXPLANATION } from '../CompetitionEditor';
 import { endDateRule, requiredDate, requiredEntity, requiredText } from '../dateRules';
 import { EntitySelector, entitySubmitValues, initialEntityValue } from '../EntitySelector';
 import type { EntityValue } from '../EntitySelector';
-import { PictureAdder } from '../PictureAdder';
+import { EntryPictures, EntrySelectField, EntryTextField } from '../EntryFields';
 import { PeriodFields } from '../PeriodFields';
 import { ProfileEditorContainer } from '../ProfileEditorContainer';
-import { removePicture, useEntryForm } from '../useEntryForm';
+import { useEntryForm } from '../useEntryForm';
 
 type EducationForm = {
   entity: EntityValue;
@@ -53,7 +52,6 @@ export const EducationEditor = () => {
     },
     schema,
   );
-  const { values, errors, touched, setField } = form;
   const kind = isInformalEducation ? 'Certificación' : 'Estudio';
 
   const save = () =>
@@ -79,67 +77,23 @@ export const EducationEditor = () => {
       <ProfileEditorContainer onSubmit={save} isSubmitting={form.isSubmitting} testID="education_editor">
         <EntitySelector
           label="Institución o instructor *"
-          value={values.entity}
-          onChange={(entity) => setField('entity', entity, false)}
-          error={errors.entity}
-          touched={touched.entity === true}
+          value={form.values.entity}
+          onChange={(entity) => form.setField('entity', entity, false)}
+          error={form.errors.entity}
+          touched={form.touched.entity === true}
           testID="education_editor.entity"
         />
-        <TextInput
-          label="Título que obtuviste *"
-          placeholder="Ej: Bachillerato"
-          value={values.educationName}
-          onChangeText={(text) => setField('educationName', text)}
-          error={errors.educationName}
-          touched={touched.educationName === true}
-          returnKeyType="go"
-          testID="education_editor.name"
-        />
-        <CustomSelect
-          label="Tipo de formación *"
-          placeholder="Tipo de formación"
-          options={educationTypes}
-          dataAccessors={{ name: 'name', value: 'value' }}
-          type="iconRightGray"
-          value={values.educationType ?? null}
-          onChange={(value) => setField('educationType', value === undefined ? undefined : String(value))}
-          error={errors.educationType}
-          touched={touched.educationType === true}
-          testID="education_editor.type"
-        />
-        <CustomSelect
-          label="Área a la que pertenece"
-          placeholder="Área a la que pertenece"
-          options={educationAreas}
-          dataAccessors={{ name: 'name', value: 'value' }}
-          type="iconRightGray"
-          value={values.educationArea ?? null}
-          onChange={(value) => setField('educationArea', value === undefined ? undefined : String(value))}
-          testID="education_editor.area"
-        />
+        <EntryTextField form={form} field="educationName" label="Título que obtuviste *" placeholder="Ej: Bachillerato" testID="education_editor.name" />
+        <EntrySelectField form={form} field="educationType" label="Tipo de formación *" placeholder="Tipo de formación" options={educationTypes} testID="education_editor.type" />
+        <EntrySelectField form={form} field="educationArea" label="Área a la que pertenece" placeholder="Área a la que pertenece" options={educationAreas} testID="education_editor.area" />
         <PeriodFields
-          startDate={values.startDate}
-          endDate={values.endDate}
-          isOngoing={values.isEducationInProgress}
+          form={form}
+          ongoingField="isEducationInProgress"
           endLabel="Fecha de final"
           ongoingText="Aún estoy estudiando este programa"
-          onStartDateChange={(date) => setField('startDate', date)}
-          onEndDateChange={(date) => setField('endDate', date)}
-          onOngoingChange={(value) => setField('isEducationInProgress', value)}
-          startError={errors.startDate}
-          isStartTouched={touched.startDate === true}
-          endError={errors.endDate}
           testID="education_editor"
         />
-        <PictureAdder
-          pictureUris={values.pictureUris}
-          maxPictures={ENTRY_MAX_PICTURES}
-          containerName={STORAGE_CONTAINERS.professionalNetworkPictures}
-          label="Sube fotos de tus estudios"
-          explanation={PUBLIC_PICTURES_EXPLANATION}
-          onPicturesSelect={(pictureUris) => setField('pictureUris', pictureUris)}
-          onPictureRemove={(removed) => form.setValues((current) => ({ ...current, ...removePicture(current.pictureUris, current.picturesToDelete, removed, isLocalPicture) }))}
-        />
+        <EntryPictures form={form} label="Sube fotos de tus estudios" />
       </ProfileEditorContainer>
     </AdminSectionContainer>
   );

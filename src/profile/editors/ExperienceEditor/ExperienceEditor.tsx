@@ -3,11 +3,12 @@ import * as yup from 'yup';
 
 import { useAppRoute } from '../../../core/navigation';
 import { fromCalendarDateText, toCalendarDateText } from '../../../core/utils';
-import { AdminSectionContainer, TextInput } from '../../../ui';
+import { AdminSectionContainer } from '../../../ui';
 import { ProfessionalNetworkApi } from '../../api';
 import { endDateRule, requiredDate, requiredEntity, requiredText } from '../dateRules';
 import { EntitySelector, entitySubmitValues, initialEntityValue } from '../EntitySelector';
 import type { EntityValue } from '../EntitySelector';
+import { EntryTextField } from '../EntryFields';
 import { PeriodFields } from '../PeriodFields';
 import { ProfileEditorContainer } from '../ProfileEditorContainer';
 import { useEntryForm } from '../useEntryForm';
@@ -45,7 +46,6 @@ export const ExperienceEditor = () => {
     },
     schema,
   );
-  const { values, errors, touched, setField } = form;
 
   const save = () =>
     void form.submit(async (sent) => {
@@ -67,53 +67,27 @@ export const ExperienceEditor = () => {
       <ProfileEditorContainer onSubmit={save} isSubmitting={form.isSubmitting} testID="experience_editor">
         <EntitySelector
           label="Nombre de la empresa *"
-          value={values.entity}
-          onChange={(entity) => setField('entity', entity, false)}
-          error={errors.entity}
-          touched={touched.entity === true}
+          value={form.values.entity}
+          onChange={(entity) => form.setField('entity', entity, false)}
+          error={form.errors.entity}
+          touched={form.touched.entity === true}
           testID="experience_editor.entity"
         />
-        <TextInput
-          label="Cargo que ocupaste *"
-          placeholder="Ej: Barbero"
-          value={values.role}
-          onChangeText={(text) => setField('role', text)}
-          error={errors.role}
-          touched={touched.role === true}
-          returnKeyType="go"
-          testID="experience_editor.role"
-        />
+        <EntryTextField form={form} field="role" label="Cargo que ocupaste *" placeholder="Ej: Barbero" testID="experience_editor.role" />
         <PeriodFields
-          startDate={values.startDate}
-          endDate={values.endDate}
-          isOngoing={values.isStillWorkingHere}
+          form={form}
+          ongoingField="isStillWorkingHere"
           endLabel="Fecha de finalización"
           ongoingText="Aún estoy trabajando en este lugar"
-          onStartDateChange={(date) => setField('startDate', date)}
-          onEndDateChange={(date) => setField('endDate', date)}
-          onOngoingChange={(value) => setField('isStillWorkingHere', value)}
-          startError={errors.startDate}
-          isStartTouched={touched.startDate === true}
-          endError={errors.endDate}
           testID="experience_editor"
         />
-        <TextInput
-          label="Lugar *"
-          placeholder="Ej: Envigado"
-          value={values.place}
-          onChangeText={(text) => setField('place', text)}
-          error={errors.place}
-          touched={touched.place === true}
-          returnKeyType="go"
-          testID="experience_editor.place"
-        />
-        <TextInput
+        <EntryTextField form={form} field="place" label="Lugar *" placeholder="Ej: Envigado" testID="experience_editor.place" />
+        <EntryTextField
+          form={form}
+          field="experienceDescription"
           label="Describe tu experiencia"
           explanation="Escribe tus funciones, las actividades que estaban a tu cargo o los logros que obtuviste en este trabajo"
-          value={values.experienceDescription}
-          onChangeText={(text) => setField('experienceDescription', text)}
-          multiline
-          numberOfLines={4}
+          isLong
           testID="experience_editor.description"
         />
       </ProfileEditorContainer>

@@ -13,13 +13,12 @@ import {
   Button,
   COUNTRY_CURRENCY,
   CustomSelect,
-  DateSelector,
   findCountryByIsoCode,
   isLocalPicture,
-  TextInput,
 } from '../../../ui';
 import { Boolean } from '../../sections/Boolean';
 import { REQUIRED_MESSAGE } from '../dateRules';
+import { EntryDateField, EntrySelectField, EntryTextField } from '../EntryFields';
 import { ProfileEditorContainer } from '../ProfileEditorContainer';
 import { useEntryForm } from '../useEntryForm';
 import { currentPhone } from './currentPhone';
@@ -42,7 +41,6 @@ type PersonalForm = {
 const schema = yup.object({ name: yup.string().trim().required(REQUIRED_MESSAGE), birthday: yup.date().nullable() });
 
 const pictureAddress = (value: string) => (!value || isLocalPicture(value) ? value : getStorageUri(value, STORAGE_CONTAINERS.avatarPictures));
-const asText = (value: unknown) => (value === undefined ? undefined : String(value));
 
 export const ProfileEditor = () => {
   const navigation = useAppNavigation();
@@ -79,7 +77,7 @@ export const ProfileEditor = () => {
     },
     schema,
   );
-  const { values, errors, touched, setField } = form;
+  const { values, setField } = form;
 
   const save = () =>
     void form.submit(async (sent) => {
@@ -110,33 +108,15 @@ export const ProfileEditor = () => {
           onPress={() => navigation.navigate('PhoneNumberEditor', currentPhone(employee, info))}
           testID="profile_editor.phone.button"
         />
-        <TextInput
-          label="Nombre *"
-          value={values.name}
-          onChangeText={(text) => setField('name', text)}
-          error={errors.name}
-          touched={touched.name === true}
-          returnKeyType="go"
-          testID="profile_editor.name"
-        />
-        <TextInput
+        <EntryTextField form={form} field="name" label="Nombre *" testID="profile_editor.name" />
+        <EntryTextField
+          form={form}
+          field="artisticName"
           label="Nombre artístico"
           explanation="Así te verán tus clientes en la app Talvek Reservas"
-          value={values.artisticName}
-          onChangeText={(text) => setField('artisticName', text)}
-          returnKeyType="go"
           testID="profile_editor.artistic_name"
         />
-        <CustomSelect
-          label="Área de experticia"
-          placeholder="Elige un área"
-          options={educationAreas}
-          dataAccessors={{ name: 'name', value: 'value' }}
-          type="iconRightGray"
-          value={values.professionalTitle ?? null}
-          onChange={(value) => setField('professionalTitle', asText(value))}
-          testID="profile_editor.title"
-        />
+        <EntrySelectField form={form} field="professionalTitle" label="Área de experticia" placeholder="Elige un área" options={educationAreas} testID="profile_editor.title" />
         <Boolean value={values.isOpenToWork} onChange={(value) => setField('isOpenToWork', value)} text="¿Estás buscando trabajo actualmente?" />
         <CustomSelect
           label="País *"
@@ -152,35 +132,16 @@ export const ProfileEditor = () => {
           }}
           testID="profile_editor.country"
         />
-        <DateSelector label="Fecha de nacimiento" value={values.birthday} onChange={(date) => setField('birthday', date)} error={errors.birthday} testID="profile_editor.birthday" />
-        <CustomSelect
-          label="Género"
-          placeholder="Elige un género"
-          options={genders}
-          dataAccessors={{ name: 'name', value: 'value' }}
-          type="iconRightGray"
-          value={values.gender ?? null}
-          onChange={(value) => setField('gender', asText(value))}
-          testID="profile_editor.gender"
-        />
-        <CustomSelect
-          label="Años de experiencia"
-          placeholder="Elige una opción"
-          options={yearsOfExperience}
-          dataAccessors={{ name: 'name', value: 'value' }}
-          type="iconRightGray"
-          value={values.yearsOfExperience ?? null}
-          onChange={(value) => setField('yearsOfExperience', asText(value))}
-          testID="profile_editor.years"
-        />
-        <TextInput label="Dirección" value={values.address} onChangeText={(text) => setField('address', text)} returnKeyType="go" testID="profile_editor.address" />
-        <TextInput
+        <EntryDateField form={form} field="birthday" label="Fecha de nacimiento" testID="profile_editor.birthday" />
+        <EntrySelectField form={form} field="gender" label="Género" placeholder="Elige un género" options={genders} testID="profile_editor.gender" />
+        <EntrySelectField form={form} field="yearsOfExperience" label="Años de experiencia" placeholder="Elige una opción" options={yearsOfExperience} testID="profile_editor.years" />
+        <EntryTextField form={form} field="address" label="Dirección" testID="profile_editor.address" />
+        <EntryTextField
+          form={form}
+          field="about"
           label="Escribe una descripción sobre tí"
           explanation="Puedes resaltar características sobre tu personalidad o experiencia o explicar el por qué deben contratarte."
-          value={values.about}
-          onChangeText={(text) => setField('about', text)}
-          multiline
-          numberOfLines={4}
+          isLong
           testID="profile_editor.about"
         />
       </ProfileEditorContainer>

@@ -1,0 +1,2 @@
+export { AuthSubmitButton } from './AuthSubmitButton';
+export type { AuthSubmitButtonProps } from './AuthSubmitButton';

@@ -1,0 +1,2 @@
+export { useAuthForm } from './useAuthForm';
+export type { AuthFormOptions } from './useAuthForm';
