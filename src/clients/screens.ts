@@ -1,6 +1,6 @@
 import type { FeatureScreenTable } from '../core/navigation';
 import { Analytics } from './Analytics';
-import { BlockedUsers } from './blockedUsers';
+import { BlockedUsers } from './BlockedUsers';
 import { Chat } from './chat';
 import { UserAnalytics } from './clientList/UserAnalytics';
 import { UserAnalyticsDetails } from './UserAnalyticsDetails';

@@ -1,34 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
 
 import { EntityUserBlockApi, type EntityUserBlock } from '../../core/api/entityUserBlock';
-import { useTheme } from '../../core/theme';
 import { formatDate, useLatestRequest, type Id } from '../../core/utils';
 import { AdminSectionContainer } from '../../ui/AdminSectionContainer';
 import { Ionicons } from '../../ui/icons/Ionicons';
+import { useBlockedUsersStyles } from './useBlockedUsersStyles';
 
 const EMPTY_TEXT = 'Aún no has bloqueado a ningún usuario. Puedes bloquear usuarios para que no agenden en este negocio.';
-
-const useBlockedUsersStyles = () => {
-  const theme = useTheme();
-  return useMemo(
-    () =>
-      StyleSheet.create({
-        page: { flex: 1, padding: 12, backgroundColor: theme.colors.white },
-        row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.colors.grey4 },
-        texts: { flex: 1 },
-        name: { color: theme.colors.primary, fontFamily: theme.fonts.bold, fontSize: 16 },
-        date: { color: theme.colors.grey2, fontFamily: theme.fonts.regular, fontSize: 12 },
-        unblock: { alignItems: 'center', gap: 2 },
-        unblockText: { color: theme.colors.grey2, fontFamily: theme.fonts.regular, fontSize: 12 },
-        empty: { textAlign: 'center', color: theme.colors.black, fontFamily: theme.fonts.regular, fontSize: 18, marginTop: 24 },
-        warning: { color: theme.colors.warningShades[800] },
-        primary: { color: theme.colors.primary },
-      }),
-    [theme],
-  );
-};
 
 export type BlockedUserProps = { blockedUser: EntityUserBlock; onUserUnblock: (userId: Id) => void };
 
