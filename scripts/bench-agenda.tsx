@@ -10,7 +10,7 @@ import { ColumnChunksGuide } from '../src/agenda/grid/ColumnChunksGuide';
 import { EntityEmployeesAgendaView } from '../src/agenda/grid/EntityEmployeesAgendaView';
 import { getBoxGeometry } from '../src/agenda/grid/geometry';
 import type { DayGridAgenda } from '../src/agenda/grid/types';
-import { getNumberOfChunks, type WeeklyRange } from '../src/agenda/time';
+import { getNumberOfChunks, type WeeklyRange } from '../src/agenda/time/agendaTime';
 import { createAppStore, Role } from '../src/core/store';
 
 jest.mock('@expo/vector-icons', () => require('../src/ui/testing/iconMock').iconMock);

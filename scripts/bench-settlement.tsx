@@ -8,8 +8,8 @@ import { FlatList, Text, View } from 'react-native';
 import { API_BASE, stubApi } from '../src/core/api/testing/apiHarness';
 import { PaymentReportActions } from '../src/core/store';
 import { Routes } from '../src/core/navigation';
-import { Expenses } from '../src/sales/expenses';
-import { PaymentReport } from '../src/sales/settlement';
+import { Expenses } from '../src/sales/expenses/Expenses';
+import { PaymentReport } from '../src/sales/settlement/PaymentReport';
 import type { PeriodPaymentReport } from '../src/sales/settlement/types';
 import { renderSalesScreens, signInAsAdministrator } from '../src/sales/testing/renderSalesScreens';
 

@@ -2,7 +2,8 @@ import type { FeatureScreenTable } from '../core/navigation';
 import { AdminAgenda } from './AdminAgenda';
 import { Agenda } from './Agenda';
 import { AgendaHistory } from './AgendaHistory';
-import { Availability, EntityAvailability } from './availability';
+import { Availability } from './availability/Availability';
+import { EntityAvailability } from './availability/EntityAvailability';
 import { agendaScreenNames } from './screenNames';
 
 export const agendaScreens = {

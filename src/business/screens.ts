@@ -1,25 +1,26 @@
 import type { FeatureScreenTable } from '../core/navigation';
-import {
-  EmployeeRecurringAgendaBlocks,
-  EntityAvailabilityEditor,
-  EntityInfo,
-  LookingForJob,
-  OnboardingInitialPicker,
-  RecommendEntity,
-  ServicesDurationPicker,
-  ServicesPicker,
-  ServicesPriceEditor,
-  StudentOptions,
-} from './onboarding';
-import { Combos, Promotions } from './promotions';
+import { EmployeeRecurringAgendaBlocks } from './onboarding/EmployeeRecurringAgendaBlocks';
+import { EntityAvailabilityEditor } from './onboarding/EntityAvailabilityEditor';
+import { EntityInfo } from './onboarding/EntityInfo';
+import { LookingForJob, RecommendEntity } from './onboarding/OnboardingMessageScreen';
+import { OnboardingInitialPicker } from './onboarding/OnboardingInitialPicker';
+import { ServicesDurationPicker } from './onboarding/ServicesDurationPicker';
+import { ServicesPicker } from './onboarding/ServicesPicker';
+import { ServicesPriceEditor } from './onboarding/ServicesPriceEditor';
+import { StudentOptions } from './onboarding/StudentOptions';
+import { Combos, Promotions } from './promotions/Promotions';
 import { businessScreenNames } from './screenNames';
-import { ServiceEditor, Services } from './services';
-import { Employees, LinkEmployeeToEntity, LinkEmployeeToEntityWithQRCamera } from './linking';
-import { EntityPicturesEditor, EntityProfile } from './profile';
-import { EntityConfiguration } from './setup/configuration';
-import { ServiceAssignmentScreen } from './setup/assignment';
+import { ServiceEditor } from './services/ServiceEditor';
+import { Services } from './services/Services';
+import { Employees } from './linking/Employees';
+import { LinkEmployeeToEntity } from './linking/LinkEmployeeToEntity';
+import { LinkEmployeeToEntityWithQRCamera } from './linking/LinkEmployeeToEntityWithQRCamera';
+import { EntityPicturesEditor } from './profile/EntityPicturesEditor';
+import { EntityProfile } from './profile/EntityProfile';
+import { EntityConfiguration } from './setup/configuration/EntityConfiguration';
+import { ServiceAssignmentScreen } from './setup/assignment/ServiceAssignment';
 import { SetUpEmployee } from './setup/SetUpEmployee';
-import { StatisticsIndicators } from './setup/statistics';
+import { StatisticsIndicators } from './setup/statistics/StatisticsIndicators';
 
 export const businessScreens = {
   OnboardingInitialPicker,

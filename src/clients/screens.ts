@@ -1,7 +1,7 @@
 import type { FeatureScreenTable } from '../core/navigation';
 import { Analytics } from './Analytics';
 import { BlockedUsers } from './BlockedUsers';
-import { Chat } from './chat';
+import { Chat } from './chat/Chat';
 import { UserAnalytics } from './clientList/UserAnalytics';
 import { UserAnalyticsDetails } from './UserAnalyticsDetails';
 import { EntityUsersEditor } from './EntityUsersEditor';

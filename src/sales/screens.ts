@@ -1,12 +1,16 @@
 import type { FeatureScreenTable } from '../core/navigation';
-import { InvoiceEditor, SaleInvoices } from './invoices';
-import { PaymentMethodEditor, PaymentsMethod } from './paymentMethods';
-import { Products } from './products';
-import { Reports } from './reports';
-import { PaymentsAndTransference } from './payments';
+import { InvoiceEditor } from './invoices/InvoiceEditor';
+import { SaleInvoices } from './invoices/list/SaleInvoices';
+import { PaymentMethodEditor } from './paymentMethods/PaymentMethodEditor';
+import { PaymentsMethod } from './paymentMethods/PaymentsMethod';
+import { Products } from './products/Products';
+import { Reports } from './reports/Reports';
+import { PaymentsAndTransference } from './payments/PaymentsAndTransference';
 import { salesScreenNames } from './screenNames';
-import { ExpenseEditor, Expenses } from './expenses';
-import { PaymentReport, UnratedBookings } from './settlement';
+import { ExpenseEditor } from './expenses/ExpenseEditor';
+import { Expenses } from './expenses/Expenses';
+import { PaymentReport } from './settlement/PaymentReport';
+import { UnratedBookings } from './settlement/UnratedBookings';
 
 export const salesScreens = {
   PaymentMethods: PaymentsMethod,

@@ -6,9 +6,13 @@ import { getCurrentEntity, getEntityConfiguration, getEntityConfigurationLoading
 import { type Id, sameId } from '../../core/utils';
 import { getMoneyIsoCode } from '../../ui/countries';
 import type { Booking } from '../../core/records';
-import { getAgendaRequestDate, selectShownAgendas, toWeeklyRange, useBlockSelection, useBookingActions, useDayAgenda, usePullToRefresh } from '../dayAgenda';
+import { getAgendaRequestDate, selectShownAgendas, toWeeklyRange } from '../dayAgenda/agendaData';
+import { useBlockSelection } from '../dayAgenda/useBlockSelection';
+import { useBookingActions } from '../dayAgenda/useBookingActions';
+import { useDayAgenda } from '../dayAgenda/useDayAgenda';
+import { usePullToRefresh } from '../dayAgenda/usePullToRefresh';
 import type { DayGridAgenda } from '../grid/types';
-import { findWeekDayAvailability, getNumberOfChunks, type WeeklyRange } from '../time';
+import { findWeekDayAvailability, getNumberOfChunks, type WeeklyRange } from '../time/agendaTime';
 import { useDayBookingList } from './useDayBookingList';
 
 const NO_AGENDAS: readonly DayGridAgenda[] = Object.freeze([]);

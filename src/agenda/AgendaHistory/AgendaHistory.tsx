@@ -18,7 +18,7 @@ import { AgendaItem, bookingCardFields } from '../AgendaItem';
 import { BookingApi } from '../api';
 import type { Booking, DatedBooking } from '../../core/records';
 import { BookingInfoModal } from '../BookingInfoModal';
-import { useBookingActions } from '../dayAgenda';
+import { useBookingActions } from '../dayAgenda/useBookingActions';
 
 import { AgendaButtonFilters } from './AgendaButtonFilters';
 import { useAgendaHistoryStyles } from './useAgendaHistoryStyles';

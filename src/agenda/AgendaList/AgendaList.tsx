@@ -16,7 +16,7 @@ import { AgendaFloatingButtons } from '../grid/AgendaFloatingButtons';
 import { AgendaRefreshBar } from '../grid/AgendaRefreshBar';
 import { EntityEmployeesAgendaView } from '../grid/EntityEmployeesAgendaView';
 import { PermissionInfoModal } from '../grid/PermissionInfoModal';
-import { hasStarted } from '../utils';
+import { hasStarted } from '../utils/bookingTexts';
 import { useAgendaListStyles } from './useAgendaListStyles';
 import { useProfessionalAgenda } from './useProfessionalAgenda';
 

@@ -28,16 +28,17 @@ import { BookedBy } from '../../core/records';
 import type { UserReviewDetails, UserReviewInput } from '../api/types';
 import type { Booking } from '../../core/records';
 import { ButtonGenerateInvoices } from '../ButtonGenerateInvoices';
-import { ReviewForUser, ReviewUser } from '../review';
+import { ReviewForUser } from '../review/ReviewForUser';
+import { ReviewUser } from '../review/ReviewUser';
 import {
   formatBookingDuration,
-  formatLongDate,
   getBookedByLabel,
   getCancelledByLabel,
   getClientName,
   hasStarted,
   isInvoiceableRating,
-} from '../utils';
+} from '../utils/bookingTexts';
+import { formatLongDate } from '../utils/formatLongDate';
 import { BlockUserButton } from './BlockUserButton';
 import { CANCEL_BOOKING_TEXT, CANCEL_QUESTION_TITLE, confirmCancellation, KEEP_BOOKING_TEXT } from './confirmCancellation';
 import { useBookingInfoModalStyles } from './useBookingInfoModalStyles';

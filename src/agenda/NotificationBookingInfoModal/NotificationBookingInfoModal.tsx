@@ -7,11 +7,11 @@ import { useIsKeyboardVisible } from '../../ui/useIsKeyboardVisible';
 import type { Booking } from '../../core/records';
 import {
   formatBookingDuration,
-  formatDayMonthYear,
   getBookedByLabel,
   getCancelledByLabel,
   getClientName,
-} from '../utils';
+} from '../utils/bookingTexts';
+import { formatDayMonthYear } from '../utils/formatLongDate';
 import { useNotificationBookingInfoModalStyles } from './useNotificationBookingInfoModalStyles';
 
 export type NotificationBookingInfoModalProps = {

@@ -5,7 +5,7 @@ import { Animated, Easing } from 'react-native';
 import { getSession, useAppSelector } from '../../core/store';
 import { useLatestRequest } from '../../core/utils';
 import { type GainedReward, SlotMachineApi } from '../api';
-import { buildSlotMachineReel, pickRandom, type ReelRow, SPIN_CURVES, SPIN_DURATION_MS, spinEndOffset, writePrize } from '../reel';
+import { buildSlotMachineReel, pickRandom, type ReelRow, SPIN_CURVES, SPIN_DURATION_MS, spinEndOffset, writePrize } from '../reel/reel';
 import type { SlotMachineWarning } from '../SlotMachineWarningModal';
 
 const doNothing = () => undefined;

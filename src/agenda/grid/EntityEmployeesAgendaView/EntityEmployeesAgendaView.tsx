@@ -10,7 +10,7 @@ import { getMoneyIsoCode } from '../../../ui/countries';
 import type { UserReviewInput } from '../../api/types';
 import type { Booking, DatedBooking } from '../../../core/records';
 import { BookingInfoModal } from '../../BookingInfoModal';
-import { findWeekDayAvailability, type WeeklyRange } from '../../time';
+import { findWeekDayAvailability, type WeeklyRange } from '../../time/agendaTime';
 import { AgendaColumn } from '../AgendaColumn';
 import { AgendaSpaceActionsModal } from '../AgendaSpaceActionsModal';
 import { BOOKING_REFUSAL_TEXT, PermissionInfoModal } from '../PermissionInfoModal';

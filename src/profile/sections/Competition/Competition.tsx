@@ -5,7 +5,7 @@ import { useAppNavigation } from '../../../core/navigation';
 import type { Id } from '../../../core/utils';
 import type { CompetitionEntry } from '../../../core/records/profile';
 import { formatMonthYear, optionName } from '../dateTexts';
-import { CompetitionDrawing } from '../drawings';
+import { CompetitionDrawing } from '../drawings/EntryDrawings';
 import { EmployeeProfileItem } from '../EmployeeProfileItem';
 import { EmployeeProfileSection } from '../EmployeeProfileSection';
 import { toNetworkPictureUris } from '../pictureAddresses';

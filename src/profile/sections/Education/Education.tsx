@@ -7,7 +7,7 @@ import type { Id } from '../../../core/utils';
 import type { EducationEntry } from '../../../core/records/profile';
 import { BusinessLink } from '../BusinessLink';
 import { formatPeriod, optionName } from '../dateTexts';
-import { CertificationDrawing, StudyDrawing } from '../drawings';
+import { CertificationDrawing, StudyDrawing } from '../drawings/EntryDrawings';
 import { EmployeeProfileItem } from '../EmployeeProfileItem';
 import { EmployeeProfileSection } from '../EmployeeProfileSection';
 import { toNetworkPictureUris } from '../pictureAddresses';
