@@ -3,7 +3,7 @@ import { useIsFocused } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import type { RouteName } from '../../core/navigation';
+import type { InvoiceOriginRoute } from '../../core/navigation';
 import { useTheme } from '../../core/theme';
 import { formatTime } from '../../core/utils';
 import type { Id } from '../../core/utils/ids';
@@ -37,7 +37,7 @@ export type AgendaItemProps = {
   shouldShowNeedsReview?: boolean;
   shouldShowAdditionalPricesInput?: boolean;
   /** Absent: the invoice editor goes back to the invoice list after saving. */
-  originRoute?: RouteName;
+  originRoute?: InvoiceOriginRoute;
   onClose?: () => void;
 };
 

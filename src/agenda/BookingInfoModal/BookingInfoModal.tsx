@@ -4,7 +4,7 @@ import { Linking, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useOpenOrCreateConversation } from '../../core/conversationOpener';
 import { Config } from '../../core/config';
-import type { RouteName } from '../../core/navigation';
+import type { InvoiceOriginRoute } from '../../core/navigation';
 import {
   getEntityConfiguration,
   getSession,
@@ -51,7 +51,7 @@ export type BookingInfoModalProps = {
   onReviewForUserChange: (review: UserReviewInput) => void;
   onBlockUser: (userId: Id, bookingId: Id) => void;
   /** The route the invoice editor returns to. */
-  originRoute: RouteName;
+  originRoute: InvoiceOriginRoute;
   /** ISO code of the business's money. */
   currency?: string;
 };

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { type RouteName, Routes, useAppNavigation } from '../../core/navigation';
+import { type InvoiceOriginRoute, Routes, useAppNavigation } from '../../core/navigation';
 import { getEntityConfiguration, useAppSelector, useIsAdministrator } from '../../core/store';
 import { type Id, useLatestRequest } from '../../core/utils';
 import { SaleInvoiceApi } from '../../core/api/saleInvoice';
@@ -17,7 +17,7 @@ export type ButtonGenerateInvoicesProps = {
   shouldDisableInvoiceButtons: boolean;
   /** The route the invoice editor returns to. */
   /** Absent: the invoice editor goes back to the invoice list after saving. */
-  originRoute?: RouteName;
+  originRoute?: InvoiceOriginRoute;
   onClose?: () => void;
 };
 

@@ -20,6 +20,7 @@ export type {
   EditProfileParams,
   EntityUsersEditorParams,
   InvoiceEditorParams,
+  InvoiceOriginRoute,
   LinkedRoutesParamList,
   PhoneNumberEditorParams,
   PicturesViewerParams,

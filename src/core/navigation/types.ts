@@ -28,17 +28,19 @@ export type BookingEditorParams =
     }
   | undefined;
 
+/** The agenda screens that open the invoice editor for a booking and get it back. */
+export type InvoiceOriginRoute = 'AdminAgendaList' | 'AgendaList' | 'AgendaHistory';
+
 /** Where the invoice editor returns; a booking or an invoice opens it. */
 export type InvoiceEditorParams =
   | {
       bookingId?: Id;
       invoiceId?: Id;
-      originRoute?: RouteName;
+      originRoute?: InvoiceOriginRoute;
       /** A row of the invoice list. */
       invoice?: SaleInvoice;
       /** A client record handed back by the client editor. */
       internalUser?: EntityInternalUser & { id?: Id | null };
-      [field: string]: unknown;
     }
   | undefined;
 

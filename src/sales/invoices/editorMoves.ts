@@ -1,14 +1,14 @@
-import type { RouteName } from '../../core/navigation';
+import type { InvoiceOriginRoute } from '../../core/navigation';
 import { isSameValue, InvoiceEditorStep, type InvoiceEditorState } from './editorState';
 
 export type BackMove =
   | { kind: 'step'; step: InvoiceEditorStep; origin: InvoiceEditorStep }
   | { kind: 'confirmExit' }
-  | { kind: 'leave'; route: RouteName };
+  | { kind: 'leave'; route: InvoiceOriginRoute | 'SaleInvoices' };
 
 export type BackContext = {
   originStep?: InvoiceEditorStep;
-  originRoute?: RouteName;
+  originRoute?: InvoiceOriginRoute;
   /** Opened with an `invoice` row or an `invoiceId`. */
   isExistingInvoice: boolean;
   state: InvoiceEditorState;

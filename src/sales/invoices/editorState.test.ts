@@ -1,7 +1,22 @@
+import type { NavigationAction } from '@react-navigation/native';
+
 import type { EntityService } from '../../core/api/service';
 import type { SaleInvoice, SaleInvoiceLine } from '../../core/api/saleInvoice';
 import type { Product } from '../../core/records';
 import { backMove } from './editorMoves';
+import {
+  areAssignedLoading,
+  editorReducer,
+  isAnnulling,
+  isSaving,
+  openEditorFrame,
+  shouldHoldRemoval,
+  ticketOf,
+  type EditorAction,
+  type EditorFrameState,
+  type EditorInputs,
+  type RequestKind,
+} from './editorReducer';
 import {
   buildInvoicePayload,
   commissionOf,
@@ -244,3 +259,247 @@ describe('the back arrow', () => {
     expect(isSameValue(state, loaded)).toBe(false);
   });
 });
+
+describe('the editor frame', () => {
+  const ROW: SaleInvoice = {
+    id: 31,
+    invoiceNumber: 12,
+    status: 'Cancelled',
+    createdAt: '2026-12-02T15:00:00.000Z',
+    createdBy: 'Ana',
+    entityPaymentMethodId: 1,
+    bookingId: 55,
+    total: 20000,
+  };
+  const LOADED: InvoiceEditorState = { invoiceId: 31, invoiceNumber: 12, entityPaymentMethodId: 1, selectedServices: { '4': serviceLine(4, { employeeId: 11 }) } };
+  const METHODS = [
+    { id: 1, name: 'Nequi' },
+    { id: 2, name: 'Efectivo' },
+  ];
+  const GO_BACK: NavigationAction = { type: 'GO_BACK' };
+
+  const reduce = (state: EditorFrameState, ...actions: EditorAction[]) => actions.reduce(editorReducer, state);
+  const ticket = (state: EditorFrameState, kind: RequestKind) => {
+    const held = ticketOf(state.requests, kind);
+    if (held === undefined) throw new Error(`no ${kind} request in flight`);
+    return held;
+  };
+  const content = (state: EditorFrameState, loaded = LOADED): EditorAction => ({ type: 'contentArrived', ticket: ticket(state, 'content'), loaded, status: 'Cancelled' });
+  const tickService = (id: number): EditorAction => ({ type: 'invoiceChanged', partial: { selectedServices: { [String(id)]: serviceLine(id) } } });
+  /** An existing invoice on its summary, every list in. */
+  const loadedInvoice = () => {
+    const opened = openEditorFrame({ invoice: ROW, originRoute: 'AdminAgendaList' });
+    return reduce(opened, content(opened), { type: 'methodsArrived', ticket: ticket(opened, 'methods'), list: METHODS });
+  };
+  const save: EditorAction = { type: 'saveRequested', employeeId: 11, isAdministrator: true };
+
+  describe('opening', () => {
+    it.each<[string, EditorInputs, boolean]>([
+      ['nothing: the client step at once', {}, false],
+      ['an invoice row', { invoice: ROW }, true],
+      ['an invoice id', { invoiceId: 31 }, true],
+      ['a booking', { bookingId: 55 }, true],
+      ['an empty id', { invoiceId: '' }, false],
+    ])('with %s', (_label, inputs, isLoadingContent) => {
+      const opened = openEditorFrame(inputs);
+      expect(opened).toMatchObject({ step: InvoiceEditorStep.UserSelector, isLoading: isLoadingContent, invoice: {}, areServicesLoading: true, areProductsLoading: true });
+      expect(Object.keys(opened.requests).sort()).toEqual(['assigned', 'employees', 'methods', 'products', 'services', ...(isLoadingContent ? ['content'] : [])].sort());
+      // Who performs the services is asked at once, for no service.
+      expect(opened.requests.assigned?.serviceIds).toEqual([]);
+      expect(areAssignedLoading(opened)).toBe(true);
+    });
+
+    it('loaded content shows the summary, from the client step, and is the snapshot changes are measured against', () => {
+      const state = loadedInvoice();
+      expect(state).toMatchObject({ step: InvoiceEditorStep.Summary, originStep: InvoiceEditorStep.UserSelector, isLoading: false, loadedStatus: 'Cancelled' });
+      expect(state.snapshot).toEqual(LOADED);
+      expect(state.invoice).toEqual(LOADED);
+      expect(state.requests.content).toBeUndefined();
+    });
+
+    it('a failed load shows the summary saying so; "Intentar de nuevo" loads again and only that reply counts', () => {
+      const opened = openEditorFrame({ invoiceId: 31 });
+      const first = ticket(opened, 'content');
+      const failed = reduce(opened, { type: 'requestFailed', kind: 'content', ticket: first });
+      expect(failed).toMatchObject({ step: InvoiceEditorStep.Summary, isLoading: false, hasLoadFailed: true });
+      const retried = reduce(failed, { type: 'retryRequested' });
+      expect(retried).toMatchObject({ isLoading: true, hasLoadFailed: false });
+      expect(ticket(retried, 'content')).not.toBe(first);
+      // A late reply of the first load is dropped.
+      expect(reduce(retried, { type: 'contentArrived', ticket: first, loaded: LOADED })).toBe(retried);
+      expect(reduce(retried, content(retried)).invoice).toEqual(LOADED);
+    });
+
+    it('retrying with nothing to load changes nothing', () => {
+      const opened = openEditorFrame({});
+      expect(reduce(opened, { type: 'retryRequested' })).toBe(opened);
+    });
+
+    it.each<[string, EditorInputs, 'before' | 'after', EntityPaymentMethodList, InvoiceEditorState['entityPaymentMethodId']]>([
+      ['a new invoice', {}, 'before', METHODS, 2],
+      ['a new invoice without "Efectivo"', {}, 'before', [{ id: 1, name: 'Nequi' }], undefined],
+      ['an invoice loaded first', { invoice: ROW }, 'after', METHODS, 1],
+      ['an invoice loaded after', { invoice: ROW }, 'before', METHODS, 1],
+    ])('the payment method of %s', (_label, inputs, methodsArrive, list, expected) => {
+      const opened = openEditorFrame(inputs);
+      const methods: EditorAction = { type: 'methodsArrived', ticket: ticket(opened, 'methods'), list };
+      const loads: EditorAction[] = inputs.invoice ? [content(opened)] : [];
+      const state = reduce(opened, ...(methodsArrive === 'before' ? [methods, ...loads] : [...loads, methods]));
+      expect(state.invoice.entityPaymentMethodId).toBe(expected);
+      expect(state.entityPaymentMethods).toEqual(list);
+    });
+  });
+
+  describe('replies', () => {
+    it('who performs the services: asked again on every change of the service lines; a stale reply after a newer one changes nothing', () => {
+      const opened = openEditorFrame({});
+      const atOpening = ticket(opened, 'assigned');
+      const withCorte = reduce(opened, tickService(4));
+      const forCorte = ticket(withCorte, 'assigned');
+      const withTinte = reduce(withCorte, { type: 'invoiceChanged', partial: { selectedServices: { ...withCorte.invoice.selectedServices, '6': serviceLine(6) } } });
+      expect(withTinte.requests.assigned?.serviceIds).toEqual([4, 6]);
+      const newest = [{ serviceId: 4, employees: [] }, { serviceId: 6, employees: [] }] as never;
+      const answered = reduce(withTinte, { type: 'assignedArrived', ticket: ticket(withTinte, 'assigned'), list: newest });
+      expect(areAssignedLoading(answered)).toBe(false);
+      const late = reduce(
+        answered,
+        { type: 'assignedArrived', ticket: forCorte, list: [] },
+        { type: 'requestFailed', kind: 'assigned', ticket: atOpening },
+      );
+      expect(late).toBe(answered);
+      expect(late.servicesWithAssignedEmployees).toBe(newest);
+    });
+
+    it('a change that leaves the service lines alone asks nothing', () => {
+      const opened = openEditorFrame({});
+      const changed = reduce(opened, { type: 'invoiceChanged', partial: { date: '2026-12-05T15:00:00.000Z' } }, { type: 'productLineChanged', id: 9, partial: { quantity: 2 } });
+      expect(changed.requests.assigned).toBe(opened.requests.assigned);
+    });
+
+    it.each<[RequestKind, EditorAction['type'], Partial<EditorFrameState>]>([
+      ['services', 'servicesArrived', { services: [], areServicesLoading: false }],
+      ['products', 'productsArrived', { products: [], areProductsLoading: false }],
+      ['employees', 'employeesArrived', { employees: [] }],
+    ])('%s: the reply is taken once, a repeat of it is dropped', (kind, type, expected) => {
+      const opened = openEditorFrame({});
+      const arrived = { type, ticket: ticket(opened, kind), list: null } as EditorAction;
+      const once = reduce(opened, arrived);
+      expect(once).toMatchObject(expected);
+      expect(once.requests[kind]).toBeUndefined();
+      expect(reduce(once, arrived)).toBe(once);
+    });
+
+    it.each<[RequestKind, Partial<EditorFrameState>]>([
+      ['services', { areServicesLoading: false, services: [] }],
+      ['products', { areProductsLoading: false, products: [] }],
+      ['employees', { employees: [] }],
+    ])('%s: a failure ends the wait and keeps the list empty', (kind, expected) => {
+      const opened = openEditorFrame({});
+      expect(reduce(opened, { type: 'requestFailed', kind, ticket: ticket(opened, kind) })).toMatchObject(expected);
+    });
+  });
+
+  describe('the steps', () => {
+    it('a line changes only while its map exists, merged into the line', () => {
+      const opened = openEditorFrame({});
+      expect(reduce(opened, { type: 'serviceLineChanged', id: 4, partial: { quantity: 3 } })).toBe(opened);
+      const state = reduce(opened, tickService(4), { type: 'serviceLineChanged', id: 4, partial: { quantity: 3, employeeId: 11 } });
+      expect(state.invoice.selectedServices?.['4']).toEqual(serviceLine(4, { quantity: 3, employeeId: 11 }));
+    });
+
+    it('a client from the client editor goes to the services step and keeps the rest', () => {
+      const state = loadedInvoice();
+      const back = reduce(state, { type: 'clientReturned', client: { entityInternalUserId: 900 } as never });
+      expect(back).toMatchObject({ step: InvoiceEditorStep.ServicesManger, originStep: InvoiceEditorStep.UserSelector, inputs: state.inputs });
+      expect(back.invoice).toEqual({ ...LOADED, selectedUser: { entityInternalUserId: 900, name: '' } });
+    });
+  });
+
+  describe('saving', () => {
+    it('sends the invoice with the status it was loaded with, one save at a time', () => {
+      const state = reduce(loadedInvoice(), save);
+      expect(isSaving(state)).toBe(true);
+      expect(state.requests.saving).toMatchObject({ kind: 'save', invoiceId: 31, payload: { status: 'Cancelled', bookingId: 55, employeeId: 11, entityPaymentMethodId: 1 } });
+      // A second press, an annulment or a press after a failed load are not let through.
+      expect(reduce(state, save, { type: 'annulRequested' })).toBe(state);
+      const failedLoad = openEditorFrame({ invoiceId: 31 });
+      const noContent = reduce(failedLoad, { type: 'requestFailed', kind: 'content', ticket: ticket(failedLoad, 'content') });
+      expect(reduce(noContent, save)).toBe(noContent);
+    });
+
+    it.each<[string, EditorInputs, boolean, EditorFrameState['exit']]>([
+      ['from the agenda as administrator', { bookingId: 55, originRoute: 'AgendaHistory' }, true, { kind: 'agenda', route: 'AdminAgendaList', params: { screen: 'AgendaList', params: { shouldRefresh: true, shouldOpen: true, bookingId: 55 } } }],
+      ['from the agenda as professional', { bookingId: 55, originRoute: 'AgendaList' }, false, { kind: 'agenda', route: 'Agenda', params: { screen: 'AgendaList', params: { shouldRefresh: true, shouldOpen: true, bookingId: 55 } } }],
+      ['from the list', { invoice: ROW }, true, { kind: 'list', params: { shouldRefresh: true } }],
+    ])('saved %s: leaves for where it came from', (_label, inputs, isAdministrator, exit) => {
+      const asked = reduce(openEditorFrame(inputs), { type: 'saveRequested', employeeId: 11, isAdministrator });
+      const saved = reduce(asked, { type: 'savingDone', ticket: ticket(asked, 'saving') });
+      expect(isSaving(saved)).toBe(false);
+      expect(saved.exit).toEqual(exit);
+    });
+
+    it('a failed save keeps everything the user typed, also while it was being sent, and may be pressed again', () => {
+      const typed = reduce(loadedInvoice(), { type: 'invoiceChanged', partial: { entityPaymentMethodId: 2 } }, { type: 'serviceLineChanged', id: 4, partial: { sellingPrice: '40.000' } });
+      const sending = reduce(typed, save, { type: 'invoiceChanged', partial: { date: '2026-12-05T15:00:00.000Z' } });
+      const failed = reduce(sending, { type: 'requestFailed', kind: 'saving', ticket: ticket(sending, 'saving') });
+      expect(failed.invoice).toEqual({ ...LOADED, entityPaymentMethodId: 2, date: '2026-12-05T15:00:00.000Z', selectedServices: { '4': serviceLine(4, { employeeId: 11, sellingPrice: '40.000' }) } });
+      expect(failed.step).toBe(InvoiceEditorStep.Summary);
+      expect(failed.exit).toBeUndefined();
+      expect(isSaving(failed)).toBe(false);
+      expect(isSaving(reduce(failed, save))).toBe(true);
+    });
+
+    it('annulling: only an existing invoice; a failure keeps the confirmation, a success closes it and opens the list', () => {
+      const fresh = reduce(openEditorFrame({}), { type: 'annulRequested' });
+      expect(isAnnulling(fresh)).toBe(false);
+      const asked = reduce(loadedInvoice(), { type: 'annulAsked' }, { type: 'annulRequested' });
+      expect(isAnnulling(asked)).toBe(true);
+      expect(reduce(asked, save)).toBe(asked);
+      const failed = reduce(asked, { type: 'requestFailed', kind: 'saving', ticket: ticket(asked, 'saving') });
+      expect(failed.isAnnulConfirmationShown).toBe(true);
+      expect(failed.exit).toBeUndefined();
+      const again = reduce(failed, { type: 'annulRequested' });
+      const done = reduce(again, { type: 'savingDone', ticket: ticket(again, 'saving') });
+      expect(done).toMatchObject({ isAnnulConfirmationShown: false, exit: { kind: 'list', params: { shouldRefresh: true } } });
+      // A late reply of the failed try does not leave twice.
+      expect(reduce(done, { type: 'savingDone', ticket: ticket(asked, 'saving') })).toBe(done);
+    });
+  });
+
+  describe('ways out', () => {
+    it.each<[string, () => EditorFrameState, EditorFrameState['exit']]>([
+      ['an unchanged invoice from the summary, with an origin route', loadedInvoice, { kind: 'origin', route: 'AdminAgendaList' }],
+      ['an unchanged invoice from the summary', () => reduce(openEditorFrame({ invoiceId: 31 }), content(openEditorFrame({ invoiceId: 31 }))), { kind: 'list' }],
+    ])('back leaves %s', (_label, open, exit) => {
+      expect(reduce(open(), { type: 'backPressed' }).exit).toEqual(exit);
+    });
+
+    it('back from the client step asks; confirming goes to the list, dismissing stays', () => {
+      const asking = reduce(openEditorFrame({}), { type: 'backPressed' });
+      expect(asking.isExitConfirmationShown).toBe(true);
+      const dismissed = reduce(asking, { type: 'exitDismissed' });
+      expect(dismissed.isExitConfirmationShown).toBe(false);
+      expect(asking.exit ?? dismissed.exit).toBeUndefined();
+      expect(reduce(asking, { type: 'exitConfirmed' })).toMatchObject({ isExitConfirmationShown: false, exit: { kind: 'list' } });
+    });
+
+    it('a system back held while asking goes where it went once confirmed, and is forgotten when dismissed', () => {
+      const held = reduce(openEditorFrame({}), { type: 'systemBackHeld', action: GO_BACK });
+      expect(held.isExitConfirmationShown).toBe(true);
+      expect(reduce(held, { type: 'exitConfirmed' }).exit).toEqual({ kind: 'action', action: GO_BACK });
+      expect(reduce(held, { type: 'exitDismissed' }, { type: 'exitConfirmed' }).exit).toEqual({ kind: 'list' });
+    });
+
+    it.each<[string, () => EditorFrameState, boolean]>([
+      ['a new invoice with only "Efectivo" preselected', () => { const opened = openEditorFrame({}); return reduce(opened, { type: 'methodsArrived', ticket: ticket(opened, 'methods'), list: METHODS }); }, false],
+      ['a new invoice with a client', () => reduce(openEditorFrame({}), { type: 'invoiceChanged', partial: { selectedUser: { name: 'Marta' } } }), true],
+      ['an unchanged loaded invoice', loadedInvoice, false],
+      ['a changed loaded invoice', () => reduce(loadedInvoice(), { type: 'invoiceChanged', partial: { entityPaymentMethodId: 2 } }), true],
+      ['a changed invoice the editor is leaving by itself', () => reduce(loadedInvoice(), { type: 'invoiceChanged', partial: { entityPaymentMethodId: 2 } }, { type: 'exitConfirmed' }), false],
+    ])('the system back asks first for %s: %p', (_label, open, expected) => {
+      expect(shouldHoldRemoval(open())).toBe(expected);
+    });
+  });
+});
+
+type EntityPaymentMethodList = { id: number; name: string }[];

@@ -231,6 +231,19 @@ describe('moving back', () => {
     await waitFor(() => expect(currentRoute().name).toBe('Start'));
   });
 
+  it('goes back to a screen below with the navigation call of the current form, not the deprecated one', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      await openEditorOverStart({ bookingId: 55, originRoute: 'Start' });
+      await screen.findByText('Factura Nueva');
+      pressBack();
+      await waitFor(() => expect(currentRoute().name).toBe('Start'));
+      expect(warn.mock.calls.filter(([text]) => String(text).includes('deprecated'))).toEqual([]);
+    } finally {
+      warn.mockRestore();
+    }
+  });
+
   it('asks before leaving from the client step, with "Confirmar" alone', async () => {
     openEditor();
     await screen.findByText('Continuar sin agregar cliente');

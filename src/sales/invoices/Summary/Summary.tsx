@@ -13,7 +13,6 @@ import { InvoiceEditorStep, isEditorServiceLine, lineId, orderedLines, totalToPa
 import { InvoiceDatePicker } from '../InvoiceDatePicker';
 import type { InvoiceStepProps } from '../InvoiceEditor/useInvoiceEditor';
 import { ItemSummary } from './ItemSummary';
-import { useInvoiceSaving } from './useInvoiceSaving';
 import { useSummaryStyles } from './useSummaryStyles';
 
 const METHOD_ACCESSORS = { name: 'name', value: 'id' } as const;
@@ -29,21 +28,23 @@ export type SummaryProps = Pick<
   | 'currency'
   | 'entityPaymentMethods'
   | 'employees'
-  | 'bookingId'
-  | 'originRoute'
-  | 'loadedStatus'
-  | 'leave'
   | 'hasLoadFailed'
   | 'retryLoad'
+  | 'save'
+  | 'isSaving'
+  | 'annul'
+  | 'isAnnulling'
+  | 'isAnnulConfirmationShown'
+  | 'askAnnul'
+  | 'dismissAnnul'
 >;
 
 /** The invoice as it stands: its lines, date, client and payment, saved or annulled from here. */
 export const Summary = (props: SummaryProps) => {
   const { invoiceEditorState: state, onInvoiceStateChange, updateSelectedService, updateSelectedProduct, goToStep, currency, entityPaymentMethods, employees, hasLoadFailed, retryLoad } = props;
+  const { save, isSaving, annul, isAnnulling, isAnnulConfirmationShown, askAnnul, dismissAnnul } = props;
   const styles = useSummaryStyles();
-  const { isSaving, isAnnulling, save, annul } = useInvoiceSaving(props);
   const [isDatePickerShown, setIsDatePickerShown] = useState(false);
-  const [isAnnulConfirmationShown, setIsAnnulConfirmationShown] = useState(false);
   const [editedLine, setEditedLine] = useState<EditorLine | undefined>();
   const isExisting = state.invoiceId !== undefined;
   const lines: EditorLine[] = [...orderedLines(state.selectedServices), ...orderedLines(state.selectedProducts)];
@@ -134,7 +135,7 @@ export const Summary = (props: SummaryProps) => {
             <Button
               title="Anular factura"
               variant="white"
-              onPress={() => setIsAnnulConfirmationShown(true)}
+              onPress={askAnnul}
               containerStyle={styles.button}
               buttonStyle={styles.annulButton}
               titleStyle={styles.annulTitle}
@@ -143,7 +144,7 @@ export const Summary = (props: SummaryProps) => {
           ) : null}
           <Button
             title={isExisting ? 'Guardar cambios' : 'Generar factura'}
-            onPress={() => void save()}
+            onPress={save}
             loading={isSaving}
             disabled={isSaving || hasLoadFailed}
             containerStyle={styles.button}
@@ -178,10 +179,9 @@ export const Summary = (props: SummaryProps) => {
         cancelTitle="Cancelar"
         confirmTitle="Confirmar"
         onConfirm={() => {
-          if (isAnnulling) return;
-          void annul().then((isDone) => isDone && setIsAnnulConfirmationShown(false));
+          if (!isAnnulling) annul();
         }}
-        onCancel={() => setIsAnnulConfirmationShown(false)}
+        onCancel={dismissAnnul}
         testID="invoice_editor.summary.annul_confirmation"
       />
     </View>
