@@ -1,9 +1,17 @@
 import type { FeatureScreenTable } from '../../core/navigation';
-import { ComboDetails, CourseDetails, Filter, Forum, HelpAndSupport, MainLayout, MyCourses, Search } from './src/screens';
+import { ComboDetails } from './ComboDetails';
+import { CourseDetails } from './CourseDetails';
+import { Filter } from './Filter';
+import { Forum } from './Forum';
+import { HelpAndSupport } from './HelpAndSupport';
+import { MainLayout } from './MainLayout';
+import { MyCourses } from './MyCourses';
+import { Search } from './Search';
 import { educationScreenNames } from './screenNames';
 
 // The discover screen and "Mi Espacio" are tabs of the shell, not routes of their own.
-export { EducationHome, MyProfile } from './src/screens';
+export { EducationHome } from './EducationHome';
+export { MyProfile } from './MyProfile';
 
 export const educationScreens = {
   EducationHome: MainLayout,
