@@ -1,7 +1,6 @@
 import type { BookingFilters } from '../../core/enums';
-import type { AgendaSpace, DateTimeValue } from '../../core/records';
+import type { DateTimeValue } from '../../core/records';
 import type { Id } from '../../core/utils/ids';
-
 
 /** Body of a booking creation or change; absent values are left out of the JSON. */
 export type BookingRequest = {
@@ -76,4 +75,11 @@ export type SaveGeneralAvailabilityBody = {
 export type RemoveGeneralAvailabilityBody = {
   availabilityTimeIds: Id[];
   employeeId: Id;
+};
+
+/** One span of a block toggle; the server frees it when blocked and blocks it when free. */
+export type AgendaSpace = {
+  employeeId: Id;
+  startDate: Date;
+  endDate: Date;
 };

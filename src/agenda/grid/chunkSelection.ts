@@ -1,5 +1,5 @@
 import type { Id } from '../../core/utils';
-import type { AgendaSpace } from '../../core/records';
+import type { AgendaSpace } from '../api/types';
 import { getChunkInterval, type WeeklyRange } from '../time/agendaTime';
 import type { FreeAgendaSpace, SelectedChunks } from './types';
 

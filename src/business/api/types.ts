@@ -1,6 +1,5 @@
 import type { FormDataPrimitive } from '../../core/api/formData';
 
-
 type Part = FormDataPrimitive | null | undefined;
 
 /** What an offer's multipart form carries; absent or null members add no part. */

@@ -9,13 +9,8 @@ import type {
   ExperienceValues,
   ProfessionalNetworkFilters,
   ProfessionalsListQuery,
-} from './types';
-import type {
-  AbilityEntry,
-  AbilityValues,
-  ProfessionalFullProfile,
-  ProfessionalSummary,
-} from '../../core/records/profile';
+ AbilityValues, ProfessionalSummary } from './types';
+import type { AbilityEntry, ProfessionalFullProfile } from '../../core/records/profile';
 
 const multipart = () => ({ headers: { ...MULTIPART_ACCEPT_HEADERS } });
 

@@ -7,8 +7,7 @@ import type {
   ServiceExhibitionPreviewsQuery,
   ServiceExhibitionUpload,
   ServiceExhibitionValues,
-} from './types';
-import type { ServiceExhibitionEntry, ServiceExhibitionPreview } from '../../core/records/profile';
+ ServiceExhibitionEntry, ServiceExhibitionPreview } from './types';
 
 const multipart = () => ({ headers: { ...MULTIPART_ACCEPT_HEADERS } });
 

@@ -1,5 +1,5 @@
 import { ApiClient } from '../../core/api';
-import type { ExpenseGroup } from '../../core/records';
+import type { ExpenseGroup } from './types';
 import { pathId } from '../../core/api/pathId';
 import type { Id } from '../../core/utils';
 import type { TimeInterval } from '../settlement/types';

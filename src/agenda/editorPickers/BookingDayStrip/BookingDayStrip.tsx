@@ -8,7 +8,6 @@ import type { DayRange } from '../dayRange';
 import { listRangeDays } from '../dayRange';
 import { DAY_CELL_WIDTH, useBookingDayStripStyles } from './useBookingDayStripStyles';
 
-
 export type BookingDayStripProps = {
   daysToShow: DayRange;
   selectedMonth: number;

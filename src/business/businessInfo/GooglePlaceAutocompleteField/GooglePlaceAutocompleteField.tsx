@@ -21,7 +21,6 @@ export type GooglePlaceAutocompleteFieldProps = {
   testID?: string;
 };
 
-
 /** Suggests addresses while the user types; a chosen one is reported with its coordinates. Failures stay silent. */
 export const GooglePlaceAutocompleteField = ({
   onPlaceSelect,

@@ -2,7 +2,8 @@ import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList } from 'react-native';
 
 import { Routes, useAppNavigation } from '../../../core/navigation';
-import type { EntityExpense, ExpenseGroup } from '../../../core/records';
+import type { EntityExpense } from '../../../core/records';
+import type { ExpenseGroup } from '../../api/types';
 import { useTheme } from '../../../core/theme';
 import type { Id } from '../../../core/utils';
 import { AdminSectionContainer } from '../../../ui/AdminSectionContainer';

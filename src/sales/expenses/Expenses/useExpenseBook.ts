@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import type { ExpenseGroup } from '../../../core/records';
+import type { ExpenseGroup } from '../../api/types';
 import { useLatestRequest } from '../../../core/utils';
 import type { TimeInterval } from '../../settlement/types';
 import { ExpenseApi } from '../../api';
