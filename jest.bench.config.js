@@ -6,4 +6,5 @@ module.exports = {
   ...base,
   roots: ['<rootDir>/scripts'],
   testMatch: ['<rootDir>/scripts/bench-*.tsx'],
+  setupFiles: [...base.setupFiles, '<rootDir>/jest/benchClock.js'],
 };

@@ -8,7 +8,8 @@ import { AgendaColumn } from '../src/agenda/grid/AgendaColumn';
 import { BusyAgendaSpace } from '../src/agenda/grid/BusyAgendaSpace';
 import { ColumnChunksGuide } from '../src/agenda/grid/ColumnChunksGuide';
 import { EntityEmployeesAgendaView } from '../src/agenda/grid/EntityEmployeesAgendaView';
-import { getBoxGeometry } from '../src/agenda/grid/geometry';
+import { formatBoxInterval, getBoxGeometry } from '../src/agenda/grid/geometry';
+import { getTimeGuideLabel } from '../src/agenda/grid/TimeGuide';
 import type { DayGridAgenda } from '../src/agenda/grid/types';
 import { getNumberOfChunks, type WeeklyRange } from '../src/agenda/time/agendaTime';
 import { createAppStore, Role } from '../src/core/store';
@@ -113,7 +114,21 @@ const NO_SELECTION = {};
 const noop = () => undefined;
 
 const baselineCounts: Record<string, number> = {};
-/** The same columns with plain views only: one per chunk and one per box of the day. */
+const boxName = (item: DayGridAgenda['bookings'][number] | DayGridAgenda['blocks'][number]) => ('clientName' in item ? item.clientName : 'Bloqueo');
+/** The texts a box of that height shows in the grid: its interval, its name, the booking's service and the app's mark. */
+const BoxTexts = ({ item, height }: { item: DayGridAgenda['bookings'][number] | DayGridAgenda['blocks'][number]; height: number }) => (
+  <>
+    {height >= 32 ? <Text numberOfLines={1}>{formatBoxInterval(item.startDate, item.endDate)}</Text> : null}
+    {height >= 16 ? <Text numberOfLines={1}>{boxName(item)}</Text> : null}
+    {'serviceTypeName' in item && height >= 48 ? <Text numberOfLines={1}>{item.serviceTypeName}</Text> : null}
+    {'bookedBy' in item && item.bookedBy === 'User' ? (
+      <View>
+        <Text>T</Text>
+      </View>
+    ) : null}
+  </>
+);
+/** The same columns with plain views only: one per chunk and one per box of the day, with the grid's texts or none. */
 const BaselineColumn = ({ agenda, day, withTexts }: { agenda: DayGridAgenda; day: Date; withTexts: boolean }) => {
   noteRender(baselineCounts, 'BaselineColumn');
   const sameDay = (date: Date) => date.getDate() === day.getDate() && date.getMonth() === day.getMonth();
@@ -127,22 +142,34 @@ const BaselineColumn = ({ agenda, day, withTexts }: { agenda: DayGridAgenda; day
         const { top, height } = getBoxGeometry(HOURS[1].startDate, item.startDate, item.endDate);
         return (
           <View key={String(item.id)} style={{ position: 'absolute', top, height, left: 0, right: 0 }}>
-            {/* The same three lines of text a booking box shows, to tell the texts' cost from the grid's own. */}
-            {withTexts ? <Text numberOfLines={1}>09:15am - 10:00am</Text> : null}
-            {withTexts ? <Text numberOfLines={1}>Cliente</Text> : null}
-            {withTexts ? <Text numberOfLines={1}>Corte de cabello</Text> : null}
+            {withTexts ? <BoxTexts item={item} height={height} /> : null}
           </View>
         );
       })}
     </View>
   );
 };
-const Baseline = ({ day, agendas = AGENDAS, withTexts = false }: { day: Date; agendas?: DayGridAgenda[]; withTexts?: boolean }) => (
-  <ScrollView horizontal>
-    {agendas.map((agenda) => (
-      <BaselineColumn key={String(agenda.employeeId)} agenda={agenda} day={day} withTexts={withTexts} />
+/** The hour ruler beside the grid, with the same labels. */
+const BaselineRuler = () => (
+  <View>
+    {Array.from({ length: NUMBER_OF_CHUNKS }, (_, n) => (
+      <View key={n} style={{ height: 30 }}>
+        {getTimeGuideLabel(HOURS[1].startDate, n).map((line) => (
+          <Text key={line}>{line}</Text>
+        ))}
+      </View>
     ))}
-  </ScrollView>
+  </View>
+);
+const Baseline = ({ day, agendas = AGENDAS, withTexts = true }: { day: Date; agendas?: DayGridAgenda[]; withTexts?: boolean }) => (
+  <View>
+    <ScrollView horizontal>
+      {agendas.map((agenda) => (
+        <BaselineColumn key={String(agenda.employeeId)} agenda={agenda} day={day} withTexts={withTexts} />
+      ))}
+    </ScrollView>
+    {withTexts ? <BaselineRuler /> : null}
+  </View>
 );
 
 type Measure = { firstRenderMs: number; switchMs: number };
@@ -180,6 +207,17 @@ const runPaired = (Subject: ComponentType<{ day: Date }>, Base: ComponentType<{ 
   };
 };
 
+/** Host views of one render by kind, to show that the baseline draws what the grid draws. */
+const countHosts = (node: React.ReactElement) => {
+  const view = render(node);
+  const byKind: Record<string, number> = {};
+  view.root.findAll((found) => typeof found.type === 'string', { deep: true }).forEach((found) => {
+    byKind[String(found.type)] = (byKind[String(found.type)] ?? 0) + 1;
+  });
+  view.unmount();
+  return JSON.stringify(byKind);
+};
+
 const countSwitchRenders = (Subject: ComponentType<{ day: Date }>, read: () => Record<string, number>) => {
   const view = render(<Subject day={DAY_A} />);
   const before = read();
@@ -194,20 +232,23 @@ it('agenda grid benchmark', () => {
   measure(Grid);
   measure(Baseline);
   const full = runPaired(Grid, Baseline);
-  const texts = runPaired(Grid, ({ day }) => <Baseline day={day} withTexts />);
+  const bare = runPaired(Grid, ({ day }) => <Baseline day={day} withTexts={false} />);
   // The same grid with no bookings or blocks: what the chunk cells and the ruler cost on their own.
   const empty = runPaired(
     ({ day }) => <Grid day={day} agendas={EMPTY_AGENDAS} />,
-    ({ day }) => <Baseline day={day} agendas={EMPTY_AGENDAS} />,
+    ({ day }) => <Baseline day={day} agendas={EMPTY_AGENDAS} withTexts={false} />,
   );
   const gridSwitch = countSwitchRenders(Grid, () => ({ ...renderCounts }));
   const baselineSwitch = countSwitchRenders(Baseline, () => ({ ...baselineCounts }));
+  const hosts = `host views        grid ${countHosts(<Grid day={DAY_A} />)}   baseline ${countHosts(<Baseline day={DAY_A} />)}`;
   const lines = [
     `agenda grid: ${PROFESSIONALS} professionals, ${NUMBER_OF_CHUNKS} chunks (13 h), ${BOOKINGS} bookings and ${BLOCKS} blocks a day, median of ${RUNS} alternated passes`,
+    `baseline: the same columns, cells, boxes and ruler as plain views, with the texts the grid shows`,
     `first render      grid ${full.subject.firstRenderMs.toFixed(1)} ms   baseline ${full.baseline.firstRenderMs.toFixed(1)} ms   ratio ${full.firstRenderRatio.toFixed(2)}`,
     `next-day switch   grid ${full.subject.switchMs.toFixed(1)} ms   baseline ${full.baseline.switchMs.toFixed(1)} ms   ratio ${full.switchRatio.toFixed(2)}`,
-    `with box texts    grid ${texts.subject.firstRenderMs.toFixed(1)} ms   baseline ${texts.baseline.firstRenderMs.toFixed(1)} ms   ratio ${texts.firstRenderRatio.toFixed(2)} (first render; switch ratio ${texts.switchRatio.toFixed(2)}; baseline boxes carry the same three texts)`,
+    `bare boxes        grid ${bare.subject.firstRenderMs.toFixed(1)} ms   baseline ${bare.baseline.firstRenderMs.toFixed(1)} ms   ratio ${bare.firstRenderRatio.toFixed(2)} (first render; switch ${bare.subject.switchMs.toFixed(1)} / ${bare.baseline.switchMs.toFixed(1)} ms, ratio ${bare.switchRatio.toFixed(2)}; the former baseline: boxes without texts, no ruler)`,
     `cells only        grid ${empty.subject.firstRenderMs.toFixed(1)} ms   baseline ${empty.baseline.firstRenderMs.toFixed(1)} ms   ratio ${empty.firstRenderRatio.toFixed(2)} (first render, no bookings or blocks)`,
+    hosts,
     `renders on switch grid ${JSON.stringify(gridSwitch)}   baseline ${JSON.stringify(baselineSwitch)} (+ ${PROFESSIONALS * NUMBER_OF_CHUNKS} cell views redrawn)`,
   ];
   process.stdout.write(`\n${lines.join('\n')}\n\n`);

@@ -11,6 +11,12 @@ import { Provider } from 'react-redux';
 
 import { apiAxios } from '../src/core/api';
 import { SaleInvoiceApi } from '../src/core/api/saleInvoice';
+import { FormatDateVariant } from '../src/core/enums';
+import { formatDate } from '../src/core/utils';
+import { formatCurrency } from '../src/ui/formatters';
+import { DateOption, PERIOD_CHIPS } from '../src/sales/invoices/list/listOptions';
+import { periodLabel, todayPeriod } from '../src/sales/invoices/list/periods';
+import { rowAmount } from '../src/sales/invoices/list/SaleInvoiceItem';
 import { Role, SessionActions, store } from '../src/core/store';
 import { SaleInvoices } from '../src/sales/invoices/list/SaleInvoices';
 
@@ -74,19 +80,52 @@ const Screen = () => (
   </Provider>
 );
 
-/** The same number of rows as plain views in a bare list, fed the same way. */
+/**
+ * The same screen as plain views in a bare list, fed the same way: the head's chips and period, every text
+ * of each row (the avatars' letters included) and the totals under the list, with the same formatters.
+ * `lean` keeps the former baseline, two texts a row and no head or totals, for comparison with earlier runs.
+ */
 const baselineControl = { append: async (): Promise<void> => undefined };
 const askPage = (page: number) =>
   SaleInvoiceApi.getEntitySaleInvoices({ page, itemsPerPage: PAGE, startDate: new Date(), endDate: new Date() });
-const Baseline = () => {
-  const [rows, setRows] = useState<ReturnType<typeof rowOf>[]>([]);
+const askTotals = () => SaleInvoiceApi.getEntitySaleInvoicesTotals({ startDate: new Date(), endDate: new Date() });
+type Row = ReturnType<typeof rowOf>;
+const PlainRow = ({ item }: { item: Row }) => (
+  <View>
+    <View>
+      <Text>{`Factura #${item.invoiceNumber}`}</Text>
+      <Text>{item.status === 'Paid' ? 'Pagada' : 'Anulada'}</Text>
+    </View>
+    <Text>{formatDate(item.createdAt, FormatDateVariant.Detailed)}</Text>
+    <View>
+      <Text>{item.userName}</Text>
+      <Text>{`${item.numberOfServices} servicios, ${item.numberOfProducts} productos`}</Text>
+      <Text>{formatCurrency(rowAmount(item), 'COP')}</Text>
+    </View>
+    <View>
+      {item.involvedEmployeesInfo.map((employee) => (
+        <Text key={employee.employeeId}>{employee.name.charAt(0)}</Text>
+      ))}
+    </View>
+  </View>
+);
+const LeanRow = ({ item }: { item: Row }) => (
+  <View>
+    <Text>{`Factura #${item.invoiceNumber}`}</Text>
+    <Text>{item.userName}</Text>
+  </View>
+);
+const Baseline = ({ lean = false }: { lean?: boolean }) => {
+  const [rows, setRows] = useState<Row[]>([]);
+  const [totals, setTotals] = useState({ totalSales: 0, totalCommission: 0 });
   const countRef = React.useRef(0);
   React.useEffect(() => {
     void askPage(1).then((page) => {
       countRef.current = page.length;
       setRows(page as never);
     });
-  }, []);
+    if (!lean) void askTotals().then((reply) => setTotals(reply as never));
+  }, [lean]);
   React.useEffect(() => {
     baselineControl.append = async () => {
       const page = await askPage(countRef.current / PAGE + 1);
@@ -94,19 +133,39 @@ const Baseline = () => {
       setRows((shown) => [...shown, ...(page as never[])]);
     };
   }, []);
-  return (
+  const day = todayPeriod();
+  const list = (
     <FlatList
       data={rows}
       keyExtractor={(item) => String(item.id)}
       initialNumToRender={PAGE}
       testID="baseline.list"
-      renderItem={({ item }) => (
-        <View>
-          <Text>{`Factura #${item.invoiceNumber}`}</Text>
-          <Text>{item.userName}</Text>
-        </View>
-      )}
+      ListHeaderComponent={
+        lean ? null : (
+          <View>
+            <View>
+              {PERIOD_CHIPS.map((chip) => (
+                <Text key={chip.value}>{chip.name}</Text>
+              ))}
+            </View>
+            <Text>{periodLabel(day, DateOption.Day)}</Text>
+          </View>
+        )
+      }
+      renderItem={lean ? ({ item }) => <LeanRow item={item} /> : ({ item }) => <PlainRow item={item} />}
     />
+  );
+  if (lean) return list;
+  return (
+    <View>
+      {list}
+      <View>
+        <Text>{'Total ventas : '}</Text>
+        <Text>{formatCurrency(totals.totalSales, 'COP')}</Text>
+        <Text>{'Total comisiones : '}</Text>
+        <Text>{formatCurrency(totals.totalCommission, 'COP')}</Text>
+      </View>
+    </View>
   );
 };
 
@@ -139,9 +198,9 @@ const measureList = async () => {
   return { firstMs, firstRows, appendMs: median(appendMs), rowRenders: median(rowRenders), redrawn: Math.max(...redrawn), headAndTotals };
 };
 
-const measureBaseline = async () => {
+const measureBaseline = async (lean = false) => {
   const started = performance.now();
-  const view = render(<Baseline />);
+  const view = render(<Baseline lean={lean} />);
   while (rowCount('baseline.list') < PAGE) await flush();
   const firstMs = performance.now() - started;
   const appendMs: number[] = [];
@@ -161,20 +220,25 @@ it('invoice list benchmark', async () => {
   // Warm both paths so module set-up and first-use costs are not measured.
   await measureList();
   await measureBaseline();
+  await measureBaseline(true);
   const list: Awaited<ReturnType<typeof measureList>>[] = [];
   const baseline: Awaited<ReturnType<typeof measureBaseline>>[] = [];
+  const lean: Awaited<ReturnType<typeof measureBaseline>>[] = [];
   for (let run = 0; run < RUNS; run += 1) {
     list.push(await measureList());
     baseline.push(await measureBaseline());
+    lean.push(await measureBaseline(true));
   }
   const pick = <T,>(items: T[], read: (item: T) => number) => median(items.map(read));
   const first = pick(list, (item) => item.firstMs);
   const firstBase = pick(baseline, (item) => item.firstMs);
   const append = pick(list, (item) => item.appendMs);
   const appendBase = pick(baseline, (item) => item.appendMs);
+  const firstLean = pick(lean, (item) => item.firstMs);
   const lines = [
-    `invoice list: first page of ${PAGE} then ${APPENDS} appended pages of ${PAGE}, median of ${RUNS} alternated passes; both fed by the same client and stubbed replies`,
+    `invoice list: first page of ${PAGE} then ${APPENDS} appended pages of ${PAGE}, median of ${RUNS} alternated passes; both fed by the same client and stubbed replies; the baseline draws the same texts in plain views`,
     `first page        list ${first.toFixed(1)} ms   baseline ${firstBase.toFixed(1)} ms   ratio ${(first / firstBase).toFixed(2)}`,
+    `first page        list ${first.toFixed(1)} ms   two-text rows only ${firstLean.toFixed(1)} ms   ratio ${(first / firstLean).toFixed(2)} (the former baseline: no head, totals, dates, amounts or letters)`,
     `append one page   list ${append.toFixed(1)} ms   baseline ${appendBase.toFixed(1)} ms   ratio ${(append / appendBase).toFixed(2)}`,
     `rows drawn with the first page  ${pick(list, (item) => item.firstRows)}`,
     `row renders per append  ${pick(list, (item) => item.rowRenders)}; rows drawn before and drawn again on any append: ${Math.max(...list.map((item) => item.redrawn))} (new rows draw as the list scrolls to them)`,

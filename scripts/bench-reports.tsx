@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // Benchmark only (npm run bench:reports): the report tabs' drawing against plain views, measured in the same run.
 import { render } from '@testing-library/react-native';
-import React, { Profiler, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { getMainIndicatorsList, getSecondaryIndicatorsList, type IndicatorEntry } from '../src/sales/reports/GeneralIndicators';
@@ -34,26 +34,34 @@ const cards = (mainSeed: number, secondarySeed: number): IndicatorEntry[] => [
 ];
 
 const renders: Record<string, number> = {};
-const counted = (id: string, node: ReactNode) => (
-  // A memoised child that bailed out commits no work of its own.
-  <Profiler id={id} onRender={(_id, _phase, actualDuration) => (actualDuration > 0 ? (renders[id] = (renders[id] ?? 0) + 1) : undefined)}>
-    {node}
-  </Profiler>
-);
+/** Counts each render of a memoised component by swapping in a counting body before its first mount. */
+const countRenders = <P,>(component: unknown, idOf: (props: P) => string) => {
+  const memo = component as { type: (props: P) => ReactNode };
+  const inner = memo.type;
+  memo.type = (props: P) => {
+    const id = idOf(props);
+    renders[id] = (renders[id] ?? 0) + 1;
+    return inner(props);
+  };
+};
+countRenders<{ title: string }>(IndicatorSquare, (props) => `card:${props.title}`);
+countRenders(PieChart, () => 'pie');
+countRenders(ReportTable, () => 'table');
 
 const Indicators = ({ entries }: { entries: IndicatorEntry[] }) => (
   <ScrollView>
-    {entries.map((entry) => counted(`card:${entry.title}`, <IndicatorSquare key={entry.title} title={entry.title} value={entry.value} valuePreviousPeriod={entry.previousPeriodValue} valueType={entry.valueType} type={entry.type} currency="COP" />))}
+    {entries.map((entry) => (
+      <IndicatorSquare key={entry.title} title={entry.title} value={entry.value} valuePreviousPeriod={entry.previousPeriodValue} valueType={entry.valueType} type={entry.type} currency="COP" />
+    ))}
   </ScrollView>
 );
 
+const noop = () => undefined;
+const COLUMN_TITLES = ['Nombre', 'Cantidad', 'Ventas', 'Utilidad'];
 const Sales = ({ table }: { table: 'services' | 'products' }) => (
   <ScrollView>
-    {counted('pie', <PieChart data={PIE} labelFontSize={12} />)}
-    {counted(
-      'table',
-      <ReportTable titles={TITLES} selectedReport={table} onTitlePress={() => undefined} total="$ 1" quantity={LINES} rows={table === 'services' ? SERVICE_ROWS : PRODUCT_ROWS} columnTitles={['Nombre', 'Cantidad', 'Ventas', 'Utilidad']} testID="bench" />,
-    )}
+    <PieChart data={PIE} labelFontSize={12} />
+    <ReportTable titles={TITLES} selectedReport={table} onTitlePress={noop} total="$ 1" quantity={LINES} rows={table === 'services' ? SERVICE_ROWS : PRODUCT_ROWS} columnTitles={COLUMN_TITLES} testID="bench" />
   </ScrollView>
 );
 
@@ -72,6 +80,13 @@ const timed = (run: () => void) => {
   const start = performance.now();
   run();
   return performance.now() - start;
+};
+/** The baseline draws as many plain texts as the subject does: titles, figures, icon glyphs, cells and labels. */
+const textsOf = (node: React.ReactElement) => {
+  const view = render(node);
+  const count = view.root.findAll((found) => (found.type as unknown) === 'Text', { deep: true }).length;
+  view.unmount();
+  return count;
 };
 const reset = () => Object.keys(renders).forEach((id) => delete renders[id]);
 
@@ -108,15 +123,13 @@ it('prints the report tabs\' figures beside plain views', () => {
       ['new period, all figures change', (view) => view.rerender(<Indicators entries={cards(6000, 8)} />)],
       ['only the secondary group changes', (view) => view.rerender(<Indicators entries={cards(6000, 9)} />)],
     ],
-    // Each card draws a title, a value and a change row.
-    24 * 3,
+    textsOf(<Indicators entries={cards(5000, 7)} />),
   );
   measure(
     `sales (${LINES} lines)`,
     () => render(<Sales table="services" />),
     [['table switch', (view) => view.rerender(<Sales table="products" />)]],
-    // Each line draws four cells.
-    LINES * 4,
+    textsOf(<Sales table="services" />),
   );
   console.log(lines.join('\n'));
 });

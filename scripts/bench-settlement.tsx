@@ -10,6 +10,9 @@ import { PaymentReportActions } from '../src/core/store';
 import { Routes } from '../src/core/navigation';
 import { Expenses } from '../src/sales/expenses/Expenses';
 import { PaymentReport } from '../src/sales/settlement/PaymentReport';
+import { PaymentReportApi } from '../src/sales/api';
+import { formatPeriodLabel } from '../src/sales/settlement/periods';
+import { formatCurrency } from '../src/ui/formatters';
 import type { PeriodPaymentReport } from '../src/sales/settlement/types';
 import { renderSalesScreens, signInAsAdministrator } from '../src/sales/testing/renderSalesScreens';
 
@@ -64,6 +67,7 @@ const cellsOf = (testID: string) => screen.UNSAFE_getAllByType(FlatList).find((l
 const PERIOD_NODE = /^(plain|payment_report|expense)\.\d{4}-\d\d-\d\dT[\d:.]+Z$/;
 const drawnCells = (testID: string) => cellsOf(testID).findAll((node) => typeof node.type === 'string' && PERIOD_NODE.test(String(node.props.testID ?? ''))).length;
 
+// The former baseline: one text a period, from memory.
 const PlainRow = React.memo(({ label }: { label: string }) => (
   <View testID={`plain.${label}`}>
     <Text>{label}</Text>
@@ -73,6 +77,46 @@ PlainRow.displayName = 'PlainRow';
 const PlainList = () => (
   <FlatList testID="plain.list" data={periods} keyExtractor={(item) => item.date} renderItem={({ item }) => <PlainRow label={item.date} />} initialNumToRender={10} maxToRenderPerBatch={10} />
 );
+
+/** Each period's table as plain views with the same texts, the same formatters, in the same kind of list. */
+const money = (amount: number) => formatCurrency(amount, 'COP');
+const PlainTable = React.memo(({ report }: { report: PeriodPaymentReport }) => (
+  <View testID={`plain.${report.date}`}>
+    <Text>{formatPeriodLabel('daily', report.date)}</Text>
+    <View>
+      <Text>Servicio</Text>
+      <Text>Valor Total</Text>
+      <Text>Comisión</Text>
+      <Text>#Servicios</Text>
+    </View>
+    {report.serviceReports.map((line) => (
+      <View key={String(line.serviceId)}>
+        <Text>{line.serviceName}</Text>
+        <Text>{money(line.total)}</Text>
+        <Text>{money(line.commission)}</Text>
+        <Text>{line.count}</Text>
+      </View>
+    ))}
+    <View />
+    <View>
+      <Text>Total</Text>
+      <Text>{money(report.total)}</Text>
+      <Text>{money(report.totalCommission)}</Text>
+      <Text>{report.totalServicesCount}</Text>
+    </View>
+  </View>
+));
+PlainTable.displayName = 'PlainTable';
+/** Fed by the same client from the same stubbed reply as the screen. */
+const PlainTables = () => {
+  const [shown, setShown] = React.useState<PeriodPaymentReport[]>([]);
+  React.useEffect(() => {
+    void PaymentReportApi.getEntityGeneralPaymentReport({ interval: 'daily', year: 2026, commissionPercentage: 0 }).then(setShown);
+  }, []);
+  return (
+    <FlatList testID="plain.list" data={shown} keyExtractor={(item) => item.date} renderItem={({ item }) => <PlainTable report={item} />} initialNumToRender={10} maxToRenderPerBatch={10} />
+  );
+};
 
 type Run = { firstMs: number; allMs: number };
 
@@ -99,7 +143,8 @@ const serve = () => {
 
 const settlement = () => measure(() => renderSalesScreens([{ name: Routes.PaymentReport.name, component: PaymentReport }]), () => screen.queryAllByText('Servicio 5').length > 0, 'payment_report.list');
 const expenses = () => measure(() => renderSalesScreens([{ name: Routes.Expenses.name, component: Expenses }]), () => screen.queryAllByText('Gasto').length > 0, 'expenses.list');
-const baseline = () => measure(() => render(<PlainList />), () => screen.queryAllByText(periods[0].date).length > 0, 'plain.list');
+const baseline = () => measure(() => render(<PlainTables />), () => screen.queryAllByText('Servicio 5').length > 0, 'plain.list');
+const leanBaseline = () => measure(() => render(<PlainList />), () => screen.queryAllByText(periods[0].date).length > 0, 'plain.list');
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const fixed = (value: number) => value.toFixed(1);
@@ -110,12 +155,14 @@ it('settlement and expense book benchmark', async () => {
   await settlement();
   await expenses();
   await baseline();
-  const runs = { settlement: [] as Run[], expenses: [] as Run[], baseline: [] as Run[] };
+  await leanBaseline();
+  const runs = { settlement: [] as Run[], expenses: [] as Run[], baseline: [] as Run[], lean: [] as Run[] };
   for (let run = 0; run < RUNS; run += 1) {
     store().dispatch(PaymentReportActions.setEntityGeneralPaymentReport({ entityGeneralPaymentReports: [] }));
     runs.settlement.push(await settlement());
     runs.expenses.push(await expenses());
     runs.baseline.push(await baseline());
+    runs.lean.push(await leanBaseline());
   }
 
   // Renders of the drawn tables per control change, with the server sending the same figures again.
@@ -143,11 +190,13 @@ it('settlement and expense book benchmark', async () => {
   const pick = (list: Run[], key: keyof Run) => median(list.map((run) => run[key]));
   console.log(
     [
-      `settlement: ${PERIODS} daily periods of ${LINES} lines; expense book: ${PERIODS} day groups; median of ${RUNS} runs (baseline: plain rows in a plain list)`,
+      `settlement: ${PERIODS} daily periods of ${LINES} lines; expense book: ${PERIODS} day groups; median of ${RUNS} runs (baseline: the same texts in plain views, fed by the same client, in a plain list)`,
       row('settlement, first screen', pick(runs.settlement, 'firstMs'), pick(runs.baseline, 'firstMs')),
+      `${row('settlement, first screen', pick(runs.settlement, 'firstMs'), pick(runs.lean, 'firstMs'))} (against the former baseline: one text a period, from memory)`,
       row('settlement, every batch drawn', pick(runs.settlement, 'allMs'), pick(runs.baseline, 'allMs')),
-      row('expense book, first screen', pick(runs.expenses, 'firstMs'), pick(runs.baseline, 'firstMs')),
-      row('expense book, every batch drawn', pick(runs.expenses, 'allMs'), pick(runs.baseline, 'allMs')),
+      // The expense book keeps the one-text baseline it was measured against.
+      row('expense book, first screen', pick(runs.expenses, 'firstMs'), pick(runs.lean, 'firstMs')),
+      row('expense book, every batch drawn', pick(runs.expenses, 'allMs'), pick(runs.lean, 'allMs')),
       `period tables redrawn per control change (same figures from the server): ${perChange.join(', ')}`,
     ].join('\n'),
   );

@@ -1,9 +1,8 @@
 import { createChatSeed } from './realtime/chatSeed';
-import { Router } from './router';
 import { registerRoutes } from './routes';
 import { CATALOGUE, OBTAINED } from './routes/education/catalogue';
 import { Store } from './store';
-import { apiRequest } from './testing/request';
+import { routeHarness } from './testing/request';
 
 type Metrics = { name: string; userId?: number; entityInternalUserId?: number };
 type EntityUser = { id: number | null; entityInternalUserId: number | null; name: string };
@@ -12,14 +11,9 @@ type Unit = { classes: { id: number; isCompleted: boolean }[] };
 
 // The demo read through the routes, as a newcomer meets it: what one screen shows, every other agrees with.
 describe('the demo data', () => {
-  const router = new Router();
-  registerRoutes(router);
-  const store = new Store({ pinnedAt: new Date('2026-12-28T21:00:00Z') });
-  const send = async (email: string, method: string, path: string, query: Record<string, string> = {}) => {
-    const user = store.db.users.find((item) => item.email === email)!;
-    const found = router.match(method, path)!;
-    return found.handler(apiRequest({ method, path, params: found.params, query, headers: { authorization: store.createToken(user) } }), store);
-  };
+  const harness = routeHarness({ register: registerRoutes, store: new Store({ pinnedAt: new Date('2026-12-28T21:00:00Z') }) });
+  const { store } = harness;
+  const send = (email: string, method: string, path: string, query: Record<string, string> = {}) => harness.call(method, path, { query, as: email });
   const call = async (email: string, method: string, path: string, query: Record<string, string> = {}) =>
     ((await send(email, method, path, query)).body as { payload: unknown }).payload;
   const clientList = async () => (await call('admin@talvek.demo', 'GET', '/analytics/entity-user')) as Metrics[];

@@ -31,6 +31,12 @@ const zoneOffsetMinutes = (instant: Date): number => {
   return Math.round((asUtc - Math.floor(instant.getTime() / 60_000) * 60_000) / 60_000);
 };
 
+/** Minutes from midnight of an instant's wall-clock time in the demo zone. */
+export const zoneMinuteOfDay = (instant: Date): number => {
+  const wallClock = new Date(instant.getTime() + zoneOffsetMinutes(instant) * 60_000);
+  return wallClock.getUTCHours() * 60 + wallClock.getUTCMinutes();
+};
+
 /** ISO text of a wall-clock time of a demo-zone day; the day may run past the month's end. */
 export const at = (day: ZoneDay, hours: number, minutes = 0): string => {
   const guess = new Date(Date.UTC(day.year, day.month, day.day, hours, minutes));

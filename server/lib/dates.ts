@@ -39,5 +39,3 @@ export const readBirthDate = (value: unknown, now: Date): Date | undefined => {
 
 /** The milliseconds of a stored date; NaN when it is none. */
 export const timeOf = (value: unknown): number => new Date(String(value)).getTime();
-
-export const minuteOfDay = (date: Date): number => date.getHours() * 60 + date.getMinutes();

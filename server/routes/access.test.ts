@@ -1,27 +1,16 @@
 import type { EmployeePermission } from '../lib/roles';
-import { Router } from '../router';
 import { at, zoneDayOf } from '../seed';
-import { Store } from '../store';
-import { apiRequest } from '../testing/request';
+import { routeHarness } from '../testing/request';
 import { addInvoice } from './sales/saleInvoices';
 import { registerRoutes } from '.';
 
 type Reply = { status: number; body: { payload?: unknown; error?: { code?: string; detail: string } } };
 
-const router = new Router();
-registerRoutes(router);
-
 const setUp = () => {
-  const store = new Store();
-  const userOf = (email: string) => store.db.users.find((user) => user.email === email)!;
-  const tokens = new Map<string, string>();
-  const call = async (email: string, method: string, path: string, body?: unknown, formFields?: Record<string, string>): Promise<Reply> => {
-    const found = router.match(method, path);
-    if (!found) throw new Error(`no route for ${method} ${path}`);
-    if (!tokens.has(email)) tokens.set(email, store.createToken(userOf(email)));
-    const headers = { authorization: tokens.get(email) };
-    return (await found.handler(apiRequest({ method, path, params: found.params, headers, body: formFields ?? body, formFields }), store)) as Reply;
-  };
+  const harness = routeHarness({ register: registerRoutes });
+  const { store } = harness;
+  const call = async (email: string, method: string, path: string, body?: unknown, formFields?: Record<string, string>): Promise<Reply> =>
+    (await harness.call(method, path, { body: formFields ?? body, formFields, as: email })) as Reply;
   const setOption = (permission: EmployeePermission | 'isChatEnabled', value: boolean) => {
     store.db.entityConfigurations[100] = { ...store.db.entityConfigurations[100], [permission]: value };
   };

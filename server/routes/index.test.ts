@@ -1,20 +1,11 @@
 import { Router } from '../router';
-import { Store } from '../store';
-import { apiRequest } from '../testing/request';
+import { routeHarness } from '../testing/request';
 import { registerRoutes, SUBSYSTEMS } from '.';
 
 describe('route table', () => {
-  const router = new Router();
-  registerRoutes(router);
-  const store = new Store();
-  const admin = store.db.users.find((user) => user.email === 'admin@talvek.demo')!;
-  const authorization = store.createToken(admin);
-
-  const call = async (method: string, path: string, body?: unknown) => {
-    const found = router.match(method, path);
-    if (!found) throw new Error(`no route for ${method} ${path}`);
-    return found.handler(apiRequest({ method, path, params: found.params, headers: { authorization }, body }), store);
-  };
+  const harness = routeHarness({ register: registerRoutes });
+  const { router } = harness;
+  const call = (method: string, path: string, body?: unknown) => harness.call(method, path, { body });
 
   it('registers each method and path once: a second one would never be reached', () => {
     const seen = new Set<string>();

@@ -1,24 +1,16 @@
 import { parseMultipart, sentFileNames } from '../multipart';
-import { Router } from '../router';
-import { Store } from '../store';
-import { apiRequest } from '../testing/request';
+import type { Store } from '../store';
+import { routeHarness } from '../testing/request';
 import { registerRoutes } from '.';
 
 type Reply = { status: number; body: { payload?: any; error?: { code?: string; detail: string; details?: string[] } } };
 
 const setUp = (email = 'admin@talvek.demo') => {
-  const router = new Router();
-  registerRoutes(router);
-  const store = new Store();
-  const authorization = store.createToken(store.db.users.find((item) => item.email === email)!);
+  const harness = routeHarness({ register: registerRoutes, email });
   /** A JSON body, or the text parts of a multipart form as the parser hands them on. */
-  const call = async (method: string, path: string, sent: { body?: unknown; form?: Record<string, string> } = {}) => {
-    const found = router.match(method, path);
-    if (!found) throw new Error(`no route for ${method} ${path}`);
-    const body = sent.form ?? sent.body;
-    return (await found.handler(apiRequest({ method, path, params: found.params, headers: { authorization }, body, formFields: sent.form }), store)) as Reply;
-  };
-  return { store, call };
+  const call = async (method: string, path: string, sent: { body?: unknown; form?: Record<string, string> } = {}) =>
+    (await harness.call(method, path, { body: sent.form ?? sent.body, formFields: sent.form })) as Reply;
+  return { store: harness.store, call };
 };
 
 /** The reply is a Spanish refusal naming `detail`, and the table it would have changed is as it was. */

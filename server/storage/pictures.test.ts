@@ -1,9 +1,7 @@
-import type { ApiRequest } from '../http';
 import { readMultipart } from '../multipart';
-import { Router } from '../router';
 import { registerRoutes } from '../routes';
 import { Store } from '../store';
-import { apiRequest } from '../testing/request';
+import { routeHarness } from '../testing/request';
 import type { BlobStorage } from './blobStorage';
 import { withDemoPictures } from './demoPictureNames';
 import { demoPictureList } from './demoPictures';
@@ -39,17 +37,11 @@ const PICTURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0xf
 const OTHER = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x80, 0x81]);
 
 const setUp = (email = 'admin@talvek.demo') => {
-  const router = new Router();
-  registerRoutes(router);
-  const store = new Store();
+  const { store, call } = routeHarness({ register: registerRoutes, email });
   const { blobs, kept } = memoryBlobs();
-  const user = store.db.users.find((item) => item.email === email)!;
-  const authorization = store.createToken(user);
-  const send = async (method: string, path: string, parts: Part[]) => {
-    const found = router.match(method, path)!;
+  const send = (method: string, path: string, parts: Part[]) => {
     const { fields, files } = readMultipart(multipart(parts), `multipart/form-data; boundary=${BOUNDARY}`);
-    const req: ApiRequest = apiRequest({ method, path, params: found.params, headers: { authorization }, body: fields, formFields: fields, files, blobs });
-    return (await found.handler(req, store)) as { status: number; body: { payload?: unknown } };
+    return call(method, path, { body: fields, formFields: fields, request: { files, blobs } });
   };
   return { store, kept, send };
 };

@@ -5,6 +5,7 @@ import { isBusinessAdmin, notYours } from '../../lib/roles';
 import { signedIn, signedInWith } from '../../lib/signedIn';
 import type { Router } from '../../router';
 import type { AgendaBlockRow, DemoUser, EmployeeRow } from '../../rows';
+import { at, zoneDayOf } from '../../seed';
 import type { Store } from '../../store';
 import { bookingsAsSeenBy } from './bookingView';
 import { toRange } from './weekHours';
@@ -130,12 +131,14 @@ export const register = (router: Router): void => {
       const wanted = employeeId === undefined || employeeId === null ? undefined : Number(employeeId);
       if (!isAdmin && wanted !== user.employeeId) return notYours();
       if (isAdmin && wanted !== undefined && !mayManageAgenda(store, user, wanted)) return notYours();
-      const dayStart = new Date(day);
-      dayStart.setHours(0, 0, 0, 0);
+      // The business's day holding the instant sent, whatever the zone of the machine.
+      const businessDay = zoneDayOf(day);
+      const dayStart = timeOf(at(businessDay, 0));
+      const dayEnd = timeOf(at({ ...businessDay, day: businessDay.day + 1 }, 0));
       const now = store.now().getTime();
       const list = store.db.bookings.filter((row) => {
         const start = timeOf(row.startDate);
-        if (start < dayStart.getTime() || start >= dayStart.getTime() + DAY_MS) return false;
+        if (start < dayStart || start >= dayEnd) return false;
         if (wanted !== undefined ? row.employeeId !== wanted : row.entityId !== user.entityId) return false;
         if (bookingFilter === 'Cancelled') return row.isCancelled === true;
         if (row.isCancelled === true && fetchCancelled !== true) return false;

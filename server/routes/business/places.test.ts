@@ -1,16 +1,9 @@
-import { Router } from '../../router';
-import { Store } from '../../store';
-import { apiRequest } from '../../testing/request';
+import { routeHarness } from '../../testing/request';
 import { register } from './places';
 
 describe('the Places stand-in', () => {
-  const router = new Router();
-  register(router);
-  const store = new Store();
-  const get = async (path: string, query: Record<string, string>) => {
-    const found = router.match('GET', path)!;
-    return found.handler(apiRequest({ method: 'GET', path, params: found.params, query, headers: {} }), store);
-  };
+  const { call } = routeHarness({ register });
+  const get = (path: string, query: Record<string, string>) => call('GET', path, { query, as: null });
 
   it.each([
     ['every word of the text, accents aside', 'calle 85 bogota', ['demo-place-1']],

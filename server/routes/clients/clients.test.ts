@@ -1,6 +1,5 @@
-import { Router } from '../../router';
 import { Store } from '../../store';
-import { apiRequest } from '../../testing/request';
+import { routeHarness } from '../../testing/request';
 import { registerRoutes } from '..';
 
 type Metrics = Record<string, unknown> & { name: string };
@@ -9,15 +8,9 @@ type Metrics = Record<string, unknown> & { name: string };
 const NOW = new Date('2026-12-28T21:00:00Z');
 
 const setUp = () => {
-  const router = new Router();
-  registerRoutes(router);
-  const store = new Store({ pinnedAt: NOW });
-  const call = async (email: string, method: string, path: string, body?: unknown, query: Record<string, string> = {}) => {
-    const user = store.db.users.find((item) => item.email === email)!;
-    const found = router.match(method, path)!;
-    const reply = await found.handler(apiRequest({ method, path, params: found.params, query, headers: { authorization: store.createToken(user) }, body }), store);
-    return reply as { status: number; body: { payload?: unknown } };
-  };
+  const harness = routeHarness({ register: registerRoutes, store: new Store({ pinnedAt: NOW }) });
+  const { store } = harness;
+  const call = (email: string, method: string, path: string, body?: unknown, query: Record<string, string> = {}) => harness.call(method, path, { body, query, as: email });
   // As the app gets them: through JSON, where an absent field is no field.
   const clients = async () => JSON.parse(JSON.stringify((await call('admin@talvek.demo', 'GET', '/analytics/entity-user')).body.payload)) as Metrics[];
   const client = async (name: string) => (await clients()).find((row) => row.name === name);

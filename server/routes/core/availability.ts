@@ -1,10 +1,11 @@
 import { type ApiReply, type ApiRequest, badRequest, isReply, notFound, ok } from '../../http';
 import { type Fields, isRecord, readId } from '../../lib/body';
-import { minuteOfDay, readDate } from '../../lib/dates';
+import { readDate } from '../../lib/dates';
 import { isBusinessAdmin, isMember, notYours, otherBusiness } from '../../lib/roles';
 import { signedIn, signedInMember } from '../../lib/signedIn';
 import type { Router } from '../../router';
 import type { DemoUser } from '../../rows';
+import { zoneMinuteOfDay } from '../../seed';
 import type { Store } from '../../store';
 import { entityOfEmployee, isWeekDay, toRange } from '../agenda/weekHours';
 
@@ -44,7 +45,8 @@ const readRanges = (value: unknown): RangeInput[] | ApiReply => {
     const endDate = readDate(item.endDate);
     if (!isWeekDay(item.weekDayRefId)) details.push(`${label}: el día de la semana debe estar entre 1 y 7.`);
     if (!startDate || !endDate) details.push(`${label}: las horas de inicio y fin son obligatorias.`);
-    else if (minuteOfDay(startDate) >= minuteOfDay(endDate)) details.push(`${label}: la hora de inicio debe ser anterior a la hora de fin.`);
+    // Times of day on the business's clock, whatever the zone of the machine.
+    else if (zoneMinuteOfDay(startDate) >= zoneMinuteOfDay(endDate)) details.push(`${label}: la hora de inicio debe ser anterior a la hora de fin.`);
     ranges.push({
       id: item.id === undefined || item.id === null ? undefined : Number(item.id),
       weekDayRefId: item.weekDayRefId as number,

@@ -1,21 +1,10 @@
-import { Router } from '../../router';
-import { Store } from '../../store';
-import { apiRequest } from '../../testing/request';
+import { routeHarness } from '../../testing/request';
 import { registerRoutes as register } from '..';
 
 const setUp = (email = 'admin@talvek.demo') => {
-  const router = new Router();
-  register(router);
-  const store = new Store();
-  const user = store.db.users.find((item) => item.email === email)!;
-  const authorization = store.createToken(user);
-  const call = async (method: string, path: string, body?: unknown, formFields?: Record<string, string>) => {
-    const found = router.match(method, path);
-    if (!found) throw new Error(`no route for ${method} ${path}`);
-    const reply = await found.handler(apiRequest({ method, path, params: found.params, headers: { authorization }, body: formFields ?? body, formFields }), store);
-    return reply as { status: number; body: { payload?: unknown; error?: { detail: string } } };
-  };
-  return { store, call };
+  const harness = routeHarness({ register, email });
+  const call = (method: string, path: string, body?: unknown, formFields?: Record<string, string>) => harness.call(method, path, { body: formFields ?? body, formFields });
+  return { store: harness.store, call };
 };
 
 const serviceForm = { durationInMinutes: '45', fixedPrice: '55000', serviceAvailableRefId: '5', priceType: 'fixed', picture: '', typeName: 'Peinado', description: '', intendedGender: 'F' };

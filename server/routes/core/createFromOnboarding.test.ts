@@ -1,20 +1,11 @@
-import { Router } from '../../router';
-import { Store } from '../../store';
-import { apiRequest } from '../../testing/request';
+import { routeHarness } from '../../testing/request';
 import { registerRoutes } from '..';
 
 describe('creating a business from the onboarding', () => {
   const setUp = () => {
-    const router = new Router();
-    registerRoutes(router);
-    const store = new Store();
-    const sola = store.db.users.find((user) => user.email === 'sola@talvek.demo')!;
-    const authorization = store.createToken(sola);
-    const call = async (method: string, path: string, body?: unknown, query: Record<string, string> = {}) => {
-      const found = router.match(method, path)!;
-      return found.handler(apiRequest({ method, path, params: found.params, headers: { authorization }, body, query }), store);
-    };
-    return { store, sola, call };
+    const harness = routeHarness({ register: registerRoutes, email: 'sola@talvek.demo' });
+    const call = (method: string, path: string, body?: unknown, query: Record<string, string> = {}) => harness.call(method, path, { body, query });
+    return { store: harness.store, sola: harness.userOf('sola@talvek.demo'), call };
   };
   const day = (weekDay: number, isActive = true) => ({ id: `d${weekDay}`, weekDay, isActive, start: '2026-03-02T14:00:00.000Z', end: '2026-03-03T02:00:00.000Z' });
   const RECORD = {

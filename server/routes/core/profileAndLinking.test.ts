@@ -1,24 +1,10 @@
-import { Router } from '../../router';
-import { Store } from '../../store';
-import { apiRequest } from '../../testing/request';
+import { routeHarness } from '../../testing/request';
 import { readLinkCode, register } from './profileAndLinking';
 
 const setUp = (email: string) => {
-  const router = new Router();
-  register(router);
-  const store = new Store();
-  const user = store.db.users.find((item) => item.email === email)!;
-  const authorization = store.createToken(user);
-  const call = async (method: string, path: string, body?: unknown, formFields?: Record<string, string>) => {
-    const found = router.match(method, path);
-    if (!found) throw new Error(`no route for ${method} ${path}`);
-    const reply = await found.handler(
-      apiRequest({ method, path, params: found.params, headers: { authorization }, body: body ?? formFields, formFields }),
-      store,
-    );
-    return reply as { status: number; body: { payload?: unknown; error?: { detail: string } } };
-  };
-  return { store, user, call };
+  const harness = routeHarness({ register, email });
+  const call = (method: string, path: string, body?: unknown, formFields?: Record<string, string>) => harness.call(method, path, { body, formFields });
+  return { store: harness.store, user: harness.userOf(email), call };
 };
 
 describe('the link-code routes of the local platform', () => {

@@ -1,21 +1,10 @@
-import { Router } from '../../router';
-import { Store } from '../../store';
-import { apiRequest } from '../../testing/request';
+import { routeHarness } from '../../testing/request';
 import { register } from './setup';
 
 const setUp = (email = 'admin@talvek.demo') => {
-  const router = new Router();
-  register(router);
-  const store = new Store();
-  const user = store.db.users.find((item) => item.email === email)!;
-  const authorization = store.createToken(user);
-  const call = async (method: string, path: string, body?: unknown) => {
-    const found = router.match(method, path);
-    if (!found) throw new Error(`no route for ${method} ${path}`);
-    const reply = await found.handler(apiRequest({ method, path, params: found.params, headers: { authorization }, body }), store);
-    return reply as { status: number; body: { payload?: unknown; error?: { detail: string } } };
-  };
-  return { store, call };
+  const harness = routeHarness({ register, email });
+  const call = (method: string, path: string, body?: unknown) => harness.call(method, path, { body });
+  return { store: harness.store, call };
 };
 
 describe('the set-up routes of the local platform', () => {

@@ -1,21 +1,14 @@
-import { Router } from '../../router';
-import { Store } from '../../store';
-import { apiRequest } from '../../testing/request';
+import { routeHarness } from '../../testing/request';
+import type { RouteCall } from '../../testing/request';
 import { register } from './courses';
 
 type Item = { courseId: number; name: string; isCombo: boolean; experienceLevel: string; categoryName: string; averageRating: number; priceWithDiscount: number; originalPrice: number; percentageCompleted?: number };
 type Reply = { status: number; body: { payload?: unknown; error?: { detail: string } } };
 
 describe('course routes', () => {
-  const router = new Router();
-  register(router);
-  let store: Store;
-  const call = async (email: string | undefined, method: string, path: string, query: Record<string, string> = {}, body: unknown = {}) => {
-    const user = store.db.users.find((item) => item.email === email);
-    const found = router.match(method, path)!;
-    const headers = user ? { authorization: store.createToken(user) } : {};
-    return (await found.handler(apiRequest({ method, path, query, headers, body }), store)) as Reply;
-  };
+  let send: RouteCall;
+  const call = async (email: string | undefined, method: string, path: string, query: Record<string, string> = {}, body: unknown = {}) =>
+    (await send(method, path, { query, body, as: email ?? null })) as Reply;
   const explore = async (query: Record<string, string>, body: unknown = {}) => {
     const reply = await call('ana@talvek.demo', 'POST', '/course/explorer', query, body);
     expect(reply.status).toBe(200);
@@ -23,7 +16,7 @@ describe('course routes', () => {
   };
 
   beforeEach(() => {
-    store = new Store();
+    ({ call: send } = routeHarness({ register }));
   });
 
   it('refuses every route without a session', async () => {

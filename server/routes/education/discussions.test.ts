@@ -1,6 +1,5 @@
-import { Router } from '../../router';
-import { Store } from '../../store';
-import { apiRequest } from '../../testing/request';
+import { routeHarness } from '../../testing/request';
+import type { RouteCall } from '../../testing/request';
 import { register } from './discussions';
 
 type Thread = { id: string; comment: string; isSolved: boolean; employeeName: string; children: { id: string; comment: string }[] };
@@ -9,20 +8,14 @@ type Reply = { status: number; body: { payload?: unknown } };
 const NEW_ID = '3f1c2a9e-5b7d-4c1e-9a2b-1d2e3f4a5b6c';
 
 describe('discussion routes', () => {
-  const router = new Router();
-  register(router);
-  let store: Store;
-  const call = async (email: string | undefined, method: string, path: string, query: Record<string, string> = {}, body: unknown = {}) => {
-    const user = store.db.users.find((item) => item.email === email);
-    const found = router.match(method, path)!;
-    const headers = user ? { authorization: store.createToken(user) } : {};
-    return (await found.handler(apiRequest({ method, path, query, headers, body }), store)) as Reply;
-  };
+  let send: RouteCall;
+  const call = async (email: string | undefined, method: string, path: string, query: Record<string, string> = {}, body: unknown = {}) =>
+    (await send(method, path, { query, body, as: email ?? null })) as Reply;
   const classThreads = async (email = 'ana@talvek.demo') =>
     (await call(email, 'GET', '/course-discussion/', { discussionBy: 'Class', courseClassId: '5011' })).body.payload as Thread[];
 
   beforeEach(() => {
-    store = new Store();
+    ({ call: send } = routeHarness({ register }));
   });
 
   it('refuses every route without a session', async () => {

@@ -1,6 +1,6 @@
-import { Router } from '../../router';
-import { Store } from '../../store';
-import { apiRequest } from '../../testing/request';
+import type { Store } from '../../store';
+import { routeHarness } from '../../testing/request';
+import type { RouteCall } from '../../testing/request';
 import { register as registerCourses } from './courses';
 import { register } from './purchaseRoutes';
 import { spendToken } from './purchases';
@@ -8,21 +8,19 @@ import { spendToken } from './purchases';
 type Reply = { status: number; body: { payload?: unknown; error?: { detail: string } } };
 
 describe('purchase routes', () => {
-  const router = new Router();
-  registerCourses(router);
-  register(router);
   let store: Store;
-  const call = async (email: string | undefined, method: string, path: string, body: unknown = {}) => {
-    const user = store.db.users.find((item) => item.email === email);
-    const headers = user ? { authorization: store.createToken(user) } : {};
-    const found = router.match(method, path)!;
-    return (await found.handler(apiRequest({ method, path, params: found.params, query: {}, headers, body }), store)) as Reply;
-  };
+  let send: RouteCall;
+  const call = async (email: string | undefined, method: string, path: string, body: unknown = {}) => (await send(method, path, { body, as: email ?? null })) as Reply;
   const ongoing = async (email: string) =>
     ((await call(email, 'GET', '/course/obtained')).body.payload as { ongoing: { courseId: number }[] }).ongoing.map((item) => item.courseId);
 
   beforeEach(() => {
-    store = new Store();
+    ({ store, call: send } = routeHarness({
+      register: (router) => {
+        registerCourses(router);
+        register(router);
+      },
+    }));
   });
 
   it('refuses every route without a session', async () => {

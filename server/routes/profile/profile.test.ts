@@ -1,27 +1,19 @@
-import { Router } from '../../router';
-import { Store } from '../../store';
-import { apiRequest } from '../../testing/request';
+import type { Store } from '../../store';
+import { routeHarness } from '../../testing/request';
+import type { RouteCall } from '../../testing/request';
 import { registerRoutes as register } from '..';
 import { profileDbOf } from './profileData';
 
 describe('profile routes', () => {
-  const router = new Router();
-  register(router);
   let store: Store;
-  const call = async (email: string, method: string, path: string, { body = {}, query = {} }: { body?: unknown; query?: Record<string, string> } = {}) => {
-    const user = store.db.users.find((item) => item.email === email)!;
-    const found = router.match(method, path)!;
-    const reply = await found.handler(
-      apiRequest({ method, path, params: found.params, query, headers: { authorization: store.createToken(user) }, body }),
-      store,
-    );
-    return reply as { status: number; body: { payload?: unknown } };
-  };
+  let send: RouteCall;
+  const call = (email: string, method: string, path: string, { body = {}, query = {} }: { body?: unknown; query?: Record<string, string> } = {}) =>
+    send(method, path, { body, query, as: email });
   const page = async (query: Record<string, string>, body: unknown) =>
     (await call('ana@talvek.demo', 'POST', '/professional-network/all', { query, body })).body.payload as { employeeId: number; name: string }[];
 
   beforeEach(() => {
-    store = new Store();
+    ({ store, call: send } = routeHarness({ register }));
   });
 
   it('pages the public professionals by 30 and filters by name, level, profession and availability', async () => {
@@ -38,25 +30,19 @@ describe('profile routes', () => {
   });
 
   it('a work sample keeps at most 12 pictures through its edits too, and a refused edit changes nothing', async () => {
-    const user = store.db.users.find((item) => item.email === 'ana@talvek.demo')!;
-    const send = async (method: string, path: string, formFields: Record<string, string>) => {
-      const found = router.match(method, path)!;
-      return (await found.handler(apiRequest({ method, path, params: found.params, headers: { authorization: store.createToken(user) }, formFields, body: formFields }), store)) as {
-        status: number;
-      };
-    };
+    const sendForm = (method: string, path: string, formFields: Record<string, string>) => send(method, path, { body: formFields, formFields, as: 'ana@talvek.demo' });
     const files = (from: number, count: number) => Array.from({ length: count }, (_, index) => `file:foto-${from + index}.jpg`).join(',');
-    expect((await send('POST', '/service-exhibition', { serviceTypeName: 'Corte', gender: 'M', serviceCategoryId: '6' })).status).toBe(200);
+    expect((await sendForm('POST', '/service-exhibition', { serviceTypeName: 'Corte', gender: 'M', serviceCategoryId: '6' })).status).toBe(200);
     const entry = profileDbOf(store).serviceExhibitions.at(-1)!;
     expect(entry.serviceCategoryName).toBe('Spa');
-    expect((await send('POST', '/service-exhibition/pictures', { serviceExhibitionId: String(entry.id), pictures: files(0, 10) })).status).toBe(200);
+    expect((await sendForm('POST', '/service-exhibition/pictures', { serviceExhibitionId: String(entry.id), pictures: files(0, 10) })).status).toBe(200);
     const path = `/service-exhibition/${entry.id}`;
-    expect((await send('PATCH', path, { serviceTypeName: 'Corte largo', pictures: files(10, 10) })).status).toBe(400);
+    expect((await sendForm('PATCH', path, { serviceTypeName: 'Corte largo', pictures: files(10, 10) })).status).toBe(400);
     expect(entry.pictures).toHaveLength(10);
     expect(entry.serviceTypeName).toBe('Corte');
-    expect((await send('PATCH', path, { pictures: files(10, 2) })).status).toBe(200);
+    expect((await sendForm('PATCH', path, { pictures: files(10, 2) })).status).toBe(200);
     expect(entry.pictures).toHaveLength(12);
-    expect((await send('PATCH', path, { pictures: files(20, 1), picturesToDelete: entry.pictures[0].name })).status).toBe(200);
+    expect((await sendForm('PATCH', path, { pictures: files(20, 1), picturesToDelete: entry.pictures[0].name })).status).toBe(200);
     expect(entry.pictures).toHaveLength(12);
   });
 

@@ -1,22 +1,16 @@
-import { Router } from '../../router';
-import { Store } from '../../store';
-import { apiRequest } from '../../testing/request';
+import type { Store } from '../../store';
+import { routeHarness } from '../../testing/request';
+import type { RouteCall } from '../../testing/request';
 import { register } from './slotMachine';
 
 describe('slot-machine routes', () => {
-  const router = new Router();
-  register(router);
   let store: Store;
-  const call = async (email: string, method: string, path: string) => {
-    const user = store.db.users.find((item) => item.email === email)!;
-    const found = router.match(method, path)!;
-    const reply = await found.handler(apiRequest({ method, path, headers: { authorization: store.createToken(user) }, body: {} }), store);
-    return reply as { status: number; body: { payload?: unknown; error?: { detail: string } } };
-  };
+  let send: RouteCall;
+  const call = (email: string, method: string, path: string) => send(method, path, { body: {}, as: email });
   const payloadOf = async (email: string, path: string) => (await call(email, 'GET', path)).body.payload;
 
   beforeEach(() => {
-    store = new Store();
+    ({ store, call: send } = routeHarness({ register }));
   });
 
   it('serves the demo prizes, counts, attempts and prizes won', async () => {

@@ -1,24 +1,14 @@
-import { Router } from '../../router';
 import type { SaleInvoiceRow } from '../../rows';
-import { Store } from '../../store';
-import { apiRequest } from '../../testing/request';
+import { routeHarness } from '../../testing/request';
 import { registerRoutes } from '..';
 
 const START = '2026-12-01T05:00:00.000Z';
 const END = '2027-01-01T04:59:59.999Z';
 
 const setUp = () => {
-  const router = new Router();
-  registerRoutes(router);
-  const store = new Store();
-  const user = store.db.users.find((item) => item.email === 'admin@talvek.demo')!;
-  const authorization = store.createToken(user);
-  const call = async (path: string, query: Record<string, string>) => {
-    const found = router.match('GET', path);
-    if (!found) throw new Error(`no route for ${path}`);
-    const reply = await found.handler(apiRequest({ method: 'GET', path, params: found.params, headers: { authorization }, query }), store);
-    return (reply as { body: { payload: Record<string, unknown> } }).body.payload;
-  };
+  const harness = routeHarness({ register: registerRoutes });
+  const { store } = harness;
+  const call = async (path: string, query: Record<string, string>) => (await harness.call('GET', path, { query })).body.payload as Record<string, unknown>;
   // One paid invoice of the month: a service at 40 % and two units of a product at a fixed commission.
   const service = store.db.services.find((row) => row.id === 201)!;
   const invoice: SaleInvoiceRow = {

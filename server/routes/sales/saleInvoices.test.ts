@@ -1,26 +1,14 @@
-import { Router } from '../../router';
-import { Store } from '../../store';
-import { apiRequest } from '../../testing/request';
+import { routeHarness } from '../../testing/request';
 import { registerRoutes } from '..';
 
 const setUp = (email = 'admin@talvek.demo') => {
-  const router = new Router();
-  registerRoutes(router);
-  const store = new Store();
-  const tokenOf = (address: string) => store.createToken(store.db.users.find((item) => item.email === address)!);
-  let authorization = tokenOf(email);
-  const call = async (method: string, path: string, body?: unknown, query: Record<string, string> = {}) => {
-    const [bare, search] = path.split('?');
-    const found = router.match(method, bare);
-    if (!found) throw new Error(`no route for ${method} ${bare}`);
-    const reply = await found.handler(
-      apiRequest({ method, path: bare, params: found.params, headers: { authorization }, body, query: { ...Object.fromEntries(new URLSearchParams(search)), ...query } }),
-      store,
-    );
-    return reply as { status: number; body: { payload?: any; error?: { detail: string; details?: string[] } } };
-  };
+  const harness = routeHarness({ register: registerRoutes, email });
+  const { store } = harness;
+  let signedIn = email;
+  const call = async (method: string, path: string, body?: unknown, query: Record<string, string> = {}) =>
+    (await harness.call(method, path, { body, query, as: signedIn })) as { status: number; body: { payload?: any; error?: { detail: string; details?: string[] } } };
   const signInAs = (address: string) => {
-    authorization = tokenOf(address);
+    signedIn = address;
   };
   // The demo's past booking of Ana, rated "Llegó a tiempo".
   const rated = store.db.bookings.find((row) => row.id === 505)!;

@@ -1,22 +1,12 @@
-import { Router } from '../../router';
-import { Store } from '../../store';
-import { apiRequest } from '../../testing/request';
+import type { Store } from '../../store';
+import { routeHarness } from '../../testing/request';
 import { registerRoutes } from '..';
 
 // The whole route table, so a wider "/booking/:id" cannot take these paths.
 const setUp = (email = 'admin@talvek.demo') => {
-  const router = new Router();
-  registerRoutes(router);
-  const store = new Store();
-  const user = store.db.users.find((item) => item.email === email)!;
-  const authorization = store.createToken(user);
-  const call = async (method: string, path: string, body?: unknown, query: Record<string, string> = {}) => {
-    const found = router.match(method, path);
-    if (!found) throw new Error(`no route for ${method} ${path}`);
-    const reply = await found.handler(apiRequest({ method, path, params: found.params, headers: { authorization }, body, query }), store);
-    return reply as { status: number; body: { payload?: unknown; error?: { detail: string } } };
-  };
-  return { store, call };
+  const harness = routeHarness({ register: registerRoutes, email });
+  const call = (method: string, path: string, body?: unknown, query: Record<string, string> = {}) => harness.call(method, path, { body, query });
+  return { store: harness.store, call };
 };
 
 const yesterdaysBooking = (store: Store) => store.db.bookings.find((row) => row.id === 505)!;

@@ -2,14 +2,14 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useTheme } from '../../core/theme';
+import { authSideLooks } from '../authLooks';
 
 export const useLoginStyles = () => {
   const theme = useTheme();
   return useMemo(
     () =>
       StyleSheet.create({
-        container: { width: '100%', alignItems: 'center' },
-        title: { fontFamily: theme.fonts.bold, fontSize: 24, color: theme.colors.black, marginVertical: 12, textAlign: 'center' },
+        ...authSideLooks(theme),
       }),
     [theme],
   );

@@ -2,14 +2,14 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useTheme } from '../../core/theme';
+import { authSideLooks } from '../authLooks';
 
 export const useRegisterStyles = () => {
   const theme = useTheme();
   return useMemo(
     () =>
       StyleSheet.create({
-        container: { width: '100%', alignItems: 'center' },
-        title: { fontFamily: theme.fonts.bold, fontSize: 24, color: theme.colors.black, marginVertical: 12, textAlign: 'center' },
+        ...authSideLooks(theme),
         form: { width: '100%', alignItems: 'center', gap: 8 },
         // The kit's pill stretches by default; a narrower one is centred like the fields.
         button: { width: '80%', alignSelf: 'center' },

@@ -20,6 +20,7 @@ import { useIsKeyboardVisible } from '../../ui/useIsKeyboardVisible';
 import { AgendaItem, bookingCardFields } from '../AgendaItem';
 import type { DatedBooking } from '../../core/records';
 import { BookingInfoModal } from '../BookingInfoModal';
+import { useBookingModal } from '../dayAgenda/useBookingModal';
 import { AgendaFloatingButtons } from '../grid/AgendaFloatingButtons';
 import { AgendaRefreshBar } from '../grid/AgendaRefreshBar';
 import { EntityEmployeesAgendaView } from '../grid/EntityEmployeesAgendaView';
@@ -40,6 +41,7 @@ export const AdminAgendaScreen = () => {
   const isKeyboardVisible = useIsKeyboardVisible();
   const agenda = useAdminAgenda();
   const { blocks, actions, chosenEmployeeId, agendas } = agenda;
+  const bookingModal = useBookingModal({ actions, editBooking: agenda.editBooking, originRoute: Routes.AdminAgendaList.name, currency: agenda.currency });
   const [loneColumnWidth, setLoneColumnWidth] = useState(300);
   const headerRef = useRef<ScrollView>(null);
 
@@ -147,21 +149,7 @@ export const AdminAgendaScreen = () => {
         onBookPress={agenda.book}
         testIDPrefix="admin_agenda"
       />
-      {actions.openBooking ? (
-        <BookingInfoModal
-          booking={actions.openBooking}
-          onClose={actions.closeBooking}
-          onBookingEdit={(booking) => {
-            actions.closeBooking();
-            agenda.editBooking(booking);
-          }}
-          onBookingCancel={actions.cancelBooking}
-          onReviewForUserChange={actions.changeRating}
-          onBlockUser={actions.blockClient}
-          originRoute={Routes.AdminAgendaList.name}
-          currency={agenda.currency}
-        />
-      ) : null}
+      {bookingModal ? <BookingInfoModal key={String(bookingModal.booking.id)} {...bookingModal} /> : null}
     </View>
   );
 };

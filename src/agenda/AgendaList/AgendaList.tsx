@@ -12,6 +12,7 @@ import { useSwitchColors } from '../../ui/useSwitchColors';
 import { AgendaItem, bookingCardFields } from '../AgendaItem';
 import type { DatedBooking } from '../../core/records';
 import { BookingInfoModal } from '../BookingInfoModal';
+import { useBookingModal } from '../dayAgenda/useBookingModal';
 import { AgendaFloatingButtons } from '../grid/AgendaFloatingButtons';
 import { AgendaRefreshBar } from '../grid/AgendaRefreshBar';
 import { EntityEmployeesAgendaView } from '../grid/EntityEmployeesAgendaView';
@@ -32,6 +33,7 @@ export const AgendaList = () => {
   const isKeyboardVisible = useIsKeyboardVisible();
   const agenda = useProfessionalAgenda();
   const { blocks, actions, employeeId, options } = agenda;
+  const bookingModal = useBookingModal({ actions, editBooking: agenda.editBooking, originRoute: Routes.AgendaList.name, currency: agenda.currency });
   const [columnWidth, setColumnWidth] = useState(300);
 
   const onLayout = (event: LayoutChangeEvent) =>
@@ -127,22 +129,7 @@ export const AgendaList = () => {
         onBookPress={agenda.book}
         testIDPrefix="agenda"
       />
-      {actions.openBooking ? (
-        <BookingInfoModal
-          key={String(actions.openBooking.id)}
-          booking={actions.openBooking}
-          onClose={actions.closeBooking}
-          onBookingEdit={(booking) => {
-            actions.closeBooking();
-            agenda.editBooking(booking);
-          }}
-          onBookingCancel={actions.cancelBooking}
-          onReviewForUserChange={actions.changeRating}
-          onBlockUser={actions.blockClient}
-          originRoute={Routes.AgendaList.name}
-          currency={agenda.currency}
-        />
-      ) : null}
+      {bookingModal ? <BookingInfoModal key={String(bookingModal.booking.id)} {...bookingModal} /> : null}
       <PermissionInfoModal
         isVisible={agenda.permissionText !== undefined}
         onClose={agenda.closePermissionInfo}

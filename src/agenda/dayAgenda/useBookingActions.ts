@@ -108,3 +108,5 @@ export const useBookingActions = ({
 
   return { openBooking, openBookingById: setOpenBookingId, closeBooking, cancelBooking, changeRating, savePrices, blockClient };
 };
+
+export type BookingActions = ReturnType<typeof useBookingActions>;

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import { apiAxios } from '../api';
 import { PushIdentity } from '../push';
-import { createAppStore, CurrentEmployeeActions, Role, SessionActions } from '../store';
+import { createAppStore, CurrentEmployeeActions, EntityConfigurationActions, Role, SessionActions } from '../store';
 import {
   ensureUniqueDeviceId,
   useCurrentEmployeeLoader,
@@ -83,6 +83,54 @@ describe.each([
     expect(store.getState().entityConfiguration.isLoading).toBe(true);
     await waitFor(() => expect(store.getState().entityConfiguration.isLoading).toBe(false));
     expect(store.getState().entityConfiguration.entityConfiguration.isChatEnabled).toBe(label === 'success');
+  });
+});
+
+describe('business options answered late', () => {
+  const OPTIONS_URL = `${API}/entity-configuration/current`;
+  const STORED = { isChatEnabled: false, isBookingEnabled: false, bookingAlterationMinMinuteAnticipation: 15 };
+  /** Each GET waits until the test answers it, in any order. */
+  const holdReplies = () => {
+    const answers: ((payload: object) => void)[] = [];
+    http.onGet(OPTIONS_URL).reply(() => new Promise((resolve) => answers.push((payload) => resolve([200, { payload }]))));
+    return answers;
+  };
+  const options = (store: ReturnType<typeof setUp>['store']) => store.getState().entityConfiguration;
+
+  it('keep the loading flag while a newer load is out', async () => {
+    const answers = holdReplies();
+    const { store, wrapper } = setUp(PRO, { id: 12, entityId: 100 });
+    renderHook(() => useEntityConfigurationLoader(), { wrapper });
+    await waitFor(() => expect(answers).toHaveLength(1));
+    // The professional record changes while the first load is out: the options load again.
+    act(() => {
+      store.dispatch(CurrentEmployeeActions.edit({ fieldName: 'contactNumber', value: '3001112233' }));
+    });
+    await waitFor(() => expect(answers).toHaveLength(2));
+
+    await act(async () => answers[0]({ ...STORED, isChatEnabled: true }));
+    expect(options(store).isLoading).toBe(true);
+    await act(async () => answers[1](STORED));
+    await waitFor(() => expect(options(store).isLoading).toBe(false));
+    expect(options(store).entityConfiguration).toEqual(STORED);
+  });
+
+  it.each([
+    ['a saved record', EntityConfigurationActions.set({ ...STORED, isChatEnabled: true, isBookingEnabled: true } as never)],
+    ['moved options', EntityConfigurationActions.updateConfiguration({ optionName: 'isChatEnabled', value: true })],
+  ])('keep %s made after the request left, with the rest of the reply', async (_what, change) => {
+    const answers = holdReplies();
+    const { store, wrapper } = setUp(PRO, { id: 12, entityId: 100 });
+    store.dispatch(EntityConfigurationActions.set(STORED as never));
+    renderHook(() => useEntityConfigurationLoader(), { wrapper });
+    await waitFor(() => expect(answers).toHaveLength(1));
+    store.dispatch(change);
+    const local = options(store).entityConfiguration;
+
+    // The reply was read before the change; another device moved the cancellation time meanwhile.
+    await act(async () => answers[0]({ ...STORED, bookingAlterationMinMinuteAnticipation: 30 }));
+    await waitFor(() => expect(options(store).isLoading).toBe(false));
+    expect(options(store).entityConfiguration).toEqual({ ...local, bookingAlterationMinMinuteAnticipation: 30 });
   });
 });
 

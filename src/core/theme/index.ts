@@ -3,3 +3,4 @@ export type { Theme, ThemeColors } from './theme';
 export { ThemeProvider, useTheme } from './ThemeProvider';
 export type { ThemeProviderProps } from './ThemeProvider';
 export { useAppFonts } from './useAppFonts';
+export { themedStyles } from './themedStyles';

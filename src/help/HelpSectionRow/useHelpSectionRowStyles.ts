@@ -2,19 +2,14 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useTheme } from '../../core/theme';
+import { listRowLook } from '../../ui/looks';
 
 export const useHelpSectionRowStyles = () => {
   const theme = useTheme();
   return useMemo(
     () =>
       StyleSheet.create({
-        row: {
-          flexDirection: 'row',
-          alignItems: 'center',
-          paddingVertical: 14,
-          borderBottomWidth: StyleSheet.hairlineWidth,
-          borderBottomColor: theme.colors.grey4,
-        },
+        row: { ...listRowLook(theme), paddingVertical: 14 },
         pressed: { backgroundColor: theme.colors.primaryShades[50] },
         icon: { width: 30, height: 30, marginRight: 14 },
         texts: { flex: 1 },

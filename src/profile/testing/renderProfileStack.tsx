@@ -1,18 +1,13 @@
 // Test support: real profile screens on a real stack with the app's store; every other route echoes its parameters.
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { createFakePictureSharer, createFakeShareService } from '../../core/share';
-import { store } from '../../core/store';
 import { createRecordingUrlOpener } from '../../core/urlOpener';
 import type { Id } from '../../core/utils';
+import { renderScreens } from '../../ui/testing/renderScreens';
 import { ProfileLinksProvider } from '../sections/ProfileLinksContext';
-
-const Stack = createNativeStackNavigator();
 
 export const profileStackRef = createNavigationContainerRef<ParamListBase>();
 
@@ -39,22 +34,9 @@ export const renderProfileStack = (screens: StackScreen[], { profileLink = 'http
       return profileLink;
     },
   };
-  const given = new Set(screens.map((screen) => screen.name));
-  const view = render(
-    <Provider store={store}>
-      <ProfileLinksProvider value={links}>
-        <NavigationContainer ref={profileStackRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            {screens.map(({ name, component, initialParams }) => (
-              <Stack.Screen key={name} name={name} component={component} initialParams={initialParams} />
-            ))}
-            {ECHO_ROUTES.filter((name) => !given.has(name)).map((name) => (
-              <Stack.Screen key={name} name={name} component={RouteEcho} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ProfileLinksProvider>
-    </Provider>,
-  );
+  const view = renderScreens(screens, profileStackRef, {
+    otherRoutes: { names: ECHO_ROUTES, component: RouteEcho },
+    wrap: (children) => <ProfileLinksProvider value={links}>{children}</ProfileLinksProvider>,
+  });
   return { ...view, shareService, pictureSharer, askedProfileLinks };
 };

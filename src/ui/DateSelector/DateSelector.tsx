@@ -64,8 +64,8 @@ export const DateSelector = ({ label, error, touched, style, value, onChange, te
             testID={testID ? `${testID}.picker` : 'date_selector.picker'}
           />
           <View style={styles.buttons}>
-            <KitButton title="Cancelar" onPress={cancel} buttonStyle={[styles.dialogButton, styles.cancel]} />
-            <KitButton title="Confirmar" onPress={confirm} buttonStyle={[styles.dialogButton, styles.confirm]} />
+            <KitButton title="Cancelar" onPress={cancel} buttonStyle={[styles.button, styles.cancel]} />
+            <KitButton title="Confirmar" onPress={confirm} buttonStyle={[styles.button, styles.confirm]} />
           </View>
         </Modal>
       ) : null}

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useTheme } from '../../core/theme';
+import { dialogButtonLooks } from '../looks';
 
 export const useDateSelectorStyles = () => {
   const theme = useTheme();
@@ -10,10 +11,7 @@ export const useDateSelectorStyles = () => {
       StyleSheet.create({
         iconColor: { color: theme.colors.primary },
         buttons: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 8 },
-        dialogButton: { borderRadius: 999, paddingHorizontal: 20 },
-        // White on the warning hue itself stays under 4.5:1; its darker step keeps the look.
-        cancel: { backgroundColor: theme.colors.warningShades[800] },
-        confirm: { backgroundColor: theme.colors.success },
+        ...dialogButtonLooks(theme),
         webInput: {
           flex: 1,
           borderWidth: 1,

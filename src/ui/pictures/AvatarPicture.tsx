@@ -1,8 +1,8 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { Image, StyleProp, StyleSheet, Text, View, ViewStyle } from 'react-native';
 
 import { STORAGE_CONTAINERS } from '../../core/constants';
-import { useTheme } from '../../core/theme';
+import { themedStyles } from '../../core/theme';
 import { getStorageUri } from '../../core/utils';
 
 export const DEFAULT_AVATAR_SIZE = 70;
@@ -42,15 +42,11 @@ export const AvatarPicture = ({
 };
 AvatarPicture.displayName = 'AvatarPicture';
 
-const useAvatarPictureStyles = () => {
-  const theme = useTheme();
-  return useMemo(
-    () =>
-      StyleSheet.create({
-        circle: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden', backgroundColor: theme.colors.primary },
-        letter: { color: theme.colors.white, fontFamily: theme.fonts.bold, fontWeight: 'bold' },
-        picture: { position: 'absolute', top: 0, left: 0 },
-      }),
-    [theme],
-  );
-};
+// Lists draw an avatar per row: one sheet per theme serves them all.
+const useAvatarPictureStyles = themedStyles((theme) =>
+  StyleSheet.create({
+    circle: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden', backgroundColor: theme.colors.primary },
+    letter: { color: theme.colors.white, fontFamily: theme.fonts.bold, fontWeight: 'bold' },
+    picture: { position: 'absolute', top: 0, left: 0 },
+  }),
+);

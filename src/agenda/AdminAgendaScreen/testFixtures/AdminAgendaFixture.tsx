@@ -1,5 +1,3 @@
-import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
 
 import { EmployeeApi } from '../../../core/api/employee/EmployeeApi';
@@ -11,11 +9,15 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../../core/store';
-import { type AgendaStackParamList, Routes } from '../../../core/navigation';
+import { Routes } from '../../../core/navigation';
+import { FixtureStack } from '../../../ui/testing/FixtureStack';
 import { BookingEditor } from '../../BookingEditor';
 import { AdminAgendaScreen } from '../AdminAgendaScreen';
 
-const Stack = createNativeStackNavigator<AgendaStackParamList>();
+const SCREENS = [
+  { name: Routes.AgendaList.name, component: AdminAgendaScreen },
+  { name: Routes.BookingEditor.name, component: BookingEditor },
+];
 
 /** Browser-test fixture: the administrator's agenda on its route, once the stored session is back. */
 export const AdminAgendaFixture = () => {
@@ -33,17 +35,6 @@ export const AdminAgendaFixture = () => {
       .then((employee) => dispatch(CurrentEmployeeActions.set(employee)))
       .catch(() => undefined);
   }, [isLoggedIn, dispatch]);
-  if (!isLoggedIn) return null;
-  // Independent of whatever container the app frame has, so the fixture's own stack is the one in use.
-  return (
-    <NavigationIndependentTree>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={Routes.AgendaList.name} component={AdminAgendaScreen} />
-          <Stack.Screen name={Routes.BookingEditor.name} component={BookingEditor} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </NavigationIndependentTree>
-  );
+  return <FixtureStack screens={SCREENS} />;
 };
 AdminAgendaFixture.displayName = 'AdminAgendaFixture';

@@ -130,11 +130,12 @@ const ColumnBody = memo(
     const styles = useAgendaColumnStyles();
     const prefix = `agenda_grid.column.${employeeKey}`;
     // Built per list, so a change of selection or tint leaves the boxes' props as they were.
+    // Keyed by place in the day's list: another day's boxes take over the views drawn, not new ones.
     const blockBoxes = useMemo(
       () =>
-        blocks.map((block) =>
+        blocks.map((block, index) =>
           makeBox(
-            `block-${block.id}`,
+            `block-${index}`,
             `${prefix}.block.${block.id}`,
             opening,
             block.startDate,
@@ -148,9 +149,9 @@ const ColumnBody = memo(
     );
     const bookingBoxes = useMemo(
       () =>
-        bookings.map((booking) =>
+        bookings.map((booking, index) =>
           makeBox(
-            `booking-${booking.id}`,
+            `booking-${index}`,
             `${prefix}.booking.${booking.id}`,
             opening,
             booking.startDate,

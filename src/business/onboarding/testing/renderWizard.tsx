@@ -1,24 +1,21 @@
 // Test support: the onboarding's screens on a real stack with the app's store; the network is stubbed by the caller.
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import {
   createOnboardingInitialState,
   CurrentEmployeeActions,
-  MessageType,
   OnboardingActions,
   Role,
   SessionActions,
   store,
   ToastMessageActions,
 } from '../../../core/store';
+import { renderScreens } from '../../../ui/testing/renderScreens';
 import type { OnboardingData } from '../../../core/records';
 
-const Stack = createNativeStackNavigator();
+export { settleToast } from '../../../ui/testing/renderScreens';
 
 export const wizardNavigationRef = createNavigationContainerRef<ParamListBase>();
 
@@ -62,28 +59,8 @@ const PROBED_ROUTES = [
 ];
 
 /** The first screen is shown first. */
-export const renderWizard = (screens: WizardScreen[]) => {
-  const given = new Set(screens.map((screen) => screen.name));
-  return render(
-    <Provider store={store}>
-      <NavigationContainer ref={wizardNavigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          {screens.map(({ name, component }) => (
-            <Stack.Screen key={name} name={name} component={component} />
-          ))}
-          {PROBED_ROUTES.filter((name) => !given.has(name)).map((name) => (
-            <Stack.Screen key={name} name={name} component={RouteProbe} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-};
+export const renderWizard = (screens: WizardScreen[]) =>
+  renderScreens(screens, wizardNavigationRef, { otherRoutes: { names: PROBED_ROUTES, component: RouteProbe }, isStill: true });
 
 /** Route names of the stack, bottom first. */
 export const stackRoutes = (): string[] => wizardNavigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
-
-/** A failed request leaves the toast's close pending; an instant one lets the worker exit. */
-export const settleToast = () => {
-  store.dispatch(ToastMessageActions.display({ message: '', type: MessageType.Info, durationInMs: 0 }));
-};

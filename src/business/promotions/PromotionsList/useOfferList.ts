@@ -1,9 +1,8 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import { getPromotions, PromotionsActions, useAppDispatch, useAppSelector } from '../../../core/store';
-import { useLatestRequest } from '../../../core/utils';
 import type { Id } from '../../../core/utils/ids';
+import { useFocusReload } from '../../../ui/useFocusReload';
 import type { OfferKind } from '../offerKinds';
 import { PromotionApi } from '../../api/PromotionApi';
 import type { Combo, Promotion } from '../../../core/records';
@@ -28,40 +27,12 @@ export const writeKindLists = (kind: OfferKind, all: readonly Promotion[]) => {
 export const useOfferList = (kind: OfferKind) => {
   const dispatch = useAppDispatch();
   const slice = useAppSelector(getPromotions);
-  const latest = useLatestRequest();
-  const [isLoading, setIsLoading] = useState(false);
-  const [hasFailed, setHasFailed] = useState(false);
-
-  const reload = useCallback(async () => {
-    const isCurrent = latest.start();
-    setIsLoading(true);
-    try {
-      const all = await PromotionApi.getCurrentEntityPromotions();
-      if (!isCurrent()) return;
-      writeKindLists(kind, all).forEach(dispatch);
-      setHasFailed(false);
-    } catch {
-      // The client's toast told the user; the tabs keep what the slice held and offer a retry.
-      if (isCurrent()) setHasFailed(true);
-    } finally {
-      if (isCurrent()) setIsLoading(false);
-    }
-  }, [dispatch, kind, latest]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void reload();
-    }, [reload]),
-  );
-
-  const runThenReload = (operation: (promotionId: Id) => Promise<void>) => async (promotionId: Id) => {
-    try {
-      await operation(promotionId);
-    } catch {
-      return;
-    }
-    await reload();
-  };
+  const read = useCallback(async () => {
+    const all = await PromotionApi.getCurrentEntityPromotions();
+    return () => writeKindLists(kind, all).forEach(dispatch);
+  }, [dispatch, kind]);
+  // On a failure the tabs keep what the slice held and offer a retry.
+  const { isLoading, hasFailed, reload, thenReload } = useFocusReload(read);
 
   return {
     active: slice[kind.activeList] as Promotion[],
@@ -69,7 +40,7 @@ export const useOfferList = (kind: OfferKind) => {
     isLoading,
     hasFailed,
     reload,
-    archive: runThenReload((promotionId) => PromotionApi.archivePromotion(promotionId)),
-    unarchive: runThenReload((promotionId) => PromotionApi.unarchivePromotion(promotionId)),
+    archive: thenReload((promotionId: Id) => PromotionApi.archivePromotion(promotionId)),
+    unarchive: thenReload((promotionId: Id) => PromotionApi.unarchivePromotion(promotionId)),
   };
 };

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useTheme } from '../../../core/theme';
+import { inactiveTabLook } from '../../../ui/looks';
 
 export const useOfferListStyles = () => {
   const theme = useTheme();
@@ -10,8 +11,7 @@ export const useOfferListStyles = () => {
       StyleSheet.create({
         frame: { flex: 1 },
         loading: { marginTop: 24 },
-        // Readable on white (the kit's paler grey is not).
-        inactiveTab: { color: theme.colors.grey2 },
+        inactiveTab: inactiveTabLook(theme),
       }),
     [theme],
   );

@@ -2,14 +2,14 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useTheme } from '../../../core/theme';
+import { formPageLooks } from '../../../ui/looks';
 
 export const useServiceFormStyles = () => {
   const theme = useTheme();
   return useMemo(
     () =>
       StyleSheet.create({
-        scroll: { flex: 1 },
-        content: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 40, width: '100%', maxWidth: 560, alignSelf: 'center' },
+        ...formPageLooks,
         categoriesMissing: { marginBottom: 8 },
         retryRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 12, marginVertical: 8 },
         errorText: { fontFamily: theme.fonts.regular, fontSize: 13, color: theme.colors.error },

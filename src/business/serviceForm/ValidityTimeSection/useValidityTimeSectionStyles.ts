@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useTheme } from '../../../core/theme';
+import { webDateInputLook } from '../../../ui/looks';
 
 export const useValidityTimeSectionStyles = () => {
   const theme = useTheme();
@@ -16,17 +17,7 @@ export const useValidityTimeSectionStyles = () => {
         day: { fontFamily: theme.fonts.regular, fontSize: 14, color: theme.colors.textColor, marginTop: 8 },
         error: { fontFamily: theme.fonts.regular, fontSize: 13, color: theme.colors.error, marginTop: 4, textAlign: 'center' },
         pickerButtons: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 12, gap: 12 },
-        webInput: {
-          borderWidth: 1,
-          borderColor: theme.colors.primary,
-          borderRadius: 9,
-          paddingHorizontal: 12,
-          paddingVertical: 8,
-          color: theme.colors.primary,
-          fontFamily: theme.fonts.regular,
-          fontSize: 16,
-          backgroundColor: theme.colors.white,
-        },
+        webInput: webDateInputLook(theme),
       }),
     [theme],
   );

@@ -40,7 +40,7 @@ export const Service = ({ service, onEditPress, onArchivePress, onPress }: Servi
           {service.typeName}
         </Text>
         <Text style={styles.price}>{formatPrice(service, currency)}</Text>
-        <Text style={styles.duration}>{`Duración: ${formatDuration(service.durationInMinutes ?? 0)}`}</Text>
+        <Text style={styles.line}>{`Duración: ${formatDuration(service.durationInMinutes ?? 0)}`}</Text>
       </View>
       <View style={styles.actions}>
         <Action label="Editar" icon="create-outline" onPress={() => onEditPress(service)} testID={`${testID}.edit`} />

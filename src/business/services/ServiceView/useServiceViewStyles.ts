@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useTheme } from '../../../core/theme';
+import { detailLooks } from '../../../ui/looks';
 
 export const useServiceViewStyles = () => {
   const theme = useTheme();
@@ -9,9 +10,7 @@ export const useServiceViewStyles = () => {
     () =>
       StyleSheet.create({
         body: { width: '100%', paddingHorizontal: 12, alignItems: 'flex-start' },
-        title: { alignSelf: 'center', fontFamily: theme.fonts.bold, fontSize: 20, color: theme.colors.primary, marginBottom: 16, textAlign: 'center' },
-        row: { fontFamily: theme.fonts.bold, fontSize: 15, color: theme.colors.textColor, marginVertical: 3 },
-        value: { fontFamily: theme.fonts.regular, color: theme.colors.grey1 },
+        ...detailLooks(theme),
         button: { alignSelf: 'center', marginTop: 20, width: 200 },
       }),
     [theme],

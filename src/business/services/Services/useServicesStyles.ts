@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useTheme } from '../../../core/theme';
+import { inactiveTabLook } from '../../../ui/looks';
 
 export const useServicesStyles = () => {
   const theme = useTheme();
@@ -9,8 +10,7 @@ export const useServicesStyles = () => {
     () =>
       StyleSheet.create({
         frame: { flex: 1 },
-        // Readable on white (the kit's paler grey is not).
-        inactiveTab: { color: theme.colors.grey2 },
+        inactiveTab: inactiveTabLook(theme),
         floating: { right: 30, bottom: 50, width: 220 },
         floatingButton: { backgroundColor: theme.colors.primary },
       }),

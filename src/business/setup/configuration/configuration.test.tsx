@@ -155,6 +155,18 @@ describe('the general options form', () => {
     await waitFor(() => expect(getEntityConfiguration(store.getState()).minutesInAdvanceToMakeABook).toBe(60));
   });
 
+  it('keeps the edit when the options arrive after it, and saves it with the rest of the reply', async () => {
+    showSettings();
+    pick('bookingAlterationMinMinuteAnticipation', '30m');
+    // A load sent before the edit lands with a change made on another device.
+    act(() => {
+      store.dispatch(EntityConfigurationActions.set({ ...STORED, isBookingEnabled: true }));
+    });
+    expect(faceOf('bookingAlterationMinMinuteAnticipation').getByText('30m')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Guardar')));
+    expect(patches()).toEqual([{ ...STORED, isBookingEnabled: true, bookingAlterationMinMinuteAnticipation: 30 }]);
+  });
+
   it('keeps the stored record and the edit when the save fails', async () => {
     api.http.onPatch(OPTIONS_URL).reply(500, { error: { detail: 'No se pudo' } });
     showSettings();

@@ -1,9 +1,7 @@
 // Test support: set-up screens on a real stack with the app's store; the network is stubbed by each test file.
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
-import React, { type ComponentType } from 'react';
-import { Provider } from 'react-redux';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
+import { type ComponentType } from 'react';
 
 import type { Employee } from '../../../core/api/employee/types';
 import type { EntityConfigurationOptions } from '../../../core/api/entity/types';
@@ -11,14 +9,14 @@ import {
   CurrentEmployeeActions,
   EntityConfigurationActions,
   EntityEmployeesActions,
-  MessageType,
   Role,
   SessionActions,
   store,
   ToastMessageActions,
 } from '../../../core/store';
+import { renderScreens } from '../../../ui/testing/renderScreens';
 
-const Stack = createNativeStackNavigator();
+export { settleToast } from '../../../ui/testing/renderScreens';
 
 export const setUpNavigationRef = createNavigationContainerRef<ParamListBase>();
 
@@ -60,28 +58,12 @@ const Other = () => null;
 
 /** The first screen is shown first; a blank screen is stacked after them to leave and come back. */
 export const renderSetUpScreens = (screens: { name: string; component: ComponentType }[]) =>
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={setUpNavigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          {screens.map(({ name, component }) => (
-            <Stack.Screen key={name} name={name} component={component} />
-          ))}
-          <Stack.Screen name={OTHER_SCREEN} component={Other} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderScreens(screens, setUpNavigationRef, { otherRoutes: { names: [OTHER_SCREEN], component: Other } });
 
 /** Leaves the first screen for a blank one and comes back, so it loses and regains the focus. */
 export const leaveAndReturn = async () => {
   await act(async () => setUpNavigationRef.navigate(OTHER_SCREEN));
   await act(async () => setUpNavigationRef.goBack());
-};
-
-/** A failed request leaves the toast's 8-second close pending; replacing it by an instant one lets the test worker exit. */
-export const settleToast = () => {
-  store.dispatch(ToastMessageActions.display({ message: '', type: MessageType.Info, durationInMs: 0 }));
 };
 
 /** A reply that the test lets go when it chooses. */

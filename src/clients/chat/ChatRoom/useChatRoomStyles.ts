@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useTheme } from '../../../core/theme';
+import { listRowLook } from '../../../ui/looks';
 
 export const useChatRoomStyles = () => {
   const theme = useTheme();
@@ -10,14 +11,11 @@ export const useChatRoomStyles = () => {
       StyleSheet.create({
         page: { flex: 1, backgroundColor: theme.colors.white },
         header: {
-          flexDirection: 'row',
-          alignItems: 'center',
+          ...listRowLook(theme),
           gap: 10,
           paddingHorizontal: 12,
           paddingVertical: 8,
           backgroundColor: theme.colors.white,
-          borderBottomWidth: StyleSheet.hairlineWidth,
-          borderBottomColor: theme.colors.grey4,
         },
         name: { flex: 1, color: theme.colors.primary, fontFamily: theme.fonts.bold, fontSize: 16 },
         messages: { flex: 1 },

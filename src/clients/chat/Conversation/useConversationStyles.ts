@@ -2,13 +2,14 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useTheme } from '../../../core/theme';
+import { rowDividerLook } from '../../../ui/looks';
 
 export const useConversationStyles = () => {
   const theme = useTheme();
   return useMemo(
     () =>
       StyleSheet.create({
-        row: { paddingHorizontal: 16, paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.colors.grey4 },
+        row: { ...rowDividerLook(theme), paddingHorizontal: 16, paddingVertical: 10 },
         header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
         name: { flex: 1, color: theme.colors.primary, fontFamily: theme.fonts.bold, fontSize: 16 },
         details: { flexDirection: 'row', alignItems: 'center', marginTop: 6, gap: 8 },

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useTheme } from '../../../core/theme';
+import { rowDividerLook } from '../../../ui/looks';
 
 export const useControlButtonStyles = () => {
   const theme = useTheme();
@@ -12,8 +13,7 @@ export const useControlButtonStyles = () => {
           width: 80,
           alignItems: 'center',
           paddingBottom: 4,
-          borderBottomWidth: StyleSheet.hairlineWidth,
-          borderBottomColor: theme.colors.grey4,
+          ...rowDividerLook(theme),
         },
         title: { fontSize: 14, fontFamily: theme.fonts.bold, fontWeight: 'bold', color: theme.colors.primary },
       }),

@@ -2,13 +2,14 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useTheme } from '../../../core/theme';
+import { rowDividerLook } from '../../../ui/looks';
 
 export const useEmployeeProfileItemStyles = () => {
   const theme = useTheme();
   return useMemo(
     () =>
       StyleSheet.create({
-        row: { paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.colors.grey4 },
+        row: { ...rowDividerLook(theme), paddingVertical: 10 },
         header: { flexDirection: 'row', alignItems: 'flex-start' },
         pictureCell: { width: 60, marginRight: 10 },
         information: { flex: 2 },

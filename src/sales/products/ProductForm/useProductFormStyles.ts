@@ -2,14 +2,14 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useTheme } from '../../../core/theme';
+import { formPageLooks } from '../../../ui/looks';
 
 export const useProductFormStyles = () => {
   const theme = useTheme();
   return useMemo(
     () =>
       StyleSheet.create({
-        scroll: { flex: 1 },
-        content: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 40, width: '100%', maxWidth: 560, alignSelf: 'center' },
+        ...formPageLooks,
         nameInput: { borderWidth: 0, borderRadius: 0, borderBottomWidth: 1, borderBottomColor: theme.colors.grey3, fontSize: 16 },
         commissionTitle: { fontFamily: theme.fonts.bold, fontSize: 16, color: theme.colors.textColor, marginTop: 8 },
         commissionHelp: { fontFamily: theme.fonts.regular, fontSize: 13, color: theme.colors.grey2, marginTop: 4 },

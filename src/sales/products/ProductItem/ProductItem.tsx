@@ -41,7 +41,7 @@ export const ProductItem = ({ product, isActiveProducts, currency, onEditPress, 
         <Text style={styles.name} numberOfLines={2}>
           {product.name}
         </Text>
-        <Text style={styles.price}>
+        <Text style={styles.line}>
           Precio de venta: <Text style={styles.priceAmount}>{formatCurrency(product.sellingPrice, currency)}</Text>
         </Text>
       </View>

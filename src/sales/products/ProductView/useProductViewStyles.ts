@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useTheme } from '../../../core/theme';
+import { detailLooks } from '../../../ui/looks';
 
 export const useProductViewStyles = () => {
   const theme = useTheme();
@@ -9,9 +10,7 @@ export const useProductViewStyles = () => {
     () =>
       StyleSheet.create({
         body: { width: '100%', paddingHorizontal: 24, alignItems: 'flex-start' },
-        title: { alignSelf: 'center', fontFamily: theme.fonts.bold, fontSize: 20, color: theme.colors.primary, marginBottom: 16, textAlign: 'center' },
-        row: { fontFamily: theme.fonts.bold, fontSize: 15, color: theme.colors.textColor, marginVertical: 3 },
-        value: { fontFamily: theme.fonts.regular, color: theme.colors.grey1 },
+        ...detailLooks(theme),
         section: { marginTop: 8 },
         indented: { paddingLeft: 16 },
         pictureRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },

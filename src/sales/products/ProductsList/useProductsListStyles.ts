@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useTheme } from '../../../core/theme';
+import { inactiveTabLook } from '../../../ui/looks';
 
 export const useProductsListStyles = () => {
   const theme = useTheme();
@@ -10,8 +11,7 @@ export const useProductsListStyles = () => {
       StyleSheet.create({
         frame: { flex: 1 },
         loading: { marginTop: 24 },
-        // Readable on white (the kit's paler grey is not).
-        inactiveTab: { color: theme.colors.grey2 },
+        inactiveTab: inactiveTabLook(theme),
         notice: { fontFamily: theme.fonts.bold, fontSize: 16, color: theme.colors.textColor, textAlign: 'center', paddingHorizontal: 24 },
       }),
     [theme],

@@ -58,37 +58,46 @@ const IndicatorSquareView = ({
   const hasPerson = Boolean(name) || Boolean(picture);
   const change = valueType === IndicatorValueType.Text ? undefined : describeChange(value, valuePreviousPeriod, invertChangeRateColors);
 
+  const figures = (
+    <>
+      <Text style={styles.value} testID={testID ? `${testID}.value` : undefined}>
+        {formatIndicatorValue(value, valueType, currency)}
+      </Text>
+      {change ? (
+        <View style={styles.changeRow} testID={testID ? `${testID}.change` : undefined}>
+          <Ionicons name={change.icon} size={20} color={theme.colors[change.color]} testID={testID ? `${testID}.change.${change.icon}.${change.color}` : undefined} />
+          {change.text ? (
+            // The warning hue's darker step keeps small text readable on white.
+            <Text style={[styles.changeText, { color: change.color === 'warning' ? theme.colors.warningShades[800] : theme.colors[change.color] }]}>
+              {change.text}
+            </Text>
+          ) : null}
+        </View>
+      ) : null}
+    </>
+  );
+
   return (
     <View style={[styles.card, isLarge ? styles.large : styles.small, hasPerson && styles.withPerson]} testID={testID}>
       <Text style={[styles.title, isLarge && styles.largeTitle]}>{title}</Text>
       {isLoading ? (
         <ContentPlaceholder />
       ) : (
-        <View style={isLarge ? styles.contentRow : styles.contentColumn}>
+        // Without a person the figures are the content's only child: one centred column draws them the same.
+        <View style={hasPerson ? (isLarge ? styles.contentRow : styles.contentColumn) : styles.figuresOnly}>
           {hasPerson ? (
-            <View style={[styles.person, isLarge && styles.largePerson]}>
-              <AvatarPicture profilePictureName={picture ?? undefined} name={name ?? ''} size={isLarge ? 50 : 30} />
-              <Text style={styles.personName} numberOfLines={2}>
-                {name}
-              </Text>
-            </View>
-          ) : null}
-          <View style={styles.figures}>
-            <Text style={styles.value} testID={testID ? `${testID}.value` : undefined}>
-              {formatIndicatorValue(value, valueType, currency)}
-            </Text>
-            {change ? (
-              <View style={styles.changeRow} testID={testID ? `${testID}.change` : undefined}>
-                <Ionicons name={change.icon} size={20} color={theme.colors[change.color]} testID={testID ? `${testID}.change.${change.icon}.${change.color}` : undefined} />
-                {change.text ? (
-                  // The warning hue's darker step keeps small text readable on white.
-                  <Text style={[styles.changeText, { color: change.color === 'warning' ? theme.colors.warningShades[800] : theme.colors[change.color] }]}>
-                    {change.text}
-                  </Text>
-                ) : null}
+            <>
+              <View style={[styles.person, isLarge && styles.largePerson]}>
+                <AvatarPicture profilePictureName={picture ?? undefined} name={name ?? ''} size={isLarge ? 50 : 30} />
+                <Text style={styles.personName} numberOfLines={2}>
+                  {name}
+                </Text>
               </View>
-            ) : null}
-          </View>
+              <View style={styles.figures}>{figures}</View>
+            </>
+          ) : (
+            figures
+          )}
         </View>
       )}
     </View>

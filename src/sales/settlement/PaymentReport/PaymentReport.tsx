@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
 
 import type { Employee } from '../../../core/api/employee/types';
@@ -40,6 +40,7 @@ const BATCH_SIZE = 10;
 export const ONLY_ADMIN_MESSAGE = 'Solo el admin puede contabilizar los servicios';
 
 const keyOf = (report: PeriodPaymentReport) => report.date;
+const NO_REPORTS: PeriodPaymentReport[] = [];
 
 /** The commission settlement per period of a year, for the whole business, one professional or oneself. */
 export const PaymentReport = () => {
@@ -66,15 +67,24 @@ export const PaymentReport = () => {
   const unratedCount = countUnratedBookings(unrated, viewer);
   const labelInterval = getLoadedInterval() ?? controls.interval;
 
-  const choose = (employee: Employee) => setChosen((current) => (sameId(current?.id, employee.id) ? null : employee));
+  const choose = useCallback((employee: Employee) => setChosen((current) => (sameId(current?.id, employee.id) ? null : employee)), []);
+  const chooseAll = useCallback(() => setChosen(null), []);
+  const { changeInterval } = controls;
+  const onPeriodTimePress = useCallback((_name: unknown, value: Parameters<typeof changeInterval>[0]) => changeInterval(value), [changeInterval]);
 
-  const openUnratedBookings = () => {
-    if (isAdministrator || canAccount) {
-      navigation.navigate(Routes.UnratedBookings.name, { employee: chosen });
+  // Read at press time, so the banner's handler stays the same while the store changes.
+  const latest = useRef({ isAdministrator, canAccount, chosen });
+  useLayoutEffect(() => {
+    latest.current = { isAdministrator, canAccount, chosen };
+  });
+  const openUnratedBookings = useCallback(() => {
+    const now = latest.current;
+    if (now.isAdministrator || now.canAccount) {
+      navigation.navigate(Routes.UnratedBookings.name, { employee: now.chosen });
       return;
     }
     dispatch(ToastMessageActions.display({ message: ONLY_ADMIN_MESSAGE, type: MessageType.Warning }));
-  };
+  }, [navigation, dispatch]);
 
   const renderItem = useCallback(
     ({ item }: { item: PeriodPaymentReport }) => (
@@ -83,7 +93,10 @@ export const PaymentReport = () => {
     [labelInterval, moneyIsoCode],
   );
 
-  const header = (
+  // The head is drawn again only when what it shows changes, not on each reply or loading flag.
+  const { year, changeYear, commission, changeCommission, interval } = controls;
+  const header = useMemo(
+    () => (
       <View>
         {isAdministrator ? (
           areProfessionalsLoading ? (
@@ -95,7 +108,7 @@ export const PaymentReport = () => {
               onChange={choose}
               shouldShowAllEmployeesSelector
               shouldHighlightAllEmployeesSelector={chosen === null}
-              onAllEmployeesPress={() => setChosen(null)}
+              onAllEmployeesPress={chooseAll}
             />
           )
         ) : null}
@@ -106,7 +119,7 @@ export const PaymentReport = () => {
             </Text>
           </Pressable>
         ) : null}
-        <YearSelectorCarousel value={controls.year} onYearChange={controls.changeYear} />
+        <YearSelectorCarousel value={year} onYearChange={changeYear} />
         <View style={styles.commissionRow}>
           <Text style={styles.commissionText}>Elija el valor de la comisión</Text>
           <CustomSelect
@@ -114,25 +127,30 @@ export const PaymentReport = () => {
             dataAccessors={{ name: 'name', value: 'value' }}
             placeholder="%"
             type="iconRightGray"
-            value={controls.commission ?? null}
-            onChange={controls.changeCommission}
+            value={commission ?? null}
+            onChange={changeCommission}
             containerStyle={styles.commissionSelect}
             testID="payment_report.commission"
           />
         </View>
         <TimePeriodSelector
           periodsOfTime={timePeriodOptions}
-          periodValue={controls.interval}
-          onPeriodTimePress={(_name, value) => controls.changeInterval(value)}
+          periodValue={interval}
+          onPeriodTimePress={onPeriodTimePress}
         />
       </View>
+    ),
+    [
+      isAdministrator, areProfessionalsLoading, professionals, chosen, choose, chooseAll, unratedCount, openUnratedBookings,
+      year, changeYear, commission, changeCommission, interval, onPeriodTimePress, colors.primary, styles,
+    ],
   );
 
   return (
     <AdminSectionContainer Icon={SettlementSectionIcon} testID="payment_report.screen">
       <SectionRefreshButton onPress={() => void loadSettlementProfessionals()} testID="payment_report.refresh" />
       <FlatList
-        data={reports.isLoading ? [] : shown}
+        data={reports.isLoading ? NO_REPORTS : shown}
         keyExtractor={keyOf}
         renderItem={renderItem}
         ListHeaderComponent={header}

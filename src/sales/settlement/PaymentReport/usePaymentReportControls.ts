@@ -36,25 +36,35 @@ export const usePaymentReportControls = () => {
     }, []),
   );
 
-  const changeYear = (next: number) => {
-    storeSettlementControl(SETTLEMENT_KEYS.year, String(next));
-    setYear(next);
-    void loadPaymentReport(interval, commission, next);
-  };
+  // Kept while the controls stand, so the screen's head is not drawn again on every store change.
+  const changeYear = useCallback(
+    (next: number) => {
+      storeSettlementControl(SETTLEMENT_KEYS.year, String(next));
+      setYear(next);
+      void loadPaymentReport(interval, commission, next);
+    },
+    [interval, commission],
+  );
 
-  const changeCommission = (value: unknown) => {
-    const next = typeof value === 'number' ? value : undefined;
-    storeSettlementControl(SETTLEMENT_KEYS.percentage, next === undefined ? NO_PERCENTAGE : String(next));
-    setCommission(next);
-    void loadPaymentReport(interval, next, year);
-  };
+  const changeCommission = useCallback(
+    (value: unknown) => {
+      const next = typeof value === 'number' ? value : undefined;
+      storeSettlementControl(SETTLEMENT_KEYS.percentage, next === undefined ? NO_PERCENTAGE : String(next));
+      setCommission(next);
+      void loadPaymentReport(interval, next, year);
+    },
+    [interval, year],
+  );
 
-  const changeInterval = (value: TimeInterval) => {
-    const next = findTimePeriodOption(value).value;
-    storeSettlementControl(SETTLEMENT_KEYS.interval, next);
-    setInterval(next);
-    void loadPaymentReport(next, commission, year);
-  };
+  const changeInterval = useCallback(
+    (value: TimeInterval) => {
+      const next = findTimePeriodOption(value).value;
+      storeSettlementControl(SETTLEMENT_KEYS.interval, next);
+      setInterval(next);
+      void loadPaymentReport(next, commission, year);
+    },
+    [commission, year],
+  );
 
   return { year, commission, interval, changeYear, changeCommission, changeInterval };
 };

@@ -20,14 +20,14 @@ export const PaymentReportView = memo(({ paymentReport, timePeriod, moneyIsoCode
     <View style={styles.card} testID={`payment_report.${paymentReport.date}`}>
       <Text style={styles.heading}>{formatPeriodLabel(timePeriod, paymentReport.date)}</Text>
       <View style={styles.row}>
-        <Text style={[styles.headerCell, styles.firstCell]}>Servicio</Text>
+        <Text style={styles.firstHeaderCell}>Servicio</Text>
         <Text style={styles.headerCell}>Valor Total</Text>
         <Text style={styles.headerCell}>Comisión</Text>
         <Text style={styles.headerCell}>#Servicios</Text>
       </View>
       {paymentReport.serviceReports.map((line) => (
         <View key={String(line.serviceId)} style={styles.row}>
-          <Text style={[styles.cell, styles.firstCell]} numberOfLines={3}>
+          <Text style={styles.firstCell} numberOfLines={3}>
             {line.serviceName}
           </Text>
           <Text style={styles.cell}>{money(line.total)}</Text>
@@ -37,7 +37,7 @@ export const PaymentReportView = memo(({ paymentReport, timePeriod, moneyIsoCode
       ))}
       <View style={styles.rule} />
       <View style={styles.row}>
-        <Text style={[styles.totalCell, styles.firstCell]}>Total</Text>
+        <Text style={styles.firstTotalCell}>Total</Text>
         <Text style={styles.totalCell}>{money(paymentReport.total)}</Text>
         <Text style={styles.totalCell}>{money(paymentReport.totalCommission)}</Text>
         <Text style={styles.totalCell}>{paymentReport.totalServicesCount}</Text>

@@ -1,0 +1,2 @@
+export { BookingChangeActions } from './BookingChangeActions';
+export type { BookingChangeActionsProps } from './BookingChangeActions';

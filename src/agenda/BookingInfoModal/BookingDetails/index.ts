@@ -1,0 +1,2 @@
+export { BookingDetails } from './BookingDetails';
+export type { BookingDetailsProps } from './BookingDetails';

@@ -1,0 +1,2 @@
+export { ClientContact } from './ClientContact';
+export type { ClientContactProps } from './ClientContact';

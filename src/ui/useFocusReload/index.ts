@@ -1,0 +1,1 @@
+export { useFocusReload } from './useFocusReload';
