@@ -58,3 +58,6 @@ jest.mock('expo-video', () => {
     useVideoPlayer: jest.fn(() => ({ play: jest.fn(), pause: jest.fn(), replace: jest.fn(), addListener: jest.fn(() => ({ remove: jest.fn() })) })),
   };
 });
+
+// The routes, as the app's entry registers them before any screen module.
+require('./src/core/app/screens/registerRoutes');

@@ -10,7 +10,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/lib/chromium';
-import { composition, type Share } from './bundleComposition';
+import { composition, compositionTable } from './bundleComposition';
 import { type LighthouseFigures, runLighthouse } from './lighthouseRun';
 import {
   type Arrival,
@@ -18,6 +18,8 @@ import {
   FIRST_SCREEN_SELECTOR,
   gzipBytes,
   HOME_SELECTOR,
+  largestPaint,
+  type LargestPaint,
   serveExport,
   signedInAdmin,
   timeTo,
@@ -85,23 +87,7 @@ const seconds = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
 const ratio = (value: number, baseline: number) => `${(value / baseline).toFixed(2)}×`;
 const percent = (part: number, whole: number) => `${((100 * part) / whole).toFixed(0)} %`;
 
-const COMPOSITION_ROWS = 15;
-
-/** The largest packages and src folders (the tool's own labels, such as unmapped bytes, are left out), and the rest. */
-const compositionTable = (shares: Share[]): string => {
-  const total = shares.reduce((sum, share) => sum + share.bytes, 0);
-  const owners = shares.filter((share) => !share.name.startsWith('['));
-  const shown = owners.slice(0, COMPOSITION_ROWS);
-  const rest = total - shown.reduce((sum, share) => sum + share.bytes, 0);
-  return [
-    '| package or folder | raw | share |',
-    '|---|---|---|',
-    ...shown.map((share) => `| ${share.name} | ${kb(share.bytes)} | ${percent(share.bytes, total)} |`),
-    `| everything else (${shares.length - shown.length} more, with the bytes no source claims) | ${kb(rest)} | ${percent(rest, total)} |`,
-  ].join('\n');
-};
-
-const lighthouseTable = (app: LighthouseFigures, blank: LighthouseFigures): string => {
+const lighthouseTable = (app: LighthouseFigures, blank: LighthouseFigures, appPaint: LargestPaint, blankPaint: LargestPaint): string => {
   const row = (name: string, value: (figures: LighthouseFigures) => number, unit: string) =>
     `| ${name} | ${value(app).toFixed(0)}${unit} | ${value(blank).toFixed(0)}${unit} | ${ratio(value(app), value(blank))} |`;
   return [
@@ -110,6 +96,8 @@ const lighthouseTable = (app: LighthouseFigures, blank: LighthouseFigures): stri
     row('performance score', (figures) => figures.performance, ''),
     row('first contentful paint', (figures) => figures.firstContentfulPaintMs, ' ms'),
     row('largest contentful paint', (figures) => figures.largestContentfulPaintMs, ' ms'),
+    `| largest contentful paint element (Chromium's report, unthrottled, at ${(appPaint.ms).toFixed(0)} / ${(blankPaint.ms).toFixed(0)} ms) | ${appPaint.element} | ${blankPaint.element} | |`,
+    `| largest contentful paint element (Lighthouse) | ${app.largestPaintElement} | ${blank.largestPaintElement} | |`,
     row('total blocking time', (figures) => figures.totalBlockingTimeMs, ' ms'),
     row('accessibility score', (figures) => figures.accessibility, ''),
     `| failing accessibility audits | ${app.failedAccessibilityAudits.join(', ') || 'none'} | ${blank.failedAccessibilityAudits.join(', ') || 'none'} | |`,
@@ -158,6 +146,9 @@ const main = async (): Promise<void> => {
   }
   const ms = (arrivals: Arrival[]) => median(arrivals.map((arrival) => arrival.ms));
   const jsBytes = (arrivals: Arrival[]) => median(arrivals.map((arrival) => arrival.jsBytes));
+  app.store.reset();
+  const appPaint = await largestPaint(browser, app.url, FIRST_SCREEN_SELECTOR);
+  const blankPaint = await largestPaint(browser, blank.url, '[data-testid="blank.root"]');
   await browser.close();
   console.log('Running Lighthouse on the first screen and on the blank app…');
   app.store.reset();
@@ -172,7 +163,7 @@ const main = async (): Promise<void> => {
   const firstScreenGzip = gzipBytes(firstScreenFiles);
   const homeGzip = gzipBytes(homeFiles);
   const blankGzip = gzipBytes(blankFiles);
-  const firstScreenShares = await composition(firstScreenFiles);
+  const firstScreenComposition = await composition(firstScreenFiles);
 
   console.log('Running the agenda and start-time benchmarks…');
   const agendaBench = runScript('npx jest -c jest.bench.config.js bench-agenda --silent=false');
@@ -210,11 +201,11 @@ const main = async (): Promise<void> => {
     '',
     `What the first screen's script is made of (${firstScreenFiles.length} files, from their source maps; the 15 largest packages and src folders):`,
     '',
-    compositionTable(firstScreenShares),
+    compositionTable(firstScreenComposition),
     '',
     'Lighthouse 12 (mobile form factor, simulated throttling), first screen (signed out) beside the blank app:',
     '',
-    lighthouseTable(appLighthouse, blankLighthouse),
+    lighthouseTable(appLighthouse, blankLighthouse, appPaint, blankPaint),
     '',
     'Agenda grid (npm run bench:agenda):',
     '',

@@ -12,7 +12,8 @@ import { exportFiles, FIRST_SCREEN_SELECTOR, gzipBytes, HOME_SELECTOR, serveExpo
 const KB = 1024;
 const BUDGETS = [
   { name: 'first screen (signed out)', selector: FIRST_SCREEN_SELECTOR, signedIn: false, maxGzip: 500 * KB },
-  { name: 'Home (signed in)', selector: HOME_SELECTOR, signedIn: true, maxGzip: 600 * KB },
+  // Home asks for about 480 KB: the budget leaves room for its own growth, well under the 600 KB it may reach.
+  { name: 'Home (signed in)', selector: HOME_SELECTOR, signedIn: true, maxGzip: 540 * KB },
 ];
 
 const main = async (): Promise<boolean> => {

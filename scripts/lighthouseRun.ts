@@ -9,9 +9,27 @@ export type LighthouseFigures = {
   largestContentfulPaintMs: number;
   totalBlockingTimeMs: number;
   failedAccessibilityAudits: string[];
+  /** The element Lighthouse names for its largest contentful paint, or why it names none. */
+  largestPaintElement: string;
 };
 
-type Audit = { id: string; score: number | null; numericValue?: number; scoreDisplayMode?: string };
+type Audit = {
+  id: string;
+  score: number | null;
+  numericValue?: number;
+  scoreDisplayMode?: string;
+  errorMessage?: string;
+  details?: { items?: { items?: { node?: { nodeLabel?: string; selector?: string } }[] }[] };
+};
+
+// Lighthouse 12.2.3's element gatherer fails on this Chromium's traces ("RootCauses … frame_sequence"): the element
+// then comes from Chromium's own report (pageScripts' largestPaint).
+const describeLargestPaintElement = (audit: Audit | undefined): string => {
+  if (!audit) return 'no such audit';
+  if (audit.errorMessage) return `none: ${audit.errorMessage.split('\n')[0]}`;
+  const node = audit.details?.items?.[0]?.items?.[0]?.node;
+  return node ? `${node.nodeLabel ?? ''} (${node.selector ?? ''})` : 'none';
+};
 type Report = { categories: Record<string, { score: number | null; auditRefs: { id: string }[] }>; audits: Record<string, Audit> };
 
 export const runLighthouse = async (url: string): Promise<LighthouseFigures> => {
@@ -33,6 +51,7 @@ export const runLighthouse = async (url: string): Promise<LighthouseFigures> => 
       firstContentfulPaintMs: audits['first-contentful-paint']?.numericValue ?? NaN,
       largestContentfulPaintMs: audits['largest-contentful-paint']?.numericValue ?? NaN,
       totalBlockingTimeMs: audits['total-blocking-time']?.numericValue ?? NaN,
+      largestPaintElement: describeLargestPaintElement(audits['largest-contentful-paint-element']),
       failedAccessibilityAudits: report.categories.accessibility.auditRefs
         .map(({ id }) => audits[id])
         .filter((audit) => audit && audit.scoreDisplayMode === 'binary' && audit.score === 0)

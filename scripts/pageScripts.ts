@@ -67,6 +67,40 @@ export const timeTo = async (
   return arrival;
 };
 
+export type LargestPaint = { ms: number; element: string };
+
+type PaintWindow = Window & { __largestPaint?: { ms: number; element: string } };
+
+/**
+ * The page's largest contentful paint as Chromium reports it (the last candidate by the time the selector is in the
+ * page and a second has passed), with the element described by its tag, nearest test id, size and text.
+ * Measured at Lighthouse's mobile size, so that it names the element Lighthouse's figure is about.
+ */
+export const largestPaint = async (browser: Browser, url: string, selector: string): Promise<LargestPaint> => {
+  const context = await browser.newContext({ locale: 'es-CO', timezoneId: 'America/Bogota', viewport: { width: 412, height: 823 }, isMobile: true });
+  const page = await context.newPage();
+  await page.addInitScript(() => {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as (PerformanceEntry & { element?: Element | null; size: number; url: string })[]) {
+        const element = entry.element;
+        const owner = element?.closest('[data-testid]')?.getAttribute('data-testid');
+        const text = (element?.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 40);
+        const what = element ? `<${element.tagName.toLowerCase()}>${owner ? ` in ${owner}` : ''}` : 'an element no longer in the page';
+        (window as PaintWindow).__largestPaint = {
+          ms: entry.startTime,
+          element: `${what}, ${Math.round(entry.size)} px²${entry.url ? `, image ${entry.url}` : ''}${text ? `: "${text}"` : ''}`,
+        };
+      }
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  });
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForSelector(selector, { timeout: 60_000 });
+  await page.waitForTimeout(1000);
+  const paint = await page.evaluate(() => (window as PaintWindow).__largestPaint);
+  await context.close();
+  return paint ?? { ms: NaN, element: 'not reported' };
+};
+
 /** A stored session of the demo administrator, so that the app opens signed in on Home. */
 export const signedInAdmin = (store: Store) => async (page: Page) => {
   store.reset();

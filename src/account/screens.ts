@@ -1,14 +1,15 @@
-import type { FeatureScreenTable, SignedOutScreenTable } from '../core/navigation';
-import { Authentication } from './Authentication';
-import { CompleteProfile } from './CompleteProfile';
-import { PhoneNumberEditor } from './PhoneNumberEditor';
-import { ProfileTypePicker } from './ProfileTypePicker';
-import { accountScreenNames } from './screenNames';
+import { defineScreens, params } from '../core/navigation/defineScreens';
 
-export const accountScreens = {
-  CompleteProfile,
-  PhoneNumberEditor,
-  ProfileTypePicker,
-} as const satisfies FeatureScreenTable<typeof accountScreenNames>;
+export type PhoneNumberEditorParams = { phoneNumber?: string; dialCode?: string } | undefined;
 
-export const signedOutAccountScreens = { Authentication } as const satisfies SignedOutScreenTable;
+export const accountScreens = defineScreens({
+  load: () => import('./screenComponents'),
+  screens: {
+    Authentication: { title: 'Autenticación', component: 'Authentication', stack: 'signedOut' },
+    CompleteProfile: { title: 'Completar Perfil', component: 'CompleteProfile' },
+    PhoneNumberEditor: { title: 'Editar número telefónico', component: 'PhoneNumberEditor', params: params<PhoneNumberEditorParams>() },
+    ProfileTypePicker: { title: 'Elige tu tipo de cuenta', component: 'ProfileTypePicker' },
+  },
+  // The sign-in screen's tabs.
+  titles: { ConfirmSignUp: 'Confirmación', ForgotPassword: 'Olvidé la contraseña', RecoverAccount: 'Recuperar Cuenta' },
+});

@@ -1,15 +1,45 @@
-import type { FeatureScreenTable } from '../core/navigation';
-import { AdminAgenda } from './AdminAgenda';
-import { Agenda } from './Agenda';
-import { AgendaHistory } from './AgendaHistory';
-import { Availability } from './availability/Availability';
-import { EntityAvailability } from './availability/EntityAvailability';
-import { agendaScreenNames } from './screenNames';
+import type { NavigatorScreenParams } from '@react-navigation/native';
 
-export const agendaScreens = {
-  AdminAgendaList: AdminAgenda,
-  Agenda,
-  AgendaHistory,
-  Availability,
-  EntityAvailability,
-} as const satisfies FeatureScreenTable<typeof agendaScreenNames>;
+import type { EntityInternalUser } from '../core/api/entityInternalUser';
+import { defineInnerScreens, defineScreens, params, type StackParamListOf } from '../core/navigation/defineScreens';
+import type { Booking, DateTimeValue } from '../core/records';
+import type { Id } from '../core/utils/ids';
+
+export type BookingEditorParams =
+  | {
+      booking?: Booking;
+      selectedDay?: DateTimeValue;
+      employeeId?: Id;
+      /** A client record handed back by the client editor. */
+      internalUser?: EntityInternalUser & { id?: Id | null };
+    }
+  | undefined;
+
+/** What an agenda's list is handed back after an invoice of one of its bookings was saved. */
+export type AgendaListParams = { shouldRefresh?: boolean; shouldOpen?: boolean; bookingId?: Id } | undefined;
+
+const agendaInnerScreens = defineInnerScreens({
+  // Each agenda (the professional's and the administrator's) is this stack.
+  AgendaList: { title: 'Agenda', stack: 'agenda', params: params<AgendaListParams>() },
+  BookingEditor: { title: 'Editor de reservas', stack: 'agenda', params: params<BookingEditorParams>() },
+  ScheduleManagerPicker: { title: 'Administrar Horario', stack: 'availability' },
+  GeneralSchedule: { title: 'Horario', stack: 'availability' },
+  SpecialSchedule: { title: 'Horario', stack: 'availability' },
+});
+
+export type AgendaStackParamList = StackParamListOf<typeof agendaInnerScreens, 'agenda'>;
+export type AvailabilityStackParamList = StackParamListOf<typeof agendaInnerScreens, 'availability'>;
+
+export const agendaScreens = defineScreens({
+  load: () => import('./screenComponents'),
+  screens: {
+    AdminAgendaList: { title: 'Admin Agenda', component: 'AdminAgenda', params: params<NavigatorScreenParams<AgendaStackParamList> | undefined>() },
+    Agenda: { title: 'Agenda', component: 'Agenda', params: params<NavigatorScreenParams<AgendaStackParamList> | undefined>() },
+    AgendaHistory: { title: 'Historial de Agenda', component: 'AgendaHistory' },
+    Availability: { title: 'Disponibilidad', component: 'Availability', params: params<NavigatorScreenParams<AvailabilityStackParamList> | undefined>() },
+    EntityAvailability: { title: 'Disponibilidad del negocio', component: 'EntityAvailability' },
+  },
+  inner: agendaInnerScreens,
+  titles: { AdminAgendaAvailability: 'Admin Agenda' },
+});
+

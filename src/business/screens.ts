@@ -1,49 +1,46 @@
-import type { FeatureScreenTable } from '../core/navigation';
-import { EmployeeRecurringAgendaBlocks } from './onboarding/EmployeeRecurringAgendaBlocks';
-import { EntityAvailabilityEditor } from './onboarding/EntityAvailabilityEditor';
-import { EntityInfo } from './onboarding/EntityInfo';
-import { LookingForJob, RecommendEntity } from './onboarding/OnboardingMessageScreen';
-import { OnboardingInitialPicker } from './onboarding/OnboardingInitialPicker';
-import { ServicesDurationPicker } from './onboarding/ServicesDurationPicker';
-import { ServicesPicker } from './onboarding/ServicesPicker';
-import { ServicesPriceEditor } from './onboarding/ServicesPriceEditor';
-import { StudentOptions } from './onboarding/StudentOptions';
-import { Combos, Promotions } from './promotions/Promotions';
-import { businessScreenNames } from './screenNames';
-import { ServiceEditor } from './services/ServiceEditor';
-import { Services } from './services/Services';
-import { Employees } from './linking/Employees';
-import { LinkEmployeeToEntity } from './linking/LinkEmployeeToEntity';
-import { LinkEmployeeToEntityWithQRCamera } from './linking/LinkEmployeeToEntityWithQRCamera';
-import { EntityPicturesEditor } from './profile/EntityPicturesEditor';
-import { EntityProfile } from './profile/EntityProfile';
-import { EntityConfiguration } from './setup/configuration/EntityConfiguration';
-import { ServiceAssignmentScreen } from './setup/assignment/ServiceAssignment';
-import { SetUpEmployee } from './setup/SetUpEmployee';
-import { StatisticsIndicators } from './setup/statistics/StatisticsIndicators';
+import type { NavigatorScreenParams } from '@react-navigation/native';
 
-export const businessScreens = {
-  OnboardingInitialPicker,
-  StudentOptions,
-  LookingForJob,
-  RecommendEntity,
-  EntityInfo,
-  EntityConfiguration,
-  SetUpEmployee,
-  ServiceAssignment: ServiceAssignmentScreen,
-  StatisticsIndicators,
-  ServicesPicker,
-  ServicesDurationPicker,
-  ServicesPriceEditor,
-  EntityAvailabilityEditor,
-  EmployeeRecurringAgendaBlocks,
-  Services,
-  ServiceEditor,
-  Promotions,
-  Combos,
-  LinkEmployee: Employees,
-  LinkEmployeeToEntity,
-  LinkEmployeeToEntityWithQRCamera,
-  EntityPictures: EntityPicturesEditor,
-  EntityProfile,
-} as const satisfies FeatureScreenTable<typeof businessScreenNames>;
+import type { EntityService } from '../core/api/service/types';
+import { defineInnerScreens, defineScreens, params, type StackParamListOf } from '../core/navigation/defineScreens';
+import type { Promotion } from '../core/records';
+
+const businessInnerScreens = defineInnerScreens({
+  PromotionsList: { title: 'Promociones', stack: 'promotions' },
+  PromotionEditor: { title: 'Editor de Promociones', stack: 'promotions', params: params<{ service?: Promotion } | undefined>() },
+  CombosList: { title: 'Combos', stack: 'combos' },
+  ComboEditor: { title: 'Editor de Combos', stack: 'combos', params: params<{ service?: Promotion } | undefined>() },
+});
+
+export type PromotionsStackParamList = StackParamListOf<typeof businessInnerScreens, 'promotions'>;
+export type CombosStackParamList = StackParamListOf<typeof businessInnerScreens, 'combos'>;
+
+export const businessScreens = defineScreens({
+  load: () => import('./screenComponents'),
+  screens: {
+    EntityConfiguration: { title: 'Configuración', component: 'EntityConfiguration' },
+    SetUpEmployee: { title: 'Configuración', component: 'SetUpEmployee' },
+    ServiceAssignment: { title: 'Asignar servicios', component: 'ServiceAssignmentScreen' },
+    StatisticsIndicators: { title: 'Estadísticas', component: 'StatisticsIndicators' },
+    Services: { title: 'Servicios', component: 'Services' },
+    ServiceEditor: { title: 'Editor de servicios', component: 'ServiceEditor', params: params<{ service?: EntityService } | undefined>() },
+    Promotions: { title: 'Promociones', component: 'Promotions', params: params<NavigatorScreenParams<PromotionsStackParamList> | undefined>() },
+    Combos: { title: 'Combos', component: 'Combos', params: params<NavigatorScreenParams<CombosStackParamList> | undefined>() },
+    LinkEmployee: { title: 'Profesionales', component: 'Employees' },
+    EntityPictures: { title: 'Imágenes de entidad', component: 'EntityPicturesEditor' },
+    EntityProfile: { title: 'Perfil del negocio', component: 'EntityProfile' },
+    // The onboarding screens draw their own headings.
+    OnboardingInitialPicker: { title: '', component: 'OnboardingInitialPicker' },
+    LinkEmployeeToEntity: { title: '', component: 'LinkEmployeeToEntity' },
+    LinkEmployeeToEntityWithQRCamera: { title: '', component: 'LinkEmployeeToEntityWithQRCamera' },
+    LookingForJob: { title: '', component: 'LookingForJob' },
+    RecommendEntity: { title: '', component: 'RecommendEntity' },
+    StudentOptions: { title: '', component: 'StudentOptions' },
+    EntityInfo: { title: '', component: 'EntityInfo' },
+    ServicesPicker: { title: '', component: 'ServicesPicker' },
+    ServicesDurationPicker: { title: '', component: 'ServicesDurationPicker' },
+    ServicesPriceEditor: { title: '', component: 'ServicesPriceEditor' },
+    EntityAvailabilityEditor: { title: '', component: 'EntityAvailabilityEditor' },
+    EmployeeRecurringAgendaBlocks: { title: '', component: 'EmployeeRecurringAgendaBlocks' },
+  },
+  inner: businessInnerScreens,
+});

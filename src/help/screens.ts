@@ -1,11 +1,11 @@
-import type { FeatureScreenTable } from '../core/navigation';
-import { HelpSection } from './HelpSection';
-import { Responses } from './Responses';
-import { SlotMachine } from './SlotMachine';
-import { helpScreenNames } from './screenNames';
+import { defineScreens, params } from '../core/navigation/defineScreens';
+import type { HelpAnswer } from '../core/records';
 
-export const helpScreens = {
-  HelpSection,
-  Responses,
-  SlotMachine,
-} as const satisfies FeatureScreenTable<typeof helpScreenNames>;
+export const helpScreens = defineScreens({
+  load: () => import('./screenComponents'),
+  screens: {
+    SlotMachine: { title: 'Juega', component: 'SlotMachine' },
+    HelpSection: { title: 'Ayuda', component: 'HelpSection' },
+    Responses: { title: 'Ayuda', component: 'Responses', params: params<{ response?: HelpAnswer } | undefined>() },
+  },
+});

@@ -1,7 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { type PhoneNumberEditorParams, Routes, useAppRoute } from '../../core/navigation';
+import { Routes, useAppRoute } from '../../core/navigation';
+import type { PhoneNumberEditorParams } from '../screens';
 import { AdminSectionContainer } from '../../ui/AdminSectionContainer';
 import { PhoneForm } from '../PhoneForm';
 import { usePhoneNumberChange } from '../phone/usePhoneNumberChange';

@@ -1,4 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { CommonActions } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
@@ -7,12 +8,16 @@ import { createAppStore } from '../../core/store';
 import { ProfileTypePicker } from './ProfileTypePicker';
 
 jest.mock('@expo/vector-icons', () => require('../../ui/testing/iconMock').iconMock);
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-  useRoute: () => ({ name: 'ProfileTypePicker' }),
-}));
+// Every move as the action it dispatches, whether the screen navigates or dispatches.
+const mockMove = jest.fn();
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual('@react-navigation/native');
+  return {
+    ...actual,
+    useNavigation: () => ({ navigate: (...args: unknown[]) => mockMove(actual.CommonActions.navigate(...args)), dispatch: mockMove }),
+    useRoute: () => ({ name: 'ProfileTypePicker' }),
+  };
+});
 
 const renderPicker = () =>
   render(
@@ -21,7 +26,7 @@ const renderPicker = () =>
     </Provider>,
   );
 
-beforeEach(() => mockNavigate.mockClear());
+beforeEach(() => mockMove.mockClear());
 
 describe('ProfileTypePicker', () => {
   it('keeps "Continuar" disabled until a card is chosen, with no way back', () => {
@@ -29,7 +34,7 @@ describe('ProfileTypePicker', () => {
     expect(screen.getByText('Elige tu tipo de cuenta')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Volver')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('profile_type_picker.continue.button'));
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(mockMove).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -40,6 +45,6 @@ describe('ProfileTypePicker', () => {
     fireEvent.press(screen.getByTestId(`profile_type_picker.${type}`));
     expect(screen.getByTestId(`profile_type_picker.${type}`)).toBeChecked();
     fireEvent.press(screen.getByTestId('profile_type_picker.continue.button'));
-    expect(mockNavigate).toHaveBeenCalledWith(route);
+    expect(mockMove).toHaveBeenCalledWith(CommonActions.navigate(route));
   });
 });

@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { type ComponentType } from 'react';
 
-import { type AgendaStackParamList, Routes } from '../../core/navigation';
+import { Routes } from '../../core/navigation';
+import type { AgendaStackParamList } from '../screens';
 import { AdminSectionContainer, type AdminSectionContainerProps } from '../../ui/AdminSectionContainer';
 import { BookingEditor } from '../BookingEditor';
 

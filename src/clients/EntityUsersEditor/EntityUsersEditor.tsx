@@ -2,7 +2,8 @@ import React from 'react';
 
 import type { EntityUserMetrics } from '../../core/records/clientMetrics';
 import { EntityInternalUserApi, type EntityInternalUser } from '../../core/api/entityInternalUser';
-import { Routes, useAppNavigation, useAppRoute } from '../../core/navigation';
+import { type AppParamList, Routes, routeActions, useAppNavigation, useAppRoute } from '../../core/navigation';
+import type { ClientEditorOpener } from '../screens';
 import { AdminSectionContainer } from '../../ui/AdminSectionContainer';
 import { ClientForm, clientBodyOf, type ClientValues } from './ClientForm';
 import { returnToOpener } from './returnToOpener';
@@ -22,6 +23,8 @@ const metricsOf = (user: EntityUserMetrics, body: EntityInternalUser): EntityUse
   reputation: user.reputation,
 });
 
+type ReturnRoute = ClientEditorOpener | 'UserAnalyticsDetails';
+
 /** Creates a client's record, or edits one, and returns to the screen that asked for it. */
 export const EntityUsersEditor = () => {
   const navigation = useAppNavigation();
@@ -29,8 +32,8 @@ export const EntityUsersEditor = () => {
   const user = params?.user;
   const target = params?.routeToNavigateToAfterSubmit;
   // Back to the screen below when it is the one named, so no second copy of it piles up.
-  const returnTo = (name: string, params: object) => {
-    if (!returnToOpener(navigation, name, params)) (navigation.navigate as (options: object) => void)({ name, params, pop: true });
+  const returnTo = (name: ReturnRoute, params: NonNullable<AppParamList[ReturnRoute]>) => {
+    if (!returnToOpener(navigation, name, params)) navigation.dispatch(routeActions.navigate(name, params, { pop: true }));
   };
 
   const save = async (values: ClientValues) => {

@@ -1,6 +1,6 @@
 import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
 
-import type { AppNavigation } from '../../core/navigation';
+import type { AppNavigation, AppRouteName } from '../../core/navigation';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -16,7 +16,7 @@ const focusedLeaf = (route: AnyState['routes'][number], parentKey?: string): { k
  * that screen keeps everything it was opened with and receives only what is added.
  * Returns false when the screen below is another one.
  */
-export const returnToOpener = (navigation: AppNavigation, name: string, params: object): boolean => {
+export const returnToOpener = (navigation: AppNavigation, name: AppRouteName, params: object): boolean => {
   const state = navigation.getState();
   if (!state || state.index < 1) return false;
   const below = state.routes[state.index - 1];
@@ -27,7 +27,8 @@ export const returnToOpener = (navigation: AppNavigation, name: string, params: 
     return true;
   }
   if (below.state) return false;
-  // A stack below whose own state was never reported: let it route the params to its screen.
-  (navigation.navigate as (options: object) => void)({ name: below.name, params: { screen: name, params, merge: true }, pop: true });
+  // A stack below whose own state was never reported: let it route the params to its screen. Its name comes from the
+  // navigation state, so the action is built untyped.
+  navigation.dispatch(CommonActions.navigate(below.name, { screen: name, params, merge: true }, { pop: true }));
   return true;
 };

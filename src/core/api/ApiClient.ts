@@ -1,6 +1,7 @@
 import { AxiosAdapter, create, getAdapter, AxiosError, AxiosHeaders, InternalAxiosRequestConfig, Method } from 'axios';
 
 import { getDeviceInfo } from '../device';
+import { apiClientHost } from './apiClientHost';
 import { materializeFormData, PictureReadError } from './formData';
 import { getApiBaseUrl, joinUrl } from './joinUrl';
 import { isApiResponse, readApiError } from './readReply';
@@ -11,21 +12,6 @@ export const CODED_ERROR_TOAST_DURATION_MS = 7000;
 const SILENT_ERROR_CODE = 'Unauthorized';
 /** A request that has not been answered by then ends as a failure without a reply. */
 export const REQUEST_TIMEOUT_MS = 30000;
-
-export type ApiToast = { message: string; kind: 'success' | 'error'; durationInMs?: number };
-
-/** What the client needs of the app around it: the session's token and where its toasts go. */
-export type ApiClientHost = {
-  accessToken(): string | undefined;
-  showToast(toast: ApiToast): void;
-};
-
-let host: ApiClientHost = { accessToken: () => undefined, showToast: () => undefined };
-
-/** Start-up hands the client its host before the first request. */
-export const connectApiClient = (next: ApiClientHost): void => {
-  host = next;
-};
 
 /** The one axios instance of the app; tests stub the network on it. */
 export const apiAxios = create();
@@ -60,7 +46,7 @@ apiAxios.interceptors.request.use(async (config: InternalAxiosRequestConfig) => 
   config.params = { ...(config.params ?? {}), timezoneOffset: getTimezoneOffsetInHours() };
 
   const headers = AxiosHeaders.from(config.headers);
-  const accessToken = host.accessToken();
+  const accessToken = apiClientHost().accessToken();
   if (accessToken) {
     headers.set('authorization', accessToken);
   }
@@ -99,28 +85,28 @@ apiAxios.interceptors.response.use(
     // A success status without the envelope (null, HTML, an empty body) cannot be read as a result.
     if (!isApiResponse(response.data)) {
       const invalidReply: ApiError = { detail: GENERIC_ERROR_TEXT };
-      host.showToast({ message: buildErrorText(invalidReply, response.status), kind: 'error' });
+      apiClientHost().showToast({ message: buildErrorText(invalidReply, response.status), kind: 'error' });
       return Promise.reject(invalidReply);
     }
     const { message } = response.data;
     if (typeof message === 'string' && message.length > 0) {
-      host.showToast({ message, kind: 'success' });
+      apiClientHost().showToast({ message, kind: 'success' });
     }
     return response;
   },
   (error: AxiosError | PictureReadError) => {
     if (error instanceof PictureReadError) {
-      host.showToast({ message: error.message, kind: 'error' });
+      apiClientHost().showToast({ message: error.message, kind: 'error' });
       return Promise.reject(error);
     }
     const apiError = readApiError(error.response?.data);
     const text = buildErrorText(apiError, error.response?.status);
     if (apiError?.code) {
       if (apiError.code !== SILENT_ERROR_CODE) {
-        host.showToast({ message: text, kind: 'error', durationInMs: CODED_ERROR_TOAST_DURATION_MS });
+        apiClientHost().showToast({ message: text, kind: 'error', durationInMs: CODED_ERROR_TOAST_DURATION_MS });
       }
     } else {
-      host.showToast({ message: text, kind: 'error' });
+      apiClientHost().showToast({ message: text, kind: 'error' });
     }
     return Promise.reject(apiError ?? error);
   },

@@ -1,5 +1,7 @@
-export { ApiClient, apiAxios, buildErrorText, connectApiClient, GENERIC_ERROR_TEXT, getTimezoneOffsetInHours } from './ApiClient';
-export type { ApiClientHost, ApiToast, RequestBody } from './ApiClient';
+export { ApiClient, apiAxios, buildErrorText, GENERIC_ERROR_TEXT, getTimezoneOffsetInHours } from './ApiClient';
+export type { RequestBody } from './ApiClient';
+export { connectApiClient } from './apiClientHost';
+export type { ApiClientHost, ApiToast } from './apiClientHost';
 export { joinUrl, getApiBaseUrl } from './joinUrl';
 export { isApiError } from './types';
 export type { ApiError, ApiResponse, RequestOptions } from './types';

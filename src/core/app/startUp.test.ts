@@ -1,8 +1,12 @@
+import { loadAsync } from 'expo-font';
 import { number, object, string } from 'yup';
 
 import { Config } from '../config';
 import { pushService } from '../push';
+import { FONT_BOLD, FONT_REGULAR } from '../theme';
 import { runStartUp } from './startUp';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn(() => Promise.resolve()) }));
 
 const firstError = (schema: { validateSync: (value: unknown) => unknown }, value: unknown): string => {
   try {
@@ -25,6 +29,12 @@ describe('start-up', () => {
   ])('gives forms the Spanish message for %s', (_label, makeSchema, value, message) => {
     // Schemas take their messages when built, so they are built after start-up.
     expect(firstError(object({ field: makeSchema() }), { field: value })).toBe(message);
+  });
+
+  it('starts loading both font families before the gate asks for them', () => {
+    jest.mocked(loadAsync).mockClear();
+    runStartUp();
+    expect(Object.keys(jest.mocked(loadAsync).mock.calls[0][0] as object)).toEqual(expect.arrayContaining([FONT_REGULAR, FONT_BOLD]));
   });
 
   it('sets up push with the configured app id, verbose only in local builds', () => {

@@ -1,6 +1,7 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import { routeActions } from './routeActions';
 import type { AppParamList, SignedOutStackParamList } from './types';
 
 export type AppNavigation = NativeStackNavigationProp<AppParamList>;
@@ -20,6 +21,5 @@ export type ParamlessRouteName = {
   [Name in keyof AppParamList]: undefined extends AppParamList[Name] ? Name : never;
 }[keyof AppParamList];
 
-/** Opens a route chosen at run time from a list; `navigate`'s overloads take one literal name at a time. */
-export const openParamlessRoute = (navigation: AppNavigation, name: ParamlessRouteName): void =>
-  (navigation.navigate as (route: ParamlessRouteName) => void)(name);
+/** Opens a route chosen at run time from a list. */
+export const openParamlessRoute = (navigation: AppNavigation, name: ParamlessRouteName): void => navigation.dispatch(routeActions.navigate(name));

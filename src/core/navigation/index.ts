@@ -5,31 +5,18 @@ export { APP_DOCUMENT_TITLE, formatDocumentTitle } from './documentTitle';
 export { findRoute, Routes } from './routes';
 export type { RouteEntry, RouteName, RouteTable } from './routes';
 export { onboardingWizardStepRoutes } from './onboardingWizardStepRoutes';
-export type { FeatureScreenTable, ScreenTable, SignedOutScreenTable } from './screenTable';
-export { SIGNED_IN_ROUTE_NAMES } from './types';
+export { routeActions } from './routeActions';
+export type { AppRouteName } from './routeActions';
+export { defineInnerScreens, defineScreens, params } from './defineScreens';
+export type { AnyFeatureScreens, FeatureScreens, InnerScreenEntry, ParamListOf, ScreenEntry, StackKind, StackParamListOf } from './defineScreens';
 export type {
-  AgendaStackParamList,
+  AgendaListParams,
   AppParamList,
-  AvailabilityStackParamList,
   BookingEditorParams,
-  ChatParams,
-  ComboDetailsParams,
-  ChatStackParamList,
-  CourseDetailsParams,
-  CourseSearchParams,
-  EditProfileParams,
-  EntityUsersEditorParams,
   InvoiceEditorParams,
   InvoiceOriginRoute,
   LinkedRoutesParamList,
-  PhoneNumberEditorParams,
-  PicturesViewerParams,
-  ProductsStackParamList,
-  PaymentsStackParamList,
   SaleInvoicesParams,
-  AgendaListParams,
-  PromotionsStackParamList,
-  CombosStackParamList,
   SignedInRouteName,
   SignedInStackParamList,
   SignedOutStackParamList,

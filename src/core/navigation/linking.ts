@@ -2,7 +2,6 @@ import { getPathFromState as getDefaultPathFromState, type LinkingOptions } from
 
 import { Config } from '../config';
 import { getInitialLink, subscribeToLinks } from '../links';
-import { Routes } from './routes';
 import type { LinkedRoutesParamList } from './types';
 
 export const APP_LINK_SCHEME = 'talvekproapp://';
@@ -28,9 +27,9 @@ export const createLinking = (webPrefixes: readonly string[] = Config.webLinkPre
   prefixes: [APP_LINK_SCHEME, ...webPrefixes],
   config: {
     screens: {
-      [Routes.EditProfile.name]: 'profile',
-      [Routes.EducationHome.name]: 'education-home',
-      [Routes.MyCourses.name]: 'my-courses/:status',
+      EditProfile: 'profile',
+      EducationHome: 'education-home',
+      MyCourses: 'my-courses/:status',
     },
   },
   getPathFromState: (state, options) => getDefaultPathFromState(withPlainParams(state), options),

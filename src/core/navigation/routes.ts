@@ -1,104 +1,7 @@
-/** Spanish titles by route name, in the table's order; onboarding screens draw their own headings. */
-const ROUTE_TITLES = {
-  Authentication: 'Autenticación',
-  ConfirmSignUp: 'Confirmación',
-  ForgotPassword: 'Olvidé la contraseña',
-  AdminPanel: 'Admin Panel',
-  RecoverAccount: 'Recuperar Cuenta',
-  ServiceExhibition: 'Muestras de Trabajo',
-  Analytics: 'Analítica',
-  Clients: 'Clientes',
-  UserAnalyticsDetails: 'Cliente',
-  Agenda: 'Agenda',
-  ServiceAssignment: 'Asignar servicios',
-  PaymentsAndTransference: 'Pagos y transferencias',
-  PaymentsAndTransferenceList: 'Pagos y transferencias',
-  PaymentsDetails: 'Detalle de pago',
-  Logout: 'Cerrar sesión',
-  CompleteProfile: 'Completar Perfil',
-  ProfileTypePicker: 'Elige tu tipo de cuenta',
-  RouterForwarder: 'RouterForwarder',
-  Home: 'Home',
-  EditProfile: 'Editar Perfil',
-  PhoneNumberEditor: 'Editar número telefónico',
-  ServiceExhibitionEditor: 'Muestras de trabajo',
-  ServiceExhibitionView: 'Muestras de trabajo',
-  ServiceExhibitionList: 'Muestras de trabajo',
-  Availability: 'Disponibilidad',
-  ScheduleManagerPicker: 'Administrar Horario',
-  GeneralSchedule: 'Horario',
-  SpecialSchedule: 'Horario',
-  AgendaList: 'Agenda',
-  AgendaHistory: 'Historial de Agenda',
-  AdminAgendaList: 'Admin Agenda',
-  EntityProfile: 'Perfil del negocio',
-  EntityAvailability: 'Disponibilidad del negocio',
-  LinkEmployee: 'Profesionales',
-  AdminAgendaAvailability: 'Admin Agenda',
-  Chat: 'Chat',
-  ChatRoom: 'Chat',
-  ConversationList: 'Chat',
-  BookingEditor: 'Editor de reservas',
-  EntityPictures: 'Imágenes de entidad',
-  Promotions: 'Promociones',
-  PromotionsList: 'Promociones',
-  PromotionEditor: 'Editor de Promociones',
-  Combos: 'Combos',
-  CombosList: 'Combos',
-  ComboEditor: 'Editor de Combos',
-  StatisticsIndicators: 'Estadísticas',
-  BlockedUsers: 'Usuarios Bloqueados',
-  EntityConfiguration: 'Configuración',
-  Services: 'Servicios',
-  ServiceEditor: 'Editor de servicios',
-  PaymentReport: 'Liquidador',
-  UnratedBookings: 'Agendamientos sin contabilizar',
-  ProfessionalNetwork: 'Red profesional',
-  PicturesViewer: 'Visualizar imágenes',
-  CompetitionEditor: 'Agregar/Editar Competición',
-  EducationEditor: 'Agregar/Editar Educación',
-  ExperienceEditor: 'Agregar/Editar Experiencia',
-  ProfileEditor: 'Editar Perfil',
-  EntityUsersEditor: 'Editor de clientes',
-  SlotMachine: 'Juega',
-  HelpSection: 'Ayuda',
-  Responses: 'Ayuda',
-  SaleInvoices: 'Facturas de venta',
-  InvoiceEditor: 'Editor de factura',
-  Products: 'Productos',
-  ProductsList: 'Productos',
-  ProductsEditor: 'Editor de Productos',
-  SetUpEmployee: 'Configuración',
-  Reports: 'Informes',
-  Expenses: 'Gastos',
-  ExpensesEditor: 'Editor de gastos',
-  PaymentMethodEditor: 'Editor de métodos de pago',
-  PaymentMethods: 'Métodos de pago',
-  EducationHome: 'Educación',
-  EducationFilter: 'Filtro',
-  MyCourses: 'Mis cursos',
-  EducationFAQ: 'Preguntas frecuentes',
-  CourseDetails: 'Detalles de curso',
-  ComboDetails: 'Detalles de combo',
-  CourseCheckout: 'Comprar curso',
-  CourseSearch: 'Explorar',
-  MyCourseDetails: 'Detalles de mi curso',
-  Forum: 'Foro',
-  OnboardingInitialPicker: '',
-  LinkEmployeeToEntity: '',
-  LinkEmployeeToEntityWithQRCamera: '',
-  LookingForJob: '',
-  RecommendEntity: '',
-  StudentOptions: '',
-  EntityInfo: '',
-  ServicesPicker: '',
-  ServicesDurationPicker: '',
-  ServicesPriceEditor: '',
-  EntityAvailabilityEditor: '',
-  EmployeeRecurringAgendaBlocks: '',
-} as const;
+import type { AnyFeatureScreens } from './defineScreens';
+import type { RouteName } from './types';
 
-export type RouteName = keyof typeof ROUTE_TITLES;
+export type { RouteName } from './types';
 
 export type RouteEntry<Name extends string = RouteName> = {
   readonly name: Name;
@@ -107,13 +10,31 @@ export type RouteEntry<Name extends string = RouteName> = {
 
 export type RouteTable = { readonly [Name in RouteName]: RouteEntry<Name> };
 
-// Built from the titles so that an entry's name can never drift from its key.
-export const Routes: RouteTable = Object.freeze(
-  Object.fromEntries(
-    Object.entries(ROUTE_TITLES).map(([name, title]) => [name, Object.freeze({ name, title })]),
-  ),
-) as RouteTable;
+const entries: Record<string, RouteEntry<string>> = {};
+
+/**
+ * Every route's name and Spanish title, from the features' declarations. The shell registers them before any screen
+ * module runs (the app's entry, the test set-up); onboarding screens draw their own headings and have no title.
+ */
+// The table's type is the declarations' own; its entries arrive with `registerRoutes`.
+export const Routes = entries as RouteTable;
+
+const add = (name: string, title: string) => {
+  if (Object.prototype.hasOwnProperty.call(entries, name)) throw new Error(`The route ${name} is declared twice.`);
+  entries[name] = Object.freeze({ name, title });
+};
+
+/** Fills the table once, in the order given: each feature's title-only routes, nested routes, then screens. */
+export const registerRoutes = (features: readonly AnyFeatureScreens[]): void => {
+  if (Object.isFrozen(entries)) throw new Error('The routes are registered once.');
+  features.forEach(({ titles = {}, inner = {}, screens }) => {
+    Object.entries(titles).forEach(([name, title]) => add(name, title));
+    Object.entries(inner).forEach(([name, { title }]) => add(name, title));
+    Object.entries(screens).forEach(([name, { title }]) => add(name, title));
+  });
+  Object.freeze(entries);
+};
 
 /** The entry of a route name, or undefined for a name outside the table. */
-export const findRoute = (name: string | undefined): RouteEntry | undefined =>
-  name !== undefined && Object.prototype.hasOwnProperty.call(Routes, name) ? Routes[name as RouteName] : undefined;
+export const findRoute = (name: string | undefined): RouteEntry<string> | undefined =>
+  name !== undefined && Object.prototype.hasOwnProperty.call(entries, name) ? entries[name] : undefined;

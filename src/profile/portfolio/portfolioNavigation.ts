@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-export type PortfolioStackParamList = {
-  ServiceExhibitionList: undefined;
-  ServiceExhibitionEditor: { serviceExhibitionId?: number } | undefined;
-};
+import type { PortfolioStackParamList } from '../screens';
+
+export type { PortfolioStackParamList } from '../screens';
 
 export const usePortfolioNavigation = () => useNavigation<NativeStackNavigationProp<PortfolioStackParamList>>();
 

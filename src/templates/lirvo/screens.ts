@@ -1,25 +1,37 @@
-import type { FeatureScreenTable } from '../../core/navigation';
-import { ComboDetails } from './ComboDetails';
-import { CourseDetails } from './CourseDetails';
-import { Filter } from './Filter';
-import { Forum } from './Forum';
-import { HelpAndSupport } from './HelpAndSupport';
-import { MainLayout } from './MainLayout';
-import { MyCourses } from './MyCourses';
-import { Search } from './Search';
-import { educationScreenNames } from './screenNames';
+import { defineScreens, params } from '../../core/navigation/defineScreens';
+import type { Id } from '../../core/utils/ids';
 
-// The discover screen and "Mi Espacio" are tabs of the shell, not routes of their own.
-export { EducationHome } from './EducationHome';
-export { MyProfile } from './MyProfile';
+/** The owner's view of a course opens only with `isMyCourse`. */
+export type CourseDetailsParams = { courseId: Id; isMyCourse?: boolean };
 
-export const educationScreens = {
-  EducationHome: MainLayout,
-  EducationFilter: Filter,
-  CourseSearch: Search,
-  MyCourses,
-  EducationFAQ: HelpAndSupport,
-  ComboDetails,
-  CourseDetails,
-  Forum,
-} as const satisfies FeatureScreenTable<typeof educationScreenNames>;
+export type ComboDetailsParams = { comboId: Id };
+
+/** What opens the course search; every key may be left out or null. */
+export type CourseSearchParams =
+  | {
+      search?: string | null;
+      sortBy?: 'Price' | 'Latest' | 'Popularity' | 'TopRated' | null;
+      experienceLevelsFilter?: 'junior' | 'mid' | 'senior' | null;
+      costFilter?: 'Paid' | 'Free' | null;
+      /** The whole category, so the search can show its name. */
+      categoryIdsFilter?: { id: Id; name: string; image?: string | null } | null;
+      shouldShowBackArrow?: boolean;
+    }
+  | undefined;
+
+export const educationScreens = defineScreens({
+  load: () => import('./screenComponents'),
+  screens: {
+    EducationHome: { title: 'Educación', component: 'MainLayout' },
+    EducationFilter: { title: 'Filtro', component: 'Filter' },
+    MyCourses: { title: 'Mis cursos', component: 'MyCourses', params: params<{ status: string } | undefined>() },
+    EducationFAQ: { title: 'Preguntas frecuentes', component: 'HelpAndSupport' },
+    CourseDetails: { title: 'Detalles de curso', component: 'CourseDetails', params: params<CourseDetailsParams>() },
+    ComboDetails: { title: 'Detalles de combo', component: 'ComboDetails', params: params<ComboDetailsParams>() },
+    // Still to be built: it opens the placeholder.
+    CourseCheckout: { title: 'Comprar curso' },
+    CourseSearch: { title: 'Explorar', component: 'Search', params: params<CourseSearchParams>() },
+    Forum: { title: 'Foro', component: 'Forum' },
+  },
+  titles: { MyCourseDetails: 'Detalles de mi curso' },
+});

@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { type AvailabilityStackParamList, Routes } from '../../../core/navigation';
+import { Routes } from '../../../core/navigation';
+import type { AvailabilityStackParamList } from '../../screens';
 import { useTheme } from '../../../core/theme';
 import { AdminSectionContainer } from '../../../ui/AdminSectionContainer';
 import { GeneralScheduleEditor } from '../GeneralScheduleEditor';

@@ -1,7 +1,7 @@
 import React, { type ReactNode, useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
-import { onboardingWizardStepRoutes, useAppNavigation } from '../../../core/navigation';
+import { onboardingWizardStepRoutes, routeActions, useAppNavigation } from '../../../core/navigation';
 import { getOnboardingState, OnboardingActions, useAppDispatch, useAppSelector } from '../../../core/store';
 import { useTheme } from '../../../core/theme';
 import { Button, SectionTitle } from '../../../ui';
@@ -49,7 +49,7 @@ export const OnboardingWizardFrame = ({
   }, [dispatch, currentStepNumber]);
 
   // Every move between steps pushes a new screen, also backwards.
-  const pushStep = (route: StepRoute) => (navigation.push as (name: StepRoute) => void)(route);
+  const pushStep = (route: StepRoute) => navigation.dispatch(routeActions.push(route));
 
   const goBack = () => {
     if (onBack) {

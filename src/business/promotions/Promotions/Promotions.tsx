@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { type CombosStackParamList, type PromotionsStackParamList, Routes } from '../../../core/navigation';
+import { Routes } from '../../../core/navigation';
+import type { CombosStackParamList, PromotionsStackParamList } from '../../screens';
 import { AdminSectionContainer } from '../../../ui/AdminSectionContainer';
 import { COMBO_KIND, PROMOTION_KIND } from '../offerKinds';
 import { ComboEditor, PromotionEditorScreen } from '../PromotionEditor';

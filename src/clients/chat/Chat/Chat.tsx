@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { type ChatStackParamList, Routes } from '../../../core/navigation';
+import { Routes } from '../../../core/navigation';
+import type { ChatStackParamList } from '../../screens';
 import { AdminSectionContainer } from '../../../ui/AdminSectionContainer';
 import { ChatRoom } from '../ChatRoom';
 import { ConversationList } from '../ConversationList';

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useDeferredValue, useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -27,7 +27,7 @@ import { AcceptPolicy } from '../AcceptPolicy';
 import { AuthDependentNavigator } from '../AuthDependentNavigator';
 import { ErrorBoundary } from '../ErrorBoundary';
 import { LoadingView } from '../LoadingView';
-import { loadSignedOutAccountScreens } from '../screens';
+import { loadAccountScreens } from '../screens';
 import { ShouldUpdate } from '../ShouldUpdate';
 import { SignedOutStack } from '../SignedOutStack';
 import { useTestFixture } from '../testFixtures';
@@ -82,7 +82,7 @@ const AppGate = () => {
     restoreSession(dispatch)
       .catch(() => undefined)
       // Signed out, the first screen's code arrives behind the loading view and draws as soon as the gate opens.
-      .then(() => (store.getState().session.isLoggedIn ? undefined : loadSignedOutAccountScreens().catch(() => undefined)))
+      .then(() => (store.getState().session.isLoggedIn ? undefined : loadAccountScreens().catch(() => undefined)))
       .finally(() => {
         if (isCurrent()) setIsRestoring(false);
       });
@@ -118,10 +118,14 @@ const AppGate = () => {
     hasTokens: Boolean(session.tokens),
   });
 
+  // A new content draws as a transition: React renders it in slices between which the page stays responsive,
+  // instead of one long task, and keeps the current view until it is ready.
+  const shownContent = useDeferredValue(content);
+
   const renderContent = () => {
     if (Fixture) return <Fixture />;
     if (Fixture === undefined) return <LoadingView updateProgress={0} />;
-    switch (content) {
+    switch (shownContent) {
       case 'loading':
         return <LoadingView updateStatus={updateStatus} updateProgress={updateProgress} />;
       case 'should_update':
@@ -143,7 +147,7 @@ const AppGate = () => {
       <SafeAreaView style={styles.safeArea}>
         <StatusBar hidden />
         <ErrorBoundary>
-          <View style={styles.content} testID={`app.content.${content}`}>
+          <View style={styles.content} testID={`app.content.${shownContent}`}>
             {renderContent()}
           </View>
           <AcceptPolicy shouldShow={isPolicySheetShown} onAcceptPolicyPress={handleAcceptPolicy} />

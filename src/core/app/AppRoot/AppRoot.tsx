@@ -1,6 +1,6 @@
 import { useNetInfo } from '@react-native-community/netinfo';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import React from 'react';
+import React, { useDeferredValue } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -23,7 +23,8 @@ const showDocumentTitle = () => {
 
 /** The gate while the device is online; unmounting it offline makes it start afresh when the connection is back. */
 const NetworkGate = () => {
-  const { isConnected } = useNetInfo();
+  // Drawn as a transition, in slices rather than one long task (see App).
+  const isConnected = useDeferredValue(useNetInfo().isConnected);
   // Until reachability has reported, the device counts as offline.
   return isConnected === true ? <App /> : <NoConnectionScreen />;
 };

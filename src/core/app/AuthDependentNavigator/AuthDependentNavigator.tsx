@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { type ComponentType, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 
 import { useBookingsHistory } from '../../../agenda/AgendaHistory/useBookingsHistory';
 import { useOnboardingProgressRestore } from '../../../business/onboarding/useOnboardingProgressRestore';
@@ -14,28 +14,11 @@ import {
   usePushIdentity,
   useUniqueDeviceId,
 } from '../../loaders';
-import { Routes, SIGNED_IN_ROUTE_NAMES, type SignedInRouteName, type SignedInStackParamList } from '../../navigation';
+import { Routes, type SignedInStackParamList } from '../../navigation';
 import { getCurrentEmployee, getSession, useAppSelector } from '../../store';
-import { Home } from '../home';
-import { PlaceholderScreen } from '../PlaceholderScreen';
-import { RouterForwarder } from '../RouterForwarder';
-import { FEATURE_SCREENS } from '../screens';
+import { SIGNED_IN_SCREENS } from '../screens';
 
 const Stack = createNativeStackNavigator<SignedInStackParamList>();
-
-type ScreenComponent = ComponentType<object>;
-
-// The forwarder and Home open first, so they come with the app; feature screens load when first opened.
-const BUILT_SCREENS: { readonly [Name in SignedInRouteName]?: ScreenComponent } = {
-  RouterForwarder,
-  Home,
-  ...FEATURE_SCREENS,
-};
-
-/** Every signed-in route in registration order; screens still to be built share the placeholder. */
-export const SIGNED_IN_SCREENS: readonly (readonly [SignedInRouteName, ScreenComponent])[] = SIGNED_IN_ROUTE_NAMES.map(
-  (name) => [name, BUILT_SCREENS[name] ?? PlaceholderScreen] as const,
-);
 
 /** The loaders that fill the store for the whole signed-in time, in their start order. */
 const useSignedInLoaders = () => {

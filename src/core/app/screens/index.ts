@@ -1,15 +1,3 @@
-export {
-  FEATURE_SCREENS,
-  loadAccountScreens,
-  loadAgendaScreens,
-  loadBusinessScreens,
-  loadClientsScreens,
-  loadEducationScreens,
-  loadHelpScreens,
-  loadProfileScreens,
-  loadSignedOutProfileScreens,
-  loadSalesScreens,
-  loadSignedOutAccountScreens,
-} from './featureScreens';
+export { loadAccountScreens, SIGNED_IN_SCREENS, SIGNED_OUT_SCREENS } from './featureScreens';
 export { lazyScreen, lazyScreens, onceLoaded } from './lazyScreen';
 export type { TableLoader } from './lazyScreen';

@@ -266,7 +266,7 @@ describe('coming back from the editor', () => {
     await act(async () => fireEvent.press(screen.getByTestId('sale_invoices.employees.employee.12')));
     await waitFor(() => expect(listBodies()).toHaveLength(2));
     fireEvent.press(screen.getByTestId('sale_invoices.add'));
-    await act(async () => salesNavigationRef.navigate({ name: 'SaleInvoices', params: { shouldRefresh: true }, pop: true } as never));
+    await act(async () => salesNavigationRef.navigate('SaleInvoices', { shouldRefresh: true }, { pop: true }));
     await waitFor(() => expect(listBodies()).toHaveLength(3));
     expect(listBodies()[2].body).not.toHaveProperty('employeeId');
     expect(totalsBodies()[2]).not.toHaveProperty('employeeId');

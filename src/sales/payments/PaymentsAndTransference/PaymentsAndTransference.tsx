@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { type PaymentsStackParamList, Routes } from '../../../core/navigation';
+import { Routes } from '../../../core/navigation';
+import type { PaymentsStackParamList } from '../../screens';
 import { AdminSectionContainer } from '../../../ui/AdminSectionContainer';
 import { PaymentDetails } from '../PaymentDetails';
 import { PaymentsAndTransferenceList } from '../PaymentsAndTransferenceList';

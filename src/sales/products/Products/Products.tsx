@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { type ProductsStackParamList, Routes } from '../../../core/navigation';
+import { Routes } from '../../../core/navigation';
+import type { ProductsStackParamList } from '../../screens';
 import { AdminSectionContainer } from '../../../ui/AdminSectionContainer';
 import { ProductsEditorScreen } from '../ProductsEditorScreen';
 import { ProductsList } from '../ProductsList';

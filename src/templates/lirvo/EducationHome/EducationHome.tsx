@@ -1,7 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, ImageBackground, type NativeScrollEvent, type NativeSyntheticEvent, Pressable, Text, View } from 'react-native';
 
-import { type CourseSearchParams, Routes, useAppNavigation } from '../../../core/navigation';
+import { Routes, useAppNavigation } from '../../../core/navigation';
+import type { CourseSearchParams } from '../screens';
 import { getStorageUri } from '../../../core/utils';
 import { CardComponent } from '../CardComponent';
 import { CategoryComponent } from '../CategoryComponent';

@@ -1,4 +1,4 @@
-import type { CourseSearchParams } from '../../../core/navigation';
+import type { CourseSearchParams } from '../screens';
 import type { Course, CourseSortMethod } from '../api/types';
 import { buildFilterChips, type CourseQuery, emptyQuery, hasQueryParams, queryFromParams } from './courseQuery';
 

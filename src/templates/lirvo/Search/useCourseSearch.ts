@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useReducer, useRef } from 'react';
 
-import { type CourseSearchParams, useAppNavigation } from '../../../core/navigation';
+import { useAppNavigation } from '../../../core/navigation';
+import type { CourseSearchParams } from '../screens';
 import { useLatestRequest } from '../../../core/utils';
 import { useDebouncedValue } from '../../../ui';
 import { CourseApi } from '../api';

@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
@@ -29,8 +30,15 @@ jest.mock('../../../config', () => ({
   },
   isLocalEnvironment: () => false,
 }));
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ navigate: mockNavigate }) }));
+// Every move as the action it dispatches, whether the screen navigates or dispatches.
+const mockMove = jest.fn();
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual('@react-navigation/native');
+  return {
+    ...actual,
+    useNavigation: () => ({ navigate: (...args: unknown[]) => mockMove(actual.CommonActions.navigate(...args)), dispatch: mockMove }),
+  };
+});
 jest.mock('../CertificateModal/downloadPictureAsBase64', () => ({ downloadPictureAsBase64: jest.fn() }));
 
 const api = stubApi();
@@ -65,7 +73,7 @@ beforeEach(async () => {
   api.http.resetHistory();
   api.http.onGet(`${API_BASE}/banner/all`).reply(200, { payload: [] });
   api.http.onGet(`${API_BASE}/certificate/seminary-certificate`).reply(200, { payload: null });
-  mockNavigate.mockClear();
+  mockMove.mockClear();
   jest.mocked(downloadPictureAsBase64).mockReset();
   await AsyncStorage.clear();
   store = createAppStore();
@@ -88,7 +96,11 @@ describe('Home for an administrator', () => {
     fireEvent.press(screen.getByTestId('home.link.AdminAgendaList'));
     fireEvent.press(screen.getByTestId('home.profile.avatar'));
     fireEvent.press(screen.getByTestId('home.profile.settings'));
-    expect(mockNavigate.mock.calls).toEqual([['AdminAgendaList'], ['EditProfile', { employeeId: 11 }], ['EntityConfiguration', undefined]]);
+    expect(mockMove.mock.calls).toEqual([
+      [CommonActions.navigate('AdminAgendaList')],
+      [CommonActions.navigate('EditProfile', { employeeId: 11 })],
+      [CommonActions.navigate('EntityConfiguration')],
+    ]);
     expect(store.getState().metrics.menuFlow.value).toEqual(['Agenda', 'Editar Perfil', 'Configuración']);
     await waitFor(() => expect(adviceTitle()).toBeOnTheScreen());
   });

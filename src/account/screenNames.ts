@@ -1,4 +1,0 @@
-import type { SignedInRouteName } from '../core/navigation';
-
-/** The signed-in routes this feature's screen table serves; the shell opens them lazily. */
-export const accountScreenNames = ['CompleteProfile', 'PhoneNumberEditor', 'ProfileTypePicker'] as const satisfies readonly SignedInRouteName[];

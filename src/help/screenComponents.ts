@@ -1,0 +1,3 @@
+export { HelpSection } from './HelpSection';
+export { Responses } from './Responses';
+export { SlotMachine } from './SlotMachine';
