@@ -11,7 +11,7 @@ import { EntityEmployeesAgendaView } from '../src/agenda/grid/EntityEmployeesAge
 import { formatBoxInterval, getBoxGeometry } from '../src/agenda/grid/geometry';
 import { getTimeGuideLabel } from '../src/agenda/grid/TimeGuide';
 import type { DayGridAgenda } from '../src/agenda/grid/types';
-import { getNumberOfChunks, type WeeklyRange } from '../src/agenda/time';
+import { getNumberOfChunks, type WeeklyRange } from '../src/agenda/time/agendaTime';
 import { createAppStore, Role } from '../src/core/store';
 
 jest.mock('@expo/vector-icons', () => require('../src/ui/testing/iconMock').iconMock);

@@ -5,8 +5,8 @@ import React, { useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
 import { API_BASE, stubApi } from '../src/core/api/testing/apiHarness';
-import { courses, renderEducation, signInAsProfessional } from '../src/templates/lirvo/src/testing/renderEducation';
-import type { Course } from '../src/templates/lirvo/src/records';
+import { courses, renderEducation, signInAsProfessional } from '../src/templates/lirvo/testing/renderEducation';
+import type { Course } from '../src/templates/lirvo/api/types';
 
 jest.mock('@expo/vector-icons', () => require('../src/ui/testing/iconMock').iconMock);
 jest.mock('../src/core/config', () => {
@@ -17,8 +17,8 @@ jest.mock('../src/core/config', () => {
 /** Renders of each row by course id. */
 const rowRenders = new Map<string, number>();
 const countRow = (id: string) => rowRenders.set(id, (rowRenders.get(id) ?? 0) + 1);
-jest.mock('../src/templates/lirvo/src/components/CardComponent', () => {
-  const actual = jest.requireActual('../src/templates/lirvo/src/components/CardComponent');
+jest.mock('../src/templates/lirvo/CardComponent', () => {
+  const actual = jest.requireActual('../src/templates/lirvo/CardComponent');
   const Counted = (props: { item: { courseId: number } }) => {
     countRow(String(props.item.courseId));
     return actual.CardComponent(props);

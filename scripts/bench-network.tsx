@@ -8,7 +8,7 @@ import { FlatList, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '../src/core/store';
-import type { ProfessionalSummary } from '../src/profile/api';
+import type { ProfessionalSummary } from '../src/profile/api/types';
 import { ProfessionalNetwork } from '../src/profile/network/ProfessionalNetwork';
 
 jest.mock('@expo/vector-icons', () => require('../src/ui/testing/iconMock').iconMock);

@@ -7,7 +7,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { getMainIndicatorsList, getSecondaryIndicatorsList, type IndicatorEntry } from '../src/sales/reports/GeneralIndicators';
 import { IndicatorSquare } from '../src/sales/reports/IndicatorSquare';
 import { PieChart } from '../src/sales/reports/PieChart';
-import { ReportTable } from '../src/sales/reports/tables';
+import { ReportTable } from '../src/sales/reports/tables/ReportTable';
 
 jest.mock('@expo/vector-icons', () => require('../src/ui/testing/iconMock').iconMock);
 jest.mock('../src/core/config', () => ({ Config: { apiBaseUrl: 'https://api.test', flagImageBaseUrl: '' }, isLocalEnvironment: () => false }));

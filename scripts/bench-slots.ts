@@ -1,7 +1,7 @@
 // Times the start-time search on a crowded day against one pass over the same sorted intervals.
 import { performance } from 'node:perf_hooks';
 
-import type { AgendaBlock, AvailabilityTime, Booking } from '../src/agenda/api/types';
+import type { AgendaBlock, AvailabilityTime, Booking } from '../src/core/records';
 import { collectBusySpans, findBookableStartTimes } from '../src/agenda/bookableTimes/startTimeSearch';
 import type { BusySpan } from '../src/agenda/bookableTimes/startTimeSearch';
 

@@ -1,4 +1,5 @@
 export { AdminAgenda } from './AdminAgenda';
 export { Agenda } from './Agenda';
 export { AgendaHistory } from './AgendaHistory';
-export { Availability, EntityAvailability } from './availability';
+export { Availability } from './availability/Availability';
+export { EntityAvailability } from './availability/EntityAvailability';

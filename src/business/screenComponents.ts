@@ -1,20 +1,21 @@
-export {
-  EmployeeRecurringAgendaBlocks,
-  EntityAvailabilityEditor,
-  EntityInfo,
-  LookingForJob,
-  OnboardingInitialPicker,
-  RecommendEntity,
-  ServicesDurationPicker,
-  ServicesPicker,
-  ServicesPriceEditor,
-  StudentOptions,
-} from './onboarding';
-export { Combos, Promotions } from './promotions';
-export { ServiceEditor, Services } from './services';
-export { Employees, LinkEmployeeToEntity, LinkEmployeeToEntityWithQRCamera } from './linking';
-export { EntityPicturesEditor, EntityProfile } from './profile';
-export { EntityConfiguration } from './setup/configuration';
-export { ServiceAssignmentScreen } from './setup/assignment';
+export { EmployeeRecurringAgendaBlocks } from './onboarding/EmployeeRecurringAgendaBlocks';
+export { EntityAvailabilityEditor } from './onboarding/EntityAvailabilityEditor';
+export { EntityInfo } from './onboarding/EntityInfo';
+export { LookingForJob, RecommendEntity } from './onboarding/OnboardingMessageScreen';
+export { OnboardingInitialPicker } from './onboarding/OnboardingInitialPicker';
+export { ServicesDurationPicker } from './onboarding/ServicesDurationPicker';
+export { ServicesPicker } from './onboarding/ServicesPicker';
+export { ServicesPriceEditor } from './onboarding/ServicesPriceEditor';
+export { StudentOptions } from './onboarding/StudentOptions';
+export { Combos, Promotions } from './promotions/Promotions';
+export { ServiceEditor } from './services/ServiceEditor';
+export { Services } from './services/Services';
+export { Employees } from './linking/Employees';
+export { LinkEmployeeToEntity } from './linking/LinkEmployeeToEntity';
+export { LinkEmployeeToEntityWithQRCamera } from './linking/LinkEmployeeToEntityWithQRCamera';
+export { EntityPicturesEditor } from './profile/EntityPicturesEditor';
+export { EntityProfile } from './profile/EntityProfile';
+export { EntityConfiguration } from './setup/configuration/EntityConfiguration';
+export { ServiceAssignmentScreen } from './setup/assignment/ServiceAssignment';
 export { SetUpEmployee } from './setup/SetUpEmployee';
-export { StatisticsIndicators } from './setup/statistics';
+export { StatisticsIndicators } from './setup/statistics/StatisticsIndicators';

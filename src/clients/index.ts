@@ -1,2 +1,5 @@
 // What the shell and other features use of clients and chat.
-export { openOrCreateConversation, signOutOfChat, useChatListeners, useFirebaseSignIn } from './chat';
+export { openOrCreateConversation } from './chat/openOrCreateConversation';
+export { signOutOfChat } from './chat/chatSignOut';
+export { useChatListeners } from './chat/useChatListeners';
+export { useFirebaseSignIn } from './chat/useFirebaseSignIn';

@@ -1,6 +1,6 @@
 export { Analytics } from './Analytics';
-export { BlockedUsers } from './blockedUsers';
-export { Chat } from './chat';
+export { BlockedUsers } from './BlockedUsers';
+export { Chat } from './chat/Chat';
 export { UserAnalytics } from './clientList/UserAnalytics';
 export { UserAnalyticsDetails } from './UserAnalyticsDetails';
 export { EntityUsersEditor } from './EntityUsersEditor';

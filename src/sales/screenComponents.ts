@@ -1,7 +1,11 @@
-export { InvoiceEditor, SaleInvoices } from './invoices';
-export { PaymentMethodEditor, PaymentsMethod } from './paymentMethods';
-export { Products } from './products';
-export { Reports } from './reports';
-export { PaymentsAndTransference } from './payments';
-export { ExpenseEditor, Expenses } from './expenses';
-export { PaymentReport, UnratedBookings } from './settlement';
+export { InvoiceEditor } from './invoices/InvoiceEditor';
+export { SaleInvoices } from './invoices/list/SaleInvoices';
+export { PaymentMethodEditor } from './paymentMethods/PaymentMethodEditor';
+export { PaymentsMethod } from './paymentMethods/PaymentsMethod';
+export { Products } from './products/Products';
+export { Reports } from './reports/Reports';
+export { PaymentsAndTransference } from './payments/PaymentsAndTransference';
+export { ExpenseEditor } from './expenses/ExpenseEditor';
+export { Expenses } from './expenses/Expenses';
+export { PaymentReport } from './settlement/PaymentReport';
+export { UnratedBookings } from './settlement/UnratedBookings';

@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 import { stubApi } from '../../core/api/testing/apiHarness';
 import { createAppStore, CurrentEmployeeActions, SessionActions } from '../../core/store';
 import { WRONG_CODE_TEXT } from '../PhoneConfirmationForm';
-import { PHONE_CHANGE_FAILED_TEXT } from '../phone';
+import { PHONE_CHANGE_FAILED_TEXT } from '../phone/usePhoneNumberChange';
 import { PhoneNumberEditor, type PhoneNumberEditorParams } from './PhoneNumberEditor';
 
 jest.mock('@expo/vector-icons', () => require('../../ui/testing/iconMock').iconMock);

@@ -1,9 +1,9 @@
 import { BookingFilters } from '../../core/enums';
 import { type Id, sameId } from '../../core/utils';
 import { BookingApi } from '../api';
-import type { BookingsHistoryDay, DatedBooking } from '../api/types';
-import { findHistoryDay } from '../dayAgenda';
-import { isSameCalendarDay } from '../time';
+import type { BookingsHistoryDay, DatedBooking } from '../../core/records';
+import { findHistoryDay } from '../dayAgenda/agendaData';
+import { isSameCalendarDay } from '../time/agendaTime';
 
 /** Bookings of a day: today the started ones first, a past day from the history when it holds it. */
 export const fetchDayList = async (

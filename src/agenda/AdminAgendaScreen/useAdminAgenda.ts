@@ -5,10 +5,14 @@ import { Routes, useAppNavigation } from '../../core/navigation';
 import { getCurrentEntity, getEntityConfiguration, getEntityConfigurationLoadingState, getSession, useAppSelector } from '../../core/store';
 import { type Id, sameId } from '../../core/utils';
 import { getMoneyIsoCode } from '../../ui/countries';
-import type { Booking } from '../api/types';
-import { getAgendaRequestDate, selectShownAgendas, toWeeklyRange, useBlockSelection, useBookingActions, useDayAgenda, usePullToRefresh } from '../dayAgenda';
+import type { Booking } from '../../core/records';
+import { getAgendaRequestDate, selectShownAgendas, toWeeklyRange } from '../dayAgenda/agendaData';
+import { useBlockSelection } from '../dayAgenda/useBlockSelection';
+import { useBookingActions } from '../dayAgenda/useBookingActions';
+import { useDayAgenda } from '../dayAgenda/useDayAgenda';
+import { usePullToRefresh } from '../dayAgenda/usePullToRefresh';
 import type { DayGridAgenda } from '../grid/types';
-import { findWeekDayAvailability, getNumberOfChunks, type WeeklyRange } from '../time';
+import { findWeekDayAvailability, getNumberOfChunks, type WeeklyRange } from '../time/agendaTime';
 import { useDayBookingList } from './useDayBookingList';
 
 const NO_AGENDAS: readonly DayGridAgenda[] = Object.freeze([]);

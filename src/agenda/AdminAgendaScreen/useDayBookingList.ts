@@ -2,7 +2,7 @@ import { type Dispatch, type SetStateAction, useCallback, useState } from 'react
 
 import { type RootState, useAppSelector } from '../../core/store';
 import { type Id, useLatestRequest } from '../../core/utils';
-import type { DatedBooking } from '../api/types';
+import type { DatedBooking } from '../../core/records';
 import { fetchDayList, isPastDayInHistory } from './fetchDayList';
 
 /** The days of the seven-day history (the store's getBookingsHistory gives the whole slice). */

@@ -16,9 +16,9 @@ import { DayAndMonthSelector } from '../../ui/DayCarousel';
 import { EmployeesCarousel } from '../../ui/EmployeesCarousel';
 import { AgendaItem, bookingCardFields } from '../AgendaItem';
 import { BookingApi } from '../api';
-import type { Booking, DatedBooking } from '../api/types';
+import type { Booking, DatedBooking } from '../../core/records';
 import { BookingInfoModal } from '../BookingInfoModal';
-import { useBookingActions } from '../dayAgenda';
+import { useBookingActions } from '../dayAgenda/useBookingActions';
 
 import { AgendaButtonFilters } from './AgendaButtonFilters';
 import { useAgendaHistoryStyles } from './useAgendaHistoryStyles';

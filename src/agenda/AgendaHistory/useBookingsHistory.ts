@@ -4,7 +4,7 @@ import { AppState } from 'react-native';
 import { BookingsHistoryActions, getCurrentEmployee, getSession, Role, useAppDispatch, useAppSelector } from '../../core/store';
 import { type Id, sameId, useLatestRequest } from '../../core/utils';
 import { BookingApi } from '../api';
-import type { BookingsHistoryDay } from '../api/types';
+import type { BookingsHistoryDay } from '../../core/records';
 
 /** Yesterday first, back to seven days ago, each at local midnight. */
 export const lastSevenDays = (now: Date = new Date()): Date[] =>

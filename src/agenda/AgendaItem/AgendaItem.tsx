@@ -10,8 +10,9 @@ import type { Id } from '../../core/utils/ids';
 import { AdditionalPricesInput } from '../AdditionalPricesInput';
 import type { UserReviewInput } from '../api/types';
 import { ButtonGenerateInvoices } from '../ButtonGenerateInvoices';
-import { ReviewUser } from '../review';
-import { formatDayMonthYear, getClientName, isInvoiceableRating } from '../utils';
+import { ReviewUser } from '../review/ReviewUser';
+import { formatDayMonthYear } from '../utils/formatLongDate';
+import { getClientName, isInvoiceableRating } from '../utils/bookingTexts';
 import { useAgendaItemStyles } from './useAgendaItemStyles';
 
 export type AgendaItemProps = {

@@ -1,4 +1,4 @@
-import type { Booking } from '../api/types';
+import type { Booking } from '../../core/records';
 import type { AgendaItemProps } from './AgendaItem';
 
 type BookingCardFields = Pick<

@@ -15,7 +15,7 @@ import {
   SessionActions,
   store,
 } from '../../core/store';
-import { BLOCKING_REFUSAL_TEXT, BOOKING_REFUSAL_TEXT } from '../grid';
+import { BLOCKING_REFUSAL_TEXT, BOOKING_REFUSAL_TEXT } from '../grid/PermissionInfoModal';
 import { holdSpace, tapSpace } from '../grid/testing/spacePresses';
 import { AgendaList } from './AgendaList';
 import { buildDayList } from './dayList';

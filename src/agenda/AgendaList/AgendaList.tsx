@@ -10,14 +10,14 @@ import { DayAndMonthSelector } from '../../ui/DayCarousel';
 import { useIsKeyboardVisible } from '../../ui/useIsKeyboardVisible';
 import { useSwitchColors } from '../../ui/useSwitchColors';
 import { AgendaItem, bookingCardFields } from '../AgendaItem';
-import type { DatedBooking } from '../api/types';
+import type { DatedBooking } from '../../core/records';
 import { BookingInfoModal } from '../BookingInfoModal';
-import { useBookingModal } from '../dayAgenda';
+import { useBookingModal } from '../dayAgenda/useBookingModal';
 import { AgendaFloatingButtons } from '../grid/AgendaFloatingButtons';
 import { AgendaRefreshBar } from '../grid/AgendaRefreshBar';
 import { EntityEmployeesAgendaView } from '../grid/EntityEmployeesAgendaView';
 import { PermissionInfoModal } from '../grid/PermissionInfoModal';
-import { hasStarted } from '../utils';
+import { hasStarted } from '../utils/bookingTexts';
 import { useAgendaListStyles } from './useAgendaListStyles';
 import { useProfessionalAgenda } from './useProfessionalAgenda';
 

@@ -1,7 +1,7 @@
-import type { BookingsHistoryDay, DatedBooking } from '../api/types';
-import { findHistoryDay } from '../dayAgenda';
+import type { BookingsHistoryDay, DatedBooking } from '../../core/records';
+import { findHistoryDay } from '../dayAgenda/agendaData';
 import type { DayGridAgenda } from '../grid/types';
-import { isSameCalendarDay, startOfLocalDay } from '../time';
+import { isSameCalendarDay, startOfLocalDay } from '../time/agendaTime';
 
 /** A past day's bookings come from the seven-day history; today and later from the agenda, in its order. */
 export const buildDayList = (

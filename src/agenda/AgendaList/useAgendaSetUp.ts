@@ -5,8 +5,8 @@ import { EmployeeApi } from '../../core/api/employee/EmployeeApi';
 import type { EntityConfigurationOptions } from '../../core/api/entity/types';
 import { EntityConfigurationApi } from '../../core/api/entityConfiguration/EntityConfigurationApi';
 import { type Id, useLatestRequest } from '../../core/utils';
-import { toWeeklyRange } from '../dayAgenda';
-import type { WeeklyRange } from '../time';
+import { toWeeklyRange } from '../dayAgenda/agendaData';
+import type { WeeklyRange } from '../time/agendaTime';
 
 /** The business hours and the options the professional's agenda is drawn with, asked on focus. */
 export const useAgendaSetUp = (employeeId: Id | undefined) => {

@@ -13,20 +13,16 @@ import {
 } from '../../core/store';
 import type { Id } from '../../core/utils';
 import { getMoneyIsoCode } from '../../ui/countries';
-import type { Booking, DatedBooking, UserReviewInput } from '../api/types';
-import {
-  getAgendaRequestDate,
-  historyWithBookingChanges,
-  type SavedPrices,
-  toDayGridAgenda,
-  useBlockSelection,
-  useBookingActions,
-  useDayAgenda,
-  withBookingChanges,
-} from '../dayAgenda';
+import type { UserReviewInput } from '../api/types';
+import type { Booking, DatedBooking } from '../../core/records';
+import { getAgendaRequestDate, toDayGridAgenda } from '../dayAgenda/agendaData';
+import { historyWithBookingChanges, withBookingChanges } from '../dayAgenda/bookingChanges';
+import { type SavedPrices, useBookingActions } from '../dayAgenda/useBookingActions';
+import { useBlockSelection } from '../dayAgenda/useBlockSelection';
+import { useDayAgenda } from '../dayAgenda/useDayAgenda';
 import { BLOCKING_REFUSAL_TEXT, BOOKING_REFUSAL_TEXT } from '../grid/PermissionInfoModal';
 import type { DayGridAgenda, FreeAgendaSpace } from '../grid/types';
-import { findWeekDayAvailability, getNumberOfChunks } from '../time';
+import { findWeekDayAvailability, getNumberOfChunks } from '../time/agendaTime';
 import { buildDayList } from './dayList';
 import { useAgendaSetUp } from './useAgendaSetUp';
 

@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { stubApi } from '../../core/api/testing/apiHarness';
 import { CurrentEmployeeActions, EntityConfigurationActions, store } from '../../core/store';
 import { DurationPicker } from '../../ui/DurationWheel';
-import type { Booking } from '../api/types';
+import type { Booking } from '../../core/records';
 import { signIn, SignedInAs } from '../testing/renderInApp';
 import { BookingEditor, MISSING_DURATION_TEXT, MISSING_FIELDS_TEXT } from './BookingEditor';
 import type { BookingEditorParams } from './BookingEditor';

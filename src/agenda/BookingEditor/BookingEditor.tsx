@@ -11,7 +11,7 @@ import type { BookingEditorParams } from '../screens';
 import { getCurrentEmployee, useAppSelector, useIsAdministrator } from '../../core/store';
 import { type Id, useLatestRequest } from '../../core/utils';
 import { BookingApi } from '../api/BookingApi';
-import type { DateTimeValue } from '../api/types';
+import type { DateTimeValue } from '../../core/records';
 import { UserSelector } from '../UserSelector';
 import { BookingDrawer } from './BookingDrawer';
 import { buildBookingRequest, clientFromInternalUser } from './bookingRequest';

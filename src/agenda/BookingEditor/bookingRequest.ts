@@ -1,7 +1,7 @@
 import type { BookingRequest } from '../api/types';
 import { combineDateAndTime } from '../time/agendaTime';
 import type { Id } from '../../core/utils/ids';
-import type { EntityInternalUser, EntityUser } from '../api';
+import type { EntityInternalUser, EntityUser } from '../../core/api/entityInternalUser';
 
 /**
  * A client record handed back by the client editor, in the shape of a list row. Its own `id` is the

@@ -1,6 +1,6 @@
 import { type Id, sameId } from '../../core/utils';
-import type { EntityUser } from '../api';
-import type { Booking } from '../api/types';
+import type { EntityUser } from '../../core/api/entityInternalUser';
+import type { Booking } from '../../core/records';
 import { getServiceId, type ServiceRecord, serviceFromBooking } from './serviceRecord';
 
 /** Everything the booking editor's form holds between its steps. */

@@ -1,4 +1,4 @@
-import type { Booking, DateTimeValue } from '../api/types';
+import type { Booking, DateTimeValue } from '../../core/records';
 import type { Id } from '../../core/utils/ids';
 
 /** A service as either list gives it: the professional's assigned services or the business's catalogue. */

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 
 import { EmployeeApi } from '../../core/api/employee/EmployeeApi';
 import { type Id, useLatestRequest } from '../../core/utils';
-import type { AvailabilityTime } from '../api/types';
+import type { AvailabilityTime } from '../../core/records';
 
 /** The chosen professional's working hours and his business's opening hours. */
 export const useProfessionalHours = (employeeId: Id | null) => {

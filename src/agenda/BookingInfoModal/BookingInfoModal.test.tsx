@@ -6,7 +6,7 @@ import { Alert, AlertButton, Linking } from 'react-native';
 import type { EntityConfigurationOptions } from '../../core/api/entity/types';
 import { apiAxios } from '../../core/api';
 import { store } from '../../core/store';
-import type { Booking } from '../api/types';
+import type { Booking } from '../../core/records';
 import { renderInApp, signIn, SignedInAs } from '../testing/renderInApp';
 import { BookingInfoModal, BookingInfoModalProps, CLIENT_BOOKING_EDIT_WARNING } from './BookingInfoModal';
 

@@ -1,4 +1,4 @@
-import type { Booking } from '../api/types';
+import type { Booking } from '../../core/records';
 import { type BookingInfoAction, bookingInfoReducer, bookingInfoView, initialBookingInfoState } from './bookingInfoState';
 
 const NOW = new Date(2026, 0, 5, 10, 0, 0);

@@ -1,8 +1,9 @@
 import type { EntityConfigurationOptions } from '../../core/api/entity/types';
 import type { Id } from '../../core/utils/ids';
-import { BookedBy } from '../api';
-import type { Booking, UserReviewDetails } from '../api/types';
-import { hasStarted } from '../utils';
+import { BookedBy } from '../../core/records';
+import type { UserReviewDetails } from '../api/types';
+import type { Booking } from '../../core/records';
+import { hasStarted } from '../utils/bookingTexts';
 
 export type BookingInfoState = {
   /** The client's reputation, for a client with an app account. */

@@ -1,6 +1,6 @@
 import { Alert, Platform } from 'react-native';
 
-import { getWholeMinutesUntil } from '../utils';
+import { getWholeMinutesUntil } from '../utils/bookingTexts';
 
 export const SHORT_NOTICE_CANCEL_TEXT =
   'Esta cita empieza en menos de una hora. Cancelar ahora puede afectar tu reputación.';

@@ -7,7 +7,8 @@ import { getEntityConfiguration, getSession, MessageType, ToastMessageActions, u
 import { buildWhatsAppUrl, useLatestRequest } from '../../core/utils';
 import type { Id } from '../../core/utils/ids';
 import { BookingApi, ReviewApi } from '../api';
-import type { Booking, UserReviewInput } from '../api/types';
+import type { UserReviewInput } from '../api/types';
+import type { Booking } from '../../core/records';
 import { bookingInfoReducer, bookingInfoView, initialBookingInfoState, isPresentId } from './bookingInfoState';
 import { confirmCancellation } from './confirmCancellation';
 

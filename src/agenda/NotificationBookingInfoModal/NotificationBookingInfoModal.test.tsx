@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { Booking } from '../api/types';
+import type { Booking } from '../../core/records';
 import { NotificationBookingInfoModal } from './NotificationBookingInfoModal';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports

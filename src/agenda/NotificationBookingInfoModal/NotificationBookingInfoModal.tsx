@@ -4,14 +4,14 @@ import { ScrollView, Text, View } from 'react-native';
 import { formatTime } from '../../core/utils';
 import { Modal } from '../../ui/Modal';
 import { useIsKeyboardVisible } from '../../ui/useIsKeyboardVisible';
-import type { Booking } from '../api/types';
+import type { Booking } from '../../core/records';
 import {
   formatBookingDuration,
-  formatDayMonthYear,
   getBookedByLabel,
   getCancelledByLabel,
   getClientName,
-} from '../utils';
+} from '../utils/bookingTexts';
+import { formatDayMonthYear } from '../utils/formatLongDate';
 import { useNotificationBookingInfoModalStyles } from './useNotificationBookingInfoModalStyles';
 
 export type NotificationBookingInfoModalProps = {

@@ -6,7 +6,7 @@ import { getEntityConfiguration, useAppSelector, useIsAdministrator } from '../.
 import { NoDataViewGeneric } from '../../ui/NoDataViewGeneric';
 import { SearchBar } from '../../ui/SearchBar';
 import { useDebouncedValue } from '../../ui/useDebouncedValue';
-import type { EntityUser } from '../api';
+import type { EntityUser } from '../../core/api/entityInternalUser';
 import { useEntityUserPages } from './useEntityUserPages';
 import { useUserSelectorStyles } from './useUserSelectorStyles';
 

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { type IsCurrent, useLatestRequest } from '../../core/utils';
 
-import { EntityInternalUserApi } from '../api';
-import type { EntityUser } from '../api';
+import { EntityInternalUserApi } from '../../core/api/entityInternalUser';
+import type { EntityUser } from '../../core/api/entityInternalUser';
 
 export const CLIENTS_PER_PAGE = 5;
 

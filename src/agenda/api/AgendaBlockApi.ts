@@ -2,7 +2,8 @@ import { startOfDay } from 'date-fns/startOfDay';
 
 import { ApiClient } from '../../core/api/ApiClient';
 import type { Id } from '../../core/utils/ids';
-import type { AgendaBlock, DeleteAgendaBlockRequest, ToggleMultipleBlocksRequest } from './types';
+import type { DeleteAgendaBlockRequest, ToggleMultipleBlocksRequest } from './types';
+import type { AgendaBlock } from '../../core/records';
 
 export class AgendaBlockApi {
   static async getBlocksByEmployee(employeeId: Id, date: Date): Promise<AgendaBlock[]> {

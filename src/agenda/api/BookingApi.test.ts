@@ -1,7 +1,7 @@
 import { API_BASE, runApiCases } from '../../core/api/testing/apiHarness';
 import { BookingFilters } from '../../core/enums';
 import { BookingApi } from './BookingApi';
-import type { Booking } from './types';
+import type { Booking } from '../../core/records';
 
 jest.mock('../../core/config', () => ({ Config: { apiBaseUrl: 'https://api.test' }, isLocalEnvironment: () => false }));
 

@@ -4,16 +4,14 @@ import { ApiClient } from '../../core/api/ApiClient';
 import { pathId } from '../../core/api/pathId';
 import { BookingFilters } from '../../core/enums';
 import type { Id } from '../../core/utils/ids';
-import { BookingState } from './types';
+import { BookingState } from '../../core/records';
 import type {
   AheadOfDayQuery,
-  Booking,
   BookingPrices,
   BookingQuery,
   BookingRequest,
-  BookingsHistoryDay,
-  DatedBooking,
 } from './types';
+import type { Booking, BookingsHistoryDay, DatedBooking } from '../../core/records';
 
 type RawHistoryDay = { date: string; bookings: Booking[] };
 

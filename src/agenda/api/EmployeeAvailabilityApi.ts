@@ -1,7 +1,8 @@
 import { ApiClient } from '../../core/api/ApiClient';
 import { pathId } from '../../core/api/pathId';
 import type { Id } from '../../core/utils/ids';
-import type { AvailabilityTime, RemoveGeneralAvailabilityBody, SaveGeneralAvailabilityBody } from './types';
+import type { RemoveGeneralAvailabilityBody, SaveGeneralAvailabilityBody } from './types';
+import type { AvailabilityTime } from '../../core/records';
 
 const rangesPath = (employeeId: Id): string => `/employee/${pathId(employeeId)}/general-availability`;
 

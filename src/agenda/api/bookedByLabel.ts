@@ -1,4 +1,4 @@
-import { BookedBy } from './types';
+import { BookedBy } from '../../core/records';
 
 const LABELS: Partial<Record<string, string>> = {
   [BookedBy.Admin]: 'Administración',

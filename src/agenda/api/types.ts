@@ -1,18 +1,6 @@
 import type { BookingFilters } from '../../core/enums';
-import type { AgendaSpace, DateTimeValue } from '../../core/records';
+import type { DateTimeValue } from '../../core/records';
 import type { Id } from '../../core/utils/ids';
-
-export { BookedBy, BookingState } from '../../core/records';
-export type {
-  AgendaBlock,
-  AgendaSpace,
-  AvailabilityTime,
-  Booking,
-  BookingPriceType,
-  BookingsHistoryDay,
-  DatedBooking,
-  DateTimeValue,
-} from '../../core/records';
 
 /** Body of a booking creation or change; absent values are left out of the JSON. */
 export type BookingRequest = {
@@ -68,7 +56,6 @@ export type UserReviewInput = {
 };
 
 /** One client blocked by the business. */
-export type { BlockUserRequest, EntityUserBlock, UnblockUserRequest } from '../../core/api/entityUserBlock';
 export type DeleteAgendaBlockRequest = { agendaBlockId: Id };
 export type ToggleMultipleBlocksRequest = { agendaSpaces: AgendaSpace[] };
 
@@ -88,4 +75,11 @@ export type SaveGeneralAvailabilityBody = {
 export type RemoveGeneralAvailabilityBody = {
   availabilityTimeIds: Id[];
   employeeId: Id;
+};
+
+/** One span of a block toggle; the server frees it when blocked and blocks it when free. */
+export type AgendaSpace = {
+  employeeId: Id;
+  startDate: Date;
+  endDate: Date;
 };

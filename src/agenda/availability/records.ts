@@ -1,6 +1,7 @@
 import { WEEK_DAYS } from '../../core/store';
 import { sameId } from '../../core/utils/ids';
-import type { AvailabilityRange, AvailabilityTime } from '../api/types';
+import type { AvailabilityRange } from '../api/types';
+import type { AvailabilityTime } from '../../core/records';
 import { toOptionalDate } from './timeOfDay';
 import type { EditableRange, EntityScheduleRow } from './types';
 

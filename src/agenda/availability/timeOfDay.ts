@@ -1,4 +1,4 @@
-import type { DateTimeValue } from '../api/types';
+import type { DateTimeValue } from '../../core/records';
 
 const minuteOfDay = (date: Date): number => date.getHours() * 60 + date.getMinutes();
 

@@ -1,4 +1,4 @@
-import { isTimeWithinInterval, setDateToToday } from '../time';
+import { isTimeWithinInterval, setDateToToday } from '../time/agendaTime';
 import { minuteOfDay } from './timeOfDay';
 import { AvailabilityTexts } from './texts';
 import type { TimeValidationInput, TimeValidationResult } from './types';

@@ -1,4 +1,4 @@
-import type { AgendaBlock, AvailabilityTime, Booking } from '../api/types';
+import type { AgendaBlock, AvailabilityTime, Booking } from '../../core/records';
 import { formatStartTime } from './formatStartTime';
 import { collectBusySpans, findBookableStartTimes, getStepInMinutes, withChosenStart } from './startTimeSearch';
 

@@ -1,4 +1,4 @@
-import type { AgendaBlock, AvailabilityTime, Booking, DateTimeValue } from '../api/types';
+import type { AgendaBlock, AvailabilityTime, Booking, DateTimeValue } from '../../core/records';
 import { getIsoWeekDay, projectIntervalOnDate, startOfLocalDay } from '../time/agendaTime';
 import type { Interval } from '../time/agendaTime';
 

@@ -1,10 +1,10 @@
 import type { EmployeeAgenda } from '../../core/api/employee/types';
 import type { EntityConfigurationOptions } from '../../core/api/entity/types';
 import { type Id, sameId } from '../../core/utils';
-import type { AvailabilityTime, Booking, BookingsHistoryDay, DatedBooking } from '../api/types';
+import type { AvailabilityTime, Booking, BookingsHistoryDay, DatedBooking } from '../../core/records';
 import { toDate } from '../grid/geometry';
 import type { DayGridAgenda } from '../grid/types';
-import { isSameCalendarDay, startOfLocalDay, type WeeklyRange } from '../time';
+import { isSameCalendarDay, startOfLocalDay, type WeeklyRange } from '../time/agendaTime';
 
 const SEVEN_DAYS_MS = 7 * 24 * 3600 * 1000;
 

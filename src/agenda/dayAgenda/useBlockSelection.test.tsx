@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { stubApi } from '../../core/api/testing/apiHarness';
-import type { WeeklyRange } from '../time';
+import type { WeeklyRange } from '../time/agendaTime';
 import { type BlockSelectionOptions, useBlockSelection } from './useBlockSelection';
 
 const api = stubApi();

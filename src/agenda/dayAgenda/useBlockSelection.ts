@@ -4,7 +4,7 @@ import type { Id } from '../../core/utils';
 import { AgendaBlockApi } from '../api';
 import { buildAgendaSpaces, EMPTY_SELECTION, isWholeDaySelected, toggleChunk, toggleWholeDay } from '../grid/chunkSelection';
 import type { FreeAgendaSpace } from '../grid/types';
-import type { WeeklyRange } from '../time';
+import type { WeeklyRange } from '../time/agendaTime';
 
 export type BlockSelectionOptions = {
   selectedDay: Date;

@@ -3,7 +3,8 @@ import { useState } from 'react';
 
 import { stubApi } from '../../core/api/testing/apiHarness';
 import { SessionGeneration } from '../../core/session';
-import type { DatedBooking, UserReviewInput } from '../api/types';
+import type { UserReviewInput } from '../api/types';
+import type { DatedBooking } from '../../core/records';
 import { type BookingActionsOptions, useBookingActions } from './useBookingActions';
 
 const api = stubApi();

@@ -2,8 +2,10 @@ import { type Dispatch, type SetStateAction, useCallback, useMemo, useState } fr
 
 import { SessionGeneration } from '../../core/session';
 import { type Id, sameId } from '../../core/utils';
-import { BookingApi, EntityUserBlockApi, ReviewApi } from '../api';
-import type { DatedBooking, UserReviewInput } from '../api/types';
+import { BookingApi, ReviewApi } from '../api';
+import { EntityUserBlockApi } from '../../core/api/entityUserBlock';
+import type { UserReviewInput } from '../api/types';
+import type { DatedBooking } from '../../core/records';
 import { withBookingChanges } from './bookingChanges';
 
 export type SavedPrices = { actualPrice: number; moneyAddition: number };

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import type { Booking, DatedBooking } from '../api/types';
+import type { Booking, DatedBooking } from '../../core/records';
 import { useBookingActions } from './useBookingActions';
 import { useBookingModal } from './useBookingModal';
 

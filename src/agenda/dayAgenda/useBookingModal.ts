@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import type { InvoiceOriginRoute } from '../../core/navigation';
-import type { Booking } from '../api/types';
+import type { Booking } from '../../core/records';
 import type { BookingInfoModalProps } from '../BookingInfoModal';
 import type { BookingActions } from './useBookingActions';
 

@@ -1,6 +1,6 @@
 import type { Id } from '../../core/utils';
 import type { AgendaSpace } from '../api/types';
-import { getChunkInterval, type WeeklyRange } from '../time';
+import { getChunkInterval, type WeeklyRange } from '../time/agendaTime';
 import type { FreeAgendaSpace, SelectedChunks } from './types';
 
 export type SelectionState = { selectedChunks: SelectedChunks; isSelectMode: boolean };

@@ -1,7 +1,7 @@
 import { AGENDA_CHUNK_HEIGHT_PX, MINUTES_PER_CHUNK } from '../../core/constants';
 import { formatTime } from '../../core/utils';
-import { BookedBy, type DatedBooking as Booking } from '../api/types';
-import { setDateKeepingTime, wholeMinutesBetween } from '../time';
+import { BookedBy, type DatedBooking as Booking } from '../../core/records';
+import { setDateKeepingTime, wholeMinutesBetween } from '../time/agendaTime';
 import { BusyAgendaSpaceVariant } from './types';
 
 const PX_PER_MINUTE = AGENDA_CHUNK_HEIGHT_PX / MINUTES_PER_CHUNK;

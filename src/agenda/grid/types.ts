@@ -1,7 +1,7 @@
 import type { AgendaSpaceType } from '../../core/enums';
 import type { Id } from '../../core/utils';
-import type { DatedBooking } from '../api/types';
-import type { WeeklyRange } from '../time';
+import type { DatedBooking } from '../../core/records';
+import type { WeeklyRange } from '../time/agendaTime';
 
 /** A block as the grid draws it: dates already made from the server's text. */
 export type GridAgendaBlock = { id: Id; employeeId: Id; startDate: Date; endDate: Date };

@@ -3,7 +3,7 @@ import { es } from 'date-fns/locale/es';
 
 import { CANCELLED_BY } from '../../core/constants';
 import type { Id } from '../../core/utils/ids';
-import { BookedBy } from '../api/types';
+import { BookedBy } from '../../core/records';
 
 const BUSINESS_LABEL = 'Administración';
 const PROFESSIONAL_LABEL = 'Profesional';

@@ -1,5 +1,5 @@
 import { ApiClient } from '../../core/api';
-import type { OnboardingData } from '../onboarding/types';
+import type { OnboardingData } from '../../core/records';
 
 export class OnboardingApi {
   /** The record last saved for the signed-in user; empty when nothing was saved. */

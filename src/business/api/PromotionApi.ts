@@ -2,7 +2,8 @@ import { ApiClient } from '../../core/api';
 import { createFormData, MULTIPART_ACCEPT_HEADERS } from '../../core/api/formData';
 import { pathId } from '../../core/api/pathId';
 import type { Id } from '../../core/utils/ids';
-import type { Promotion, PromotionFields } from './types';
+import type { PromotionFields } from './types';
+import type { Promotion } from '../../core/records';
 
 const multipart = () => ({ headers: { ...MULTIPART_ACCEPT_HEADERS } });
 

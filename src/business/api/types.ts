@@ -1,7 +1,5 @@
 import type { FormDataPrimitive } from '../../core/api/formData';
 
-export type { Combo, Promotion } from '../../core/records';
-
 type Part = FormDataPrimitive | null | undefined;
 
 /** What an offer's multipart form carries; absent or null members add no part. */

@@ -1,5 +1,5 @@
 import { SessionCleanUp } from '../../core/session';
-import type { OnboardingData } from './types';
+import type { OnboardingData } from '../../core/records';
 import { OnboardingApi } from '../api/OnboardingApi';
 
 let inFlight: Promise<void> | null = null;

@@ -5,7 +5,7 @@ import { getCurrentEmployee, getSession, OnboardingActions, useAppDispatch, useA
 import { useLatestRequest } from '../../core/utils';
 import { OnboardingApi } from '../api/OnboardingApi';
 import { readOnboardingFlag } from './onboardingFlags';
-import type { OnboardingData } from './types';
+import type { OnboardingData } from '../../core/records';
 
 // An empty payload (null, {} or a list) means nothing was saved; a finished record is not resumed.
 const isResumable = (saved: OnboardingData | null | undefined): saved is OnboardingData =>

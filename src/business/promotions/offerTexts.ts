@@ -2,7 +2,7 @@ import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 
 import { formatDate } from '../../core/utils';
 import { formatCurrency } from '../../ui/formatters';
-import type { Promotion } from '../api/types';
+import type { Promotion } from '../../core/records';
 
 type Amount = number | null | undefined;
 

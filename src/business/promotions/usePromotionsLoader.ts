@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { getSession, PromotionsActions, Role, useAppDispatch, useAppSelector } from '../../core/store';
 import { useLatestRequest } from '../../core/utils';
 import { PromotionApi } from '../api/PromotionApi';
-import type { Combo, Promotion } from '../api/types';
+import type { Combo, Promotion } from '../../core/records';
 
 /** Splits one server list into the four lists of the slice, keeping the order received. */
 export const splitPromotions = (all: readonly Promotion[]) => {

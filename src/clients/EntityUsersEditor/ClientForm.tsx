@@ -2,7 +2,7 @@ import { useFormik } from 'formik';
 import React from 'react';
 import { View } from 'react-native';
 
-import type { EntityUserMetrics } from '../api';
+import type { EntityUserMetrics } from '../../core/records/clientMetrics';
 import type { EntityInternalUser } from '../../core/api/entityInternalUser';
 import { genders } from '../../core/constants';
 import { fromCalendarDateText, toCalendarDateText } from '../../core/utils';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { EntityUserMetrics } from '../api';
+import type { EntityUserMetrics } from '../../core/records/clientMetrics';
 import { EntityInternalUserApi, type EntityInternalUser } from '../../core/api/entityInternalUser';
 import { type AppParamList, Routes, routeActions, useAppNavigation, useAppRoute } from '../../core/navigation';
 import type { ClientEditorOpener } from '../screens';

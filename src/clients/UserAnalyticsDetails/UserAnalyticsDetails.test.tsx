@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import type { EntityUserMetrics } from '../api';
+import type { EntityUserMetrics } from '../../core/records/clientMetrics';
 import { Role, SessionActions, store } from '../../core/store';
 import { colors } from '../../core/theme';
 import { createRecordingUrlOpener } from '../../core/urlOpener';

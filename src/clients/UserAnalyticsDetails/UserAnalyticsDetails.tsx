@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import type { EntityUserMetrics } from '../api';
+import type { EntityUserMetrics } from '../../core/records/clientMetrics';
 import { Config } from '../../core/config';
 import { genders } from '../../core/constants';
 import { Routes, useAppNavigation, useAppRoute } from '../../core/navigation';

@@ -1,6 +1,4 @@
 export { AnalyticsApi } from './AnalyticsApi';
-export { ClientCategory } from '../../core/records/clientMetrics';
-export type { EntityUserMetrics } from '../../core/records/clientMetrics';
 export { ChatApi } from './ChatApi';
 export { FileUploadApi } from './FileUploadApi';
 export type { StoredPicture } from './FileUploadApi';

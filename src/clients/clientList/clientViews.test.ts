@@ -1,4 +1,4 @@
-import type { EntityUserMetrics } from '../api';
+import type { EntityUserMetrics } from '../../core/records/clientMetrics';
 import { buildClientView, formatBirthdayLabel, matchesSearch, removeDiacritics, showClients, type ClientViewId } from './clientViews';
 
 const DEC_15 = new Date(2025, 11, 15, 10, 0);

@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 import { es } from 'date-fns/locale/es';
 
-import type { EntityUserMetrics } from '../api';
+import type { EntityUserMetrics } from '../../core/records/clientMetrics';
 
 export const CLIENT_VIEWS = [
   { id: 'all', tab: 'Todos', heading: 'Próximos cumpleaños' },

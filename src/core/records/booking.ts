@@ -76,13 +76,6 @@ export type AgendaBlock = {
   endDate: DateTimeValue;
 };
 
-/** One span of a block toggle; the server frees it when blocked and blocks it when free. */
-export type AgendaSpace = {
-  employeeId: Id;
-  startDate: Date;
-  endDate: Date;
-};
-
 /** One day of the seven-day history; `date` stays as the server sent it. */
 export type BookingsHistoryDay = {
   date: string;

@@ -9,6 +9,3 @@ export type EntityExpense = {
   paymentDate: string;
   paymentMethodId?: Id | null;
 };
-
-/** One period of the book: its expenses and the server's total of them. */
-export type ExpenseGroup = { total: number; expenses: EntityExpense[] };

@@ -2,7 +2,6 @@
 export { BookedBy, BookingState } from './booking';
 export type {
   AgendaBlock,
-  AgendaSpace,
   AvailabilityTime,
   Booking,
   BookingPriceType,
@@ -28,21 +27,16 @@ export type { EmployeePaymentReport, EntityGeneralPaymentReport, EntityPaymentRe
 export type { Combo, Promotion } from './promotion';
 export type { HelpAnswer } from './help';
 export type { EntityPaymentMethod } from './paymentMethod';
-export type { Product, ProductCategory, ProductsByCategory } from './product';
+export type { Product } from './product';
 export type {
   AbilityEntry,
-  AbilityValues,
   CompetitionEntry,
   EducationEntry,
   ExperienceEntry,
   ProfessionalFullProfile,
   ProfessionalPersonalInfo,
-  ProfessionalSummary,
-  ServiceExhibitionEntry,
-  ServiceExhibitionPictureName,
-  ServiceExhibitionPreview,
 } from './profile';
-export type { EntityExpense, ExpenseGroup } from './expense';
+export type { EntityExpense } from './expense';
 export type { CoinPayment, Transference } from './coinTransaction';
 export type { Employee } from './employee';
 export { DEFAULT_ENTITY_CONFIGURATION_OPTIONS } from './entity';

@@ -1,11 +1,5 @@
 import type { Id } from '../utils/ids';
 
-/** A category of the business's products. */
-export type ProductCategory = {
-  id: Id;
-  name: string;
-};
-
 export type Product = {
   productId: Id;
   entityId?: Id;
@@ -21,11 +15,4 @@ export type Product = {
   commissionValue?: number | null;
   /** File name on the picture CDN; empty or absent without a picture. */
   image?: string | null;
-};
-
-/** One category with its products of the kind asked (active or archived); the list may be empty. */
-export type ProductsByCategory = {
-  categoryId: Id;
-  categoryName: string;
-  products: Product[];
 };

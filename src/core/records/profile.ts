@@ -76,8 +76,6 @@ export type AbilityEntry = {
   selfAssessmentPercentage: number;
 };
 
-export type AbilityValues = Pick<AbilityEntry, 'name' | 'selfAssessmentPercentage'>;
-
 export type ProfessionalFullProfile = {
   personalInfo: ProfessionalPersonalInfo;
   educationList: EducationEntry[];
@@ -85,37 +83,3 @@ export type ProfessionalFullProfile = {
   competitions: CompetitionEntry[];
   abilities: AbilityEntry[];
 };
-
-export type ProfessionalSummary = Pick<
-  ProfessionalPersonalInfo,
-  | 'employeeId'
-  | 'name'
-  | 'artisticName'
-  | 'profilePicture'
-  | 'professionalTitle'
-  | 'numberOfStudies'
-  | 'numberOfBookings'
-  | 'totalRatings'
-  | 'ratingTotalAverage'
->;
-
-export type ServiceExhibitionPictureName = { name: string };
-
-export type ServiceExhibitionEntry = {
-  id: number;
-  serviceTypeName: string;
-  /** "M" or "F". */
-  gender: string;
-  serviceCategoryId: number;
-  serviceCategoryName?: string;
-  mainPicture: string;
-  pictures: ServiceExhibitionPictureName[];
-};
-
-export type ServiceExhibitionPreview = {
-  id: number;
-  serviceTypeName: string;
-  serviceExhibitionMainPicture: string;
-  pictures: ServiceExhibitionPictureName[];
-};
-

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
-import type { HelpQuestion } from '../helpSections';
+import type { HelpQuestion } from '../helpSections/types';
 import { useHelpQuestionItemStyles } from './useHelpQuestionItemStyles';
 
 export type HelpQuestionItemProps = { question: HelpQuestion; onPress: () => void; testID?: string };

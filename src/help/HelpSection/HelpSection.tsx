@@ -5,9 +5,10 @@ import { Routes, useAppNavigation } from '../../core/navigation';
 import { AdminSectionContainer } from '../../ui';
 import { Ionicons } from '../../ui/icons/Ionicons';
 import { HelpQuestionItem } from '../HelpQuestionItem';
-import { HELP_SECTIONS, type HelpSectionEntry } from '../helpSections';
+import { HELP_SECTIONS } from '../helpSections/helpSections';
+import { type HelpSectionEntry } from '../helpSections/types';
 import { HelpSectionRow } from '../HelpSectionRow';
-import { HelpHeaderIcon } from '../icons';
+import { HelpHeaderIcon } from '../icons/HelpIcons';
 import { useHelpSectionStyles } from './useHelpSectionStyles';
 
 export type HelpSectionProps = { sections?: readonly HelpSectionEntry[] };

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import type { HelpSectionEntry } from '../helpSections';
+import type { HelpSectionEntry } from '../helpSections/types';
 import { useHelpSectionRowStyles } from './useHelpSectionRowStyles';
 
 export type HelpSectionRowProps = { section: HelpSectionEntry; onPress: () => void; testID?: string };

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { HelpAnswer } from '../../core/records';
 import { createRecordingUrlOpener } from '../../core/urlOpener';
-import { CONTACT_TEXT, HELP_SECTIONS, WATCH_TEXT } from '../helpSections';
+import { CONTACT_TEXT, HELP_SECTIONS, WATCH_TEXT } from '../helpSections/helpSections';
 import { helpTestConfig } from '../testing/helpTestConfig';
 import { renderHelp } from '../testing/renderHelp';
 

@@ -5,8 +5,8 @@ import { Config } from '../../core/config';
 import { useAppRoute } from '../../core/navigation';
 import { linkingUrlOpener, type UrlOpener } from '../../core/urlOpener';
 import { AdminSectionContainer } from '../../ui';
-import { WATCH_TEXT } from '../helpSections';
-import { HelpHeaderIcon } from '../icons';
+import { WATCH_TEXT } from '../helpSections/helpSections';
+import { HelpHeaderIcon } from '../icons/HelpIcons';
 import { buildAnswerBlocks, buildSupportChatUrl } from './answerBlocks';
 import { useResponsesStyles } from './useResponsesStyles';
 

@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 import { API_BASE, stubApi } from '../../core/api/testing/apiHarness';
 import { Routes, type SignedInStackParamList } from '../../core/navigation';
 import { createAppStore, SessionActions } from '../../core/store';
-import { SPIN_CURVES } from '../reel';
+import { SPIN_CURVES } from '../reel/reel';
 import { SlotMachine } from './SlotMachine';
 
 jest.mock('@expo/vector-icons', () => require('../../ui/testing/iconMock').iconMock);

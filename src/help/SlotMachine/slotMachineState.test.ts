@@ -1,4 +1,4 @@
-import type { ReelRow } from '../reel';
+import type { ReelRow } from '../reel/reel';
 import { NO_ATTEMPTS_WARNING, type SlotMachineAction, slotMachineReducer, type SlotMachineState, initialSlotMachineState } from './slotMachineState';
 
 const reel = (length: number): ReelRow[] => Array.from({ length }, (_, id) => ({ id, value: `premio ${id}` }));

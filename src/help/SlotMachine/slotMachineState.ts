@@ -1,5 +1,5 @@
 import type { GainedReward } from '../api';
-import { type ReelRow, writePrize } from '../reel';
+import { type ReelRow, writePrize } from '../reel/reel';
 import type { SlotMachineWarning } from '../SlotMachineWarningModal';
 
 const doNothing = () => undefined;

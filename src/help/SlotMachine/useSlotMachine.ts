@@ -5,7 +5,7 @@ import { Animated, Easing } from 'react-native';
 import { getSession, useAppSelector } from '../../core/store';
 import { useLatestRequest } from '../../core/utils';
 import { SlotMachineApi } from '../api';
-import { buildSlotMachineReel, pickRandom, SPIN_CURVES, SPIN_DURATION_MS, spinEndOffset } from '../reel';
+import { buildSlotMachineReel, pickRandom, SPIN_CURVES, SPIN_DURATION_MS, spinEndOffset } from '../reel/reel';
 import { initialSlotMachineState, slotMachineReducer } from './slotMachineState';
 
 /** The rewards game's state: loading on focus, plays, the spin and the three modals. */

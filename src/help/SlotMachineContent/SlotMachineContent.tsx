@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { Animated, Image, ImageBackground, View } from 'react-native';
 
 import { IMAGES } from '../../assets/images';
-import { type ReelRow, rowScaleInterpolation } from '../reel';
+import { type ReelRow, rowScaleInterpolation } from '../reel/reel';
 import { useSlotMachineContentStyles } from './useSlotMachineContentStyles';
 
 export type SlotMachineContentProps = { contentPositionY: Animated.Value; values: readonly ReelRow[] };

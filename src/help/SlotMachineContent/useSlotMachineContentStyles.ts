@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useTheme } from '../../core/theme';
-import { SLOT_MACHINE_ITEM_HEIGHT } from '../reel';
+import { SLOT_MACHINE_ITEM_HEIGHT } from '../reel/reel';
 
 export const FRAME_WIDTH = 200;
 export const FRAME_HEIGHT = 400;

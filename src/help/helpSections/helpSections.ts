@@ -1,6 +1,6 @@
 import { Config, type HelpVideoSettings } from '../../core/config';
 import type { HelpAnswer } from '../../core/records';
-import { AfterPurchaseIcon, BenefitsIcon, IssuesIcon, SetUpIcon, TutorialsIcon } from '../icons';
+import { AfterPurchaseIcon, BenefitsIcon, IssuesIcon, SetUpIcon, TutorialsIcon } from '../icons/HelpIcons';
 import { teaserOf } from './teaser';
 import type { HelpSectionEntry } from './types';
 

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { HelpAnswer } from '../../core/records';
-import type { HelpIconProps } from '../icons';
+import type { HelpIconProps } from '../icons/types';
 
 export type HelpQuestion = { title: string; description: string };
 

@@ -4,16 +4,13 @@ import type { FormDataField } from '../../core/api/formData';
 import { pathId as path } from '../../core/api/pathId';
 import type { Id } from '../../core/utils';
 import type {
-  AbilityEntry,
-  AbilityValues,
   CompetitionValues,
   EducationValues,
   ExperienceValues,
-  ProfessionalFullProfile,
   ProfessionalNetworkFilters,
   ProfessionalsListQuery,
-  ProfessionalSummary,
-} from './types';
+ AbilityValues, ProfessionalSummary } from './types';
+import type { AbilityEntry, ProfessionalFullProfile } from '../../core/records/profile';
 
 const multipart = () => ({ headers: { ...MULTIPART_ACCEPT_HEADERS } });
 

@@ -4,12 +4,10 @@ import { pathId } from '../../core/api/pathId';
 import type { Id } from '../../core/utils';
 import type {
   ServiceExhibitionEditValues,
-  ServiceExhibitionEntry,
-  ServiceExhibitionPreview,
   ServiceExhibitionPreviewsQuery,
   ServiceExhibitionUpload,
   ServiceExhibitionValues,
-} from './types';
+ ServiceExhibitionEntry, ServiceExhibitionPreview } from './types';
 
 const multipart = () => ({ headers: { ...MULTIPART_ACCEPT_HEADERS } });
 

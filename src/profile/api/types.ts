@@ -1,19 +1,6 @@
 import type { PickedPicture } from '../../core/api/formData';
 import type { Id } from '../../core/utils';
-
-export type {
-  AbilityEntry,
-  AbilityValues,
-  CompetitionEntry,
-  EducationEntry,
-  ExperienceEntry,
-  ProfessionalFullProfile,
-  ProfessionalPersonalInfo,
-  ProfessionalSummary,
-  ServiceExhibitionEntry,
-  ServiceExhibitionPictureName,
-  ServiceExhibitionPreview,
-} from '../../core/records/profile';
+import type { AbilityEntry, ProfessionalPersonalInfo } from '../../core/records/profile';
 
 export type ProfessionalNetworkFilters = {
   experienceLevelsFilter: string[] | null;
@@ -90,4 +77,39 @@ export type ServiceExhibitionPreviewsQuery = {
   page: number;
   itemsPerPage: number;
   employeeId: Id;
+};
+
+export type AbilityValues = Pick<AbilityEntry, 'name' | 'selfAssessmentPercentage'>;
+
+export type ProfessionalSummary = Pick<
+  ProfessionalPersonalInfo,
+  | 'employeeId'
+  | 'name'
+  | 'artisticName'
+  | 'profilePicture'
+  | 'professionalTitle'
+  | 'numberOfStudies'
+  | 'numberOfBookings'
+  | 'totalRatings'
+  | 'ratingTotalAverage'
+>;
+
+export type ServiceExhibitionPictureName = { name: string };
+
+export type ServiceExhibitionEntry = {
+  id: number;
+  serviceTypeName: string;
+  /** "M" or "F". */
+  gender: string;
+  serviceCategoryId: number;
+  serviceCategoryName?: string;
+  mainPicture: string;
+  pictures: ServiceExhibitionPictureName[];
+};
+
+export type ServiceExhibitionPreview = {
+  id: number;
+  serviceTypeName: string;
+  serviceExhibitionMainPicture: string;
+  pictures: ServiceExhibitionPictureName[];
 };

@@ -4,7 +4,7 @@ import { MAX_ITEMS_PER_PAGE } from '../../core/constants';
 import { useLatestRequest } from '../../core/utils';
 import { useDebouncedValue } from '../../ui';
 import { ProfessionalNetworkApi } from '../api';
-import type { ProfessionalSummary } from '../api';
+import type { ProfessionalSummary } from '../api/types';
 import { buildNetworkBody, NO_FILTERS, toggled } from './experienceLevels';
 import type { ExperienceLevelValue, NetworkFilters, ProfessionTypesMode } from './experienceLevels';
 

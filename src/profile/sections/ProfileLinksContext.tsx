@@ -5,7 +5,7 @@ import type { PictureSharer, ShareService } from '../../core/share';
 import { linkingUrlOpener } from '../../core/urlOpener';
 import type { UrlOpener } from '../../core/urlOpener';
 import type { Id } from '../../core/utils';
-import { createProfileShareLink } from '../share';
+import { createProfileShareLink } from '../share/createProfileShareLink';
 
 /** The outside services the profile screens reach: the URL opener, the share sheet and the short links. */
 export type ProfileLinks = {

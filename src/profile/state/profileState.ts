@@ -3,13 +3,12 @@ import { sameId } from '../../core/utils';
 import type { Id } from '../../core/utils';
 import type {
   AbilityEntry,
-  AbilityValues,
   CompetitionEntry,
   EducationEntry,
   ExperienceEntry,
   ProfessionalFullProfile,
-  ServiceExhibitionPreview,
-} from '../api';
+} from '../../core/records/profile';
+import type { AbilityValues, ServiceExhibitionPreview } from '../api/types';
 
 export type DeletionKind = 'competition' | 'education' | 'experience';
 

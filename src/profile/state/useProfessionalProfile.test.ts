@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { stubApi, useReactNativeFormData } from '../../core/api/testing/apiHarness';
 import { ability, competition, experience, fullProfile, personalInfo, preview, study } from '../testing/profileFixtures';
-import type { ProfessionalFullProfile } from '../api';
+import type { ProfessionalFullProfile } from '../../core/records/profile';
 import { settleToast } from '../testing/settleToast';
 import { useProfessionalProfile } from './useProfessionalProfile';
 

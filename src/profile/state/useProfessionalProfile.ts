@@ -4,7 +4,8 @@ import { EmployeeApi } from '../../core/api/employee';
 import { useLatestRequest } from '../../core/utils';
 import type { Id } from '../../core/utils';
 import { ProfessionalNetworkApi, ServiceExhibitionApi } from '../api';
-import type { AbilityEntry, AbilityValues } from '../api';
+import type { AbilityEntry } from '../../core/records/profile';
+import type { AbilityValues } from '../api/types';
 import { findEntry, initialProfileState, profileReducer, toAbility } from './profileState';
 import type { DeletionKind, ProfileState } from './profileState';
 

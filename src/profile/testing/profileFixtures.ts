@@ -5,8 +5,8 @@ import type {
   ExperienceEntry,
   ProfessionalFullProfile,
   ProfessionalPersonalInfo,
-  ServiceExhibitionPreview,
-} from '../api';
+} from '../../core/records/profile';
+import type { ServiceExhibitionPreview } from '../api/types';
 
 export const personalInfo = (overrides: Partial<ProfessionalPersonalInfo> = {}): ProfessionalPersonalInfo => ({
   employeeId: 7,

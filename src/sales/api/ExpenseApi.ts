@@ -1,8 +1,8 @@
 import { ApiClient } from '../../core/api';
-import type { ExpenseGroup } from '../../core/records';
+import type { ExpenseGroup } from './types';
 import { pathId } from '../../core/api/pathId';
 import type { Id } from '../../core/utils';
-import type { TimeInterval } from '../settlement';
+import type { TimeInterval } from '../settlement/types';
 
 /** What create and edit send; `paymentMethodId` is left out when there is none. */
 export type ExpenseInput = {

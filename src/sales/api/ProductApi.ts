@@ -1,7 +1,7 @@
 import { ApiClient } from '../../core/api';
 import { createFormData, MULTIPART_ACCEPT_HEADERS } from '../../core/api/formData';
 import { pathId } from '../../core/api/pathId';
-import type { ProductCategory, ProductsByCategory } from '../../core/records';
+import type { ProductCategory, ProductsByCategory } from './types';
 import type { Id } from '../../core/utils/ids';
 
 /** A product as the editor hands it over; amounts may still be the text typed. */

@@ -1,14 +1,3 @@
-export { EntityInvoiceStatus, isServiceLine, SaleInvoiceApi } from '../../core/api/saleInvoice';
-export type {
-  CreatedSaleInvoice,
-  SaleInvoice,
-  SaleInvoiceItems,
-  SaleInvoiceLine,
-  SaleInvoiceListQuery,
-  SaleInvoicePayload,
-  SaleInvoiceTotals,
-  ServiceAssignedEmployees,
-} from '../../core/api/saleInvoice';
 export { PaymentMethodApi } from './PaymentMethodApi';
 export type { PaymentMethodBody } from './PaymentMethodApi';
 export { ProductApi } from './ProductApi';

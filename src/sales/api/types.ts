@@ -1,4 +1,5 @@
 import type { Id } from '../../core/utils';
+import type { EntityExpense , Product } from '../../core/records';
 
 export type ReportQuery = { employeeId?: Id | null; startDate: Date; endDate: Date };
 export type PaymentMethodsReportQuery = { startDate: Date; endDate: Date };
@@ -87,3 +88,19 @@ export type SalesReportData = {
 export type PaymentMethodSalesLine = { id: Id; name: string; totalSales: number; totalSalesPercentage: number };
 
 export type PaymentMethodsReportData = { totalSales: number; salesByPaymentMethod?: PaymentMethodSalesLine[] | null };
+
+/** One period of the book: its expenses and the server's total of them. */
+export type ExpenseGroup = { total: number; expenses: EntityExpense[] };
+
+/** A category of the business's products. */
+export type ProductCategory = {
+  id: Id;
+  name: string;
+};
+
+/** One category with its products of the kind asked (active or archived); the list may be empty. */
+export type ProductsByCategory = {
+  categoryId: Id;
+  categoryName: string;
+  products: Product[];
+};

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { API_BASE, stubApi } from '../../core/api/testing/apiHarness';
 import { Routes } from '../../core/navigation';
-import type { EntityExpense, ExpenseGroup } from '../../core/records';
+import type { EntityExpense } from '../../core/records';
+import type { ExpenseGroup } from '../api/types';
 import { renderSalesScreens, settleToast, signInAsAdministrator } from '../testing/renderSalesScreens';
 import { validateExpense } from './expenseForm';
 import { ExpenseEditor } from './ExpenseEditor';

@@ -5,7 +5,8 @@ import type { EntityInternalUser } from '../../core/api/entityInternalUser';
 import { EntityInvoiceStatus, type SaleInvoice, type SaleInvoicePayload, type ServiceAssignedEmployees } from '../../core/api/saleInvoice';
 import type { ServicesByCategory } from '../../core/api/service';
 import type { AgendaListParams, InvoiceOriginRoute, SaleInvoicesParams } from '../../core/navigation';
-import type { EntityPaymentMethod, ProductsByCategory } from '../../core/records';
+import type { EntityPaymentMethod } from '../../core/records';
+import type { ProductsByCategory } from '../api/types';
 import type { Id } from '../../core/utils';
 import { backMove, hasUnsavedChanges } from './editorMoves';
 import {

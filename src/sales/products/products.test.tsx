@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { API_BASE, formParts, stubApi, useReactNativeFormData } from '../../core/api/testing/apiHarness';
 import { Routes } from '../../core/navigation';
-import type { ProductsByCategory } from '../../core/records';
+import type { ProductsByCategory } from '../api/types';
 import { CurrentEntityActions, store } from '../../core/store';
 import { renderSalesScreens, salesNavigationRef, settleToast, signInAsAdministrator } from '../testing/renderSalesScreens';
 import { ProductsEditorScreen } from './ProductsEditorScreen';

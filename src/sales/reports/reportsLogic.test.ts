@@ -6,7 +6,8 @@ import { canConfirmRange, pickEnd, pickStart, RANGE_ORDER_ERROR } from './DateRa
 import { describeChange, getMainIndicatorsList, getSecondaryIndicatorsList } from './GeneralIndicators';
 import { nearestListedYear, withMonth } from './MonthYearPickerModal';
 import { buildPeriodLabel } from './PeriodSelector';
-import { boundsFor, formatMonthOfYear, PeriodSelectorOption, previousPeriod, readStoredPeriod, storePeriod } from './periods';
+import { boundsFor, formatMonthOfYear, PeriodSelectorOption, previousPeriod } from './periods/periods';
+import { readStoredPeriod, storePeriod } from './periods/periodStorage';
 import { labelRadiusFor, layoutPie } from './PieChart';
 import { buildSalesPie, lineProfit } from './SalesReport';
 

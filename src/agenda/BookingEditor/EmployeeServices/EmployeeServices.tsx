@@ -9,7 +9,7 @@ import { getMoneyIsoCode } from '../../../ui/countries';
 import { ExpansionPanel } from '../../../ui/ExpansionPanel';
 import { formatPrice } from '../../../ui/formatters';
 import { NoDataViewGeneric } from '../../../ui/NoDataViewGeneric';
-import type { DateTimeValue } from '../../api/types';
+import type { DateTimeValue } from '../../../core/records';
 import type { ServiceRecord } from '../serviceRecord';
 import { getServiceCategories, getServiceKey, getServiceName } from '../serviceRecord';
 import { useEmployeeServicesStyles } from './useEmployeeServicesStyles';

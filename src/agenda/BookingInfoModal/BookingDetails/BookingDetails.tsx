@@ -3,8 +3,8 @@ import { Text, View } from 'react-native';
 
 import { formatPrice } from '../../../ui/formatters';
 import { AvatarPicture } from '../../../ui/pictures/AvatarPicture';
-import type { Booking } from '../../api/types';
-import { formatBookingDuration, getBookedByLabel, getCancelledByLabel } from '../../utils';
+import type { Booking } from '../../../core/records';
+import { formatBookingDuration, getBookedByLabel, getCancelledByLabel } from '../../utils/bookingTexts';
 import { useBookingInfoModalStyles } from '../useBookingInfoModalStyles';
 
 export type BookingDetailsProps = {

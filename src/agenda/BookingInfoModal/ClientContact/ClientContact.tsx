@@ -3,9 +3,10 @@ import { Pressable, Text, View } from 'react-native';
 
 import { useTheme } from '../../../core/theme';
 import { Ionicons } from '../../../ui/icons/Ionicons';
-import type { Booking, UserReviewDetails } from '../../api/types';
-import { ReviewForUser } from '../../review';
-import { getClientName } from '../../utils';
+import type { UserReviewDetails } from '../../api/types';
+import type { Booking } from '../../../core/records';
+import { ReviewForUser } from '../../review/ReviewForUser';
+import { getClientName } from '../../utils/bookingTexts';
 import { useBookingInfoModalStyles } from '../useBookingInfoModalStyles';
 
 export type ClientContactProps = {

@@ -1,4 +1,4 @@
-import type { AvailabilityTime } from '../../api/types';
+import type { AvailabilityTime } from '../../../core/records';
 import { AvailabilityTexts } from '../texts';
 import type { EditableRange, EntityScheduleRow } from '../types';
 import {

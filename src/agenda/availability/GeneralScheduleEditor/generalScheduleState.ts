@@ -1,5 +1,6 @@
 import { type Id, sameId } from '../../../core/utils';
-import type { AvailabilityRange, AvailabilityTime } from '../../api/types';
+import type { AvailabilityRange } from '../../api/types';
+import type { AvailabilityTime } from '../../../core/records';
 import { buildDefaultRanges, type CompleteRange, isComplete, rangesOfEmployee, toEditableRanges, toRangeBody } from '../records';
 import { AvailabilityTexts, WarningDurationsMs } from '../texts';
 import type { EditableRange, EntityScheduleRow, TimeEdge, TimeValidationInput } from '../types';

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { stubApi } from '../../../core/api/testing/apiHarness';
 import { EntityConfigurationActions, getToastMessage, store } from '../../../core/store';
-import type { AvailabilityTime } from '../../api/types';
+import type { AvailabilityTime } from '../../../core/records';
 import { signIn, SignedInAs } from '../../testing/renderInApp';
 import { UNAVAILABLE_TIME_TEXT, Time } from '../Time';
 import { TimeSelector, TIMES_LOAD_FAILED_TEXT } from './TimeSelector';

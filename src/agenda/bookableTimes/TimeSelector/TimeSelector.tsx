@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
 
-import type { AvailabilityTime } from '../../api/types';
+import type { AvailabilityTime } from '../../../core/records';
 import { getEntityConfiguration, getEntityConfigurationLoadingState, useAppSelector, useIsAdministrator } from '../../../core/store';
 import type { Id } from '../../../core/utils/ids';
 import { StartTimeList } from '../StartTimeList';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import type { AgendaBlock, Booking } from '../../api/types';
+import type { AgendaBlock, Booking } from '../../../core/records';
 import { AgendaBlockApi } from '../../api/AgendaBlockApi';
 import { BookingApi } from '../../api/BookingApi';
 import { createLatestRequest, type Id } from '../../../core/utils';

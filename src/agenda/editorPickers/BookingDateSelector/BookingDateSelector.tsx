@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
-import type { AvailabilityTime } from '../../api/types';
+import type { AvailabilityTime } from '../../../core/records';
 import { BookingDayStrip, DAY_CELL_WIDTH } from '../BookingDayStrip';
 import { BookingMonthSelector, BookingYearSelector } from '../BookingPeriodSelect';
 import { buildDayRange } from '../dayRange';

@@ -1,13 +1,12 @@
 import React, { Ref, useMemo } from 'react';
 import { FlatList, View } from 'react-native';
 
-import type { AvailabilityTime } from '../../api/types';
+import type { AvailabilityTime } from '../../../core/records';
 import { Day } from '../../../ui/DayCarousel';
 import { getIsoWeekDay, isSameCalendarDay } from '../../time/agendaTime';
 import type { DayRange } from '../dayRange';
 import { listRangeDays } from '../dayRange';
 import { DAY_CELL_WIDTH, useBookingDayStripStyles } from './useBookingDayStripStyles';
-
 
 export type BookingDayStripProps = {
   daysToShow: DayRange;

@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import { AGENDA_CHUNK_HEIGHT_PX } from '../../../core/constants';
 import { AgendaSpaceType } from '../../../core/enums';
-import type { DatedBooking as Booking } from '../../api/types';
-import { getChunkInterval, getIsoWeekDay, getUnavailableIntervals, isSameCalendarDay, type Interval, type WeeklyRange } from '../../time';
+import type { DatedBooking as Booking } from '../../../core/records';
+import { getChunkInterval, getIsoWeekDay, getUnavailableIntervals, isSameCalendarDay, type Interval, type WeeklyRange } from '../../time/agendaTime';
 import { BusyAgendaSpace } from '../BusyAgendaSpace';
 import { ColumnChunksGuide } from '../ColumnChunksGuide';
 import { getBookingVariant, getBoxGeometry } from '../geometry';

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { BookedBy, type DatedBooking as Booking } from '../../api/types';
+import { BookedBy, type DatedBooking as Booking } from '../../../core/records';
 import { formatBoxInterval } from '../geometry';
 import { claimTouch, usePressTracker } from '../pressTracker';
 import { BusyAgendaSpaceVariant } from '../types';

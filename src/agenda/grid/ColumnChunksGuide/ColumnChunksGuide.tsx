@@ -2,7 +2,7 @@ import React, { memo, useCallback, useMemo, useRef } from 'react';
 import { type GestureResponderEvent, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { Checkbox } from '../../../ui/Checkbox';
-import { getChunkInterval } from '../../time';
+import { getChunkInterval } from '../../time/agendaTime';
 import { claimTouch, usePressTracker } from '../pressTracker';
 import type { GridAgendaBlock } from '../types';
 import { useColumnChunksGuideStyles } from './useColumnChunksGuideStyles';

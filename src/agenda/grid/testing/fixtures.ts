@@ -1,5 +1,5 @@
-import type { DatedBooking } from '../../api/types';
-import type { WeeklyRange } from '../../time';
+import type { DatedBooking } from '../../../core/records';
+import type { WeeklyRange } from '../../time/agendaTime';
 import type { DayGridAgenda, GridAgendaBlock } from '../types';
 
 /** Tuesday 4 March 2025, the day the grid tests show. */

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { createRecordingPlacesService, googlePlacesService } from '../places';
+import { createRecordingPlacesService } from '../places/recordingPlacesService';
+import { googlePlacesService } from '../places/googlePlacesService';
 import { GooglePlaceAutocompleteField } from './GooglePlaceAutocompleteField';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports

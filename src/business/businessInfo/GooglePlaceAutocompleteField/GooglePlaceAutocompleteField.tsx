@@ -5,7 +5,8 @@ import { useTheme } from '../../../core/theme';
 import { useLatestRequest } from '../../../core/utils';
 import { TextInput, useDebouncedValue } from '../../../ui';
 import { Ionicons } from '../../../ui/icons/Ionicons';
-import { googlePlacesService, type PlaceDetails, type PlacePrediction, type PlacesService } from '../places';
+import { googlePlacesService } from '../places/googlePlacesService';
+import { type PlaceDetails, type PlacePrediction, type PlacesService } from '../places/types';
 import { useGooglePlaceAutocompleteFieldStyles } from './useGooglePlaceAutocompleteFieldStyles';
 
 export type PlaceCoordinates = { latitude: number; longitude: number };
@@ -19,7 +20,6 @@ export type GooglePlaceAutocompleteFieldProps = {
   placesService?: PlacesService;
   testID?: string;
 };
-
 
 /** Suggests addresses while the user types; a chosen one is reported with its coordinates. Failures stay silent. */
 export const GooglePlaceAutocompleteField = ({

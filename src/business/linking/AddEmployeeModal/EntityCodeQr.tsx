@@ -4,7 +4,7 @@ import QRCode from 'react-native-qrcode-svg';
 
 import { useTheme } from '../../../core/theme';
 import { Ionicons } from '../../../ui/icons/Ionicons';
-import { linkCodeQrText } from '../linkCode';
+import { linkCodeQrText } from '../linkCode/linkCode';
 import { sharePng } from '../platform';
 import { useAddEmployeeModalStyles } from './useAddEmployeeModalStyles';
 

@@ -8,7 +8,8 @@ import { useTheme } from '../../../core/theme';
 import { AdminSectionContainer, Button, TextInput } from '../../../ui';
 import { Ionicons } from '../../../ui/icons/Ionicons';
 import { picturePicker } from '../../../ui/pictures';
-import { filterTypedCode, useLinkEmployeeToEntity } from '../linkCode';
+import { filterTypedCode } from '../linkCode/linkCode';
+import { useLinkEmployeeToEntity } from '../linkCode/useLinkEmployeeToEntity';
 import { useLinkEmployeeToEntityStyles } from './useLinkEmployeeToEntityStyles';
 
 const CARD_ICON_SIZE = 35;

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { AdminSectionContainer } from '../../../ui';
-import { useLinkEmployeeToEntity } from '../linkCode';
+import { useLinkEmployeeToEntity } from '../linkCode/useLinkEmployeeToEntity';
 import { openAppSettings, QrCameraView, useQrCameraPermission } from '../platform';
 import { useQrCameraScreenStyles } from './useQrCameraScreenStyles';
 

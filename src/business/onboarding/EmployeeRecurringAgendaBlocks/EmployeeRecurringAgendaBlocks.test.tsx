@@ -5,7 +5,7 @@ import { API_BASE, stubApi } from '../../../core/api/testing/apiHarness';
 import { store } from '../../../core/store';
 import { whenOnboardingProgressSaved } from '../progressTrackerSaves';
 import { renderWizard, settleToast, signInWithoutBusiness, stackRoutes } from '../testing/renderWizard';
-import type { OnboardingRecurrentBlock } from '../types';
+import type { OnboardingRecurrentBlock } from '../../../core/records';
 import { EmployeeRecurringAgendaBlocks } from './EmployeeRecurringAgendaBlocks';
 import { validateRecurrentBlocks } from './validateRecurrentBlocks';
 

@@ -1,5 +1,5 @@
 import { isReversedDay } from '../EntityAvailabilityEditor';
-import type { OnboardingRecurrentBlock } from '../types';
+import type { OnboardingRecurrentBlock } from '../../../core/records';
 
 /** Blocks without any time are ignored; a block with one time only, or reversed, stops the finish. */
 export const validateRecurrentBlocks = (blocks: readonly OnboardingRecurrentBlock[]): string | undefined => {

@@ -5,7 +5,7 @@ import { API_BASE, stubApi } from '../../../core/api/testing/apiHarness';
 import { createOnboardingInitialState, Role, store } from '../../../core/store';
 import { whenOnboardingProgressSaved } from '../progressTrackerSaves';
 import { IDENTITY_ID, renderWizard, settleToast, signInWithoutBusiness, stackRoutes } from '../testing/renderWizard';
-import type { OnboardingAvailabilityDay } from '../types';
+import type { OnboardingAvailabilityDay } from '../../../core/records';
 import { EntityAvailabilityEditor } from './EntityAvailabilityEditor';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports

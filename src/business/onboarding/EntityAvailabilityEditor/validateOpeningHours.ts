@@ -1,5 +1,5 @@
 import { isAfterTimeOfDay, toOptionalDate } from '../../../agenda';
-import type { OnboardingAvailabilityDay } from '../types';
+import type { OnboardingAvailabilityDay } from '../../../core/records';
 
 /** Whether the day starts later than it ends by hour and minute; a resumed record holds its times as text. */
 export const isReversedDay = (day: Pick<OnboardingAvailabilityDay, 'start' | 'end'>): boolean => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { API_BASE, stubApi } from '../../../core/api/testing/apiHarness';
 import { CurrentEntityActions, OnboardingActions, store } from '../../../core/store';
-import { hasMapPoint } from '../../businessInfo';
+import { hasMapPoint } from '../../businessInfo/AddressMapPreview';
 import { whenOnboardingProgressSaved } from '../progressTrackerSaves';
 import { renderWizard, settleToast, signInWithoutBusiness, stackRoutes } from '../testing/renderWizard';
 import { EntityInfo } from './EntityInfo';

@@ -3,7 +3,9 @@ import { Text, View } from 'react-native';
 
 import { getCurrentEntity, getOnboardingState, OnboardingActions, useAppDispatch, useAppSelector } from '../../../core/store';
 import { Checkbox, DEFAULT_COUNTRY_ISO_CODE, findCountryById, PageLoadingView, TextInput } from '../../../ui';
-import { AddressMapPreview, entityTypes, GooglePlaceAutocompleteField, hasMapPoint } from '../../businessInfo';
+import { AddressMapPreview, hasMapPoint } from '../../businessInfo/AddressMapPreview';
+import { entityTypes } from '../../businessInfo/entityTypes';
+import { GooglePlaceAutocompleteField } from '../../businessInfo/GooglePlaceAutocompleteField';
 import { OnboardingWizardFrame } from '../OnboardingWizardFrame';
 import { useEntityInfoStyles } from './useEntityInfoStyles';
 import { toggleEntityType, validateEntityInfo } from './validateEntityInfo';

@@ -1,4 +1,4 @@
-import type { OnboardingEntityInfo } from '../types';
+import type { OnboardingEntityInfo } from '../../../core/records';
 
 /** The first failing rule's message, or nothing. A name of blanks counts as no name. */
 export const validateEntityInfo = (info: OnboardingEntityInfo): string | undefined => {

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { TimeRangeSelector, toOptionalDate } from '../../../agenda';
 import { createUuid, WEEK_DAYS } from '../../../core/store';
-import type { OnboardingRecurrentBlock } from '../types';
+import type { OnboardingRecurrentBlock } from '../../../core/records';
 import { useRecurrentBlocksWeekSchedulerStyles } from './useRecurrentBlocksWeekSchedulerStyles';
 
 export type RecurrentBlocksWeekSchedulerProps = {

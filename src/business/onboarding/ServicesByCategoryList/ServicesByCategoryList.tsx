@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { SectionTitle } from '../../../ui';
-import type { OnboardingService } from '../types';
+import type { OnboardingService } from '../../../core/records';
 import { groupServicesByCategory } from './groupServicesByCategory';
 import { useServicesByCategoryListStyles } from './useServicesByCategoryListStyles';
 

@@ -1,4 +1,4 @@
-import type { OnboardingService } from '../types';
+import type { OnboardingService } from '../../../core/records';
 
 /** Services by `categoryName`, in the record's order; categories in the order of their first service. */
 export const groupServicesByCategory = (services: readonly OnboardingService[]): Map<string, OnboardingService[]> => {

@@ -4,7 +4,7 @@ import { getOnboardingServices, OnboardingActions, useAppDispatch, useAppSelecto
 import { DurationPickerModal, formatHoursAndMinutes } from '../../../ui';
 import { OnboardingWizardFrame } from '../OnboardingWizardFrame';
 import { ServicesByCategoryList } from '../ServicesByCategoryList';
-import type { OnboardingService } from '../types';
+import type { OnboardingService } from '../../../core/records';
 
 type OpenEditor = { serviceName: string; hours: number; minutes: number };
 

@@ -8,7 +8,7 @@ import { groupServicesByCategory } from '../ServicesByCategoryList';
 import { ServicesPriceEditor } from '../ServicesPriceEditor';
 import { renderWizard, settleToast, signInWithoutBusiness } from '../testing/renderWizard';
 import { whenOnboardingProgressSaved } from '../progressTrackerSaves';
-import type { OnboardingService } from '../types';
+import type { OnboardingService } from '../../../core/records';
 import { ServicesDurationPicker } from './ServicesDurationPicker';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports

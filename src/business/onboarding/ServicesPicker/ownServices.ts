@@ -1,4 +1,4 @@
-import type { OnboardingService } from '../types';
+import type { OnboardingService } from '../../../core/records';
 
 /** A service the user is adding under a category; it lives only in the open screen. */
 export type OwnServiceEntry = { id: string; categoryId: number; name: string; isEditMode: boolean; error?: string };

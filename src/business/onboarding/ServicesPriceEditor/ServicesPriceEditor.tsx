@@ -4,7 +4,7 @@ import { getCurrentEmployee, getOnboardingServices, OnboardingActions, useAppDis
 import { DEFAULT_MONEY_ISO_CODE, findCountryByIsoCode, formatPrice, PriceEditorModal } from '../../../ui';
 import { OnboardingWizardFrame } from '../OnboardingWizardFrame';
 import { ServicesByCategoryList } from '../ServicesByCategoryList';
-import type { OnboardingPriceType, OnboardingService } from '../types';
+import type { OnboardingPriceType, OnboardingService } from '../../../core/records';
 
 // A service not priced yet reads and edits as a fixed price.
 const priceOf = (service: OnboardingService) => ({

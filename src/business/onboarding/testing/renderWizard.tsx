@@ -13,7 +13,7 @@ import {
   ToastMessageActions,
 } from '../../../core/store';
 import { renderScreens } from '../../../ui/testing/renderScreens';
-import type { OnboardingData } from '../types';
+import type { OnboardingData } from '../../../core/records';
 
 export { settleToast } from '../../../ui/testing/renderScreens';
 

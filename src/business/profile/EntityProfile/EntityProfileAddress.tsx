@@ -2,7 +2,8 @@ import React from 'react';
 import { Text, View } from 'react-native';
 
 import { RightIconButton, TextInput } from '../../../ui';
-import { AddressMapPreview, GooglePlaceAutocompleteField, hasMapPoint } from '../../businessInfo';
+import { AddressMapPreview, hasMapPoint } from '../../businessInfo/AddressMapPreview';
+import { GooglePlaceAutocompleteField } from '../../businessInfo/GooglePlaceAutocompleteField';
 import type { ProfileFieldChange } from './types';
 import { useEntityProfileStyles } from './useEntityProfileStyles';
 

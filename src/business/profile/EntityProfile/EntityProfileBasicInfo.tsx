@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import type { AssociatedEntityType } from '../../../core/api/entity/types';
 import { sameId } from '../../../core/utils';
 import { Checkbox, TextInput } from '../../../ui';
-import { entityTypes } from '../../businessInfo';
+import { entityTypes } from '../../businessInfo/entityTypes';
 import { toggleEntityType } from './entityProfileForm';
 import type { ProfileFieldChange } from './types';
 import { useEntityProfileStyles } from './useEntityProfileStyles';

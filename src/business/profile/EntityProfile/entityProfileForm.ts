@@ -2,7 +2,7 @@ import type { Employee } from '../../../core/api/employee/types';
 import type { AssociatedEntityType, Entity, EntityFormValues } from '../../../core/api/entity/types';
 import { type Id, sameId } from '../../../core/utils';
 import { COUNTRY_CURRENCY } from '../../../ui/countries';
-import type { EntityType } from '../../businessInfo';
+import type { EntityType } from '../../businessInfo/entityTypes';
 
 /** The business being edited: the stored record with the wizard's changes laid over it. */
 export type EntityDraft = Entity;

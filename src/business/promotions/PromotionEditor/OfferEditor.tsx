@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { useAppNavigation, useAppRoute } from '../../../core/navigation';
-import { ServiceForm, type ServiceFormValues } from '../../serviceForm';
+import { ServiceForm, type ServiceFormValues } from '../../serviceForm/ServiceForm';
 import type { OfferKind } from '../offerKinds';
 import { PromotionApi } from '../../api/PromotionApi';
 import { toPromotionFields } from './toPromotionFields';

@@ -1,4 +1,4 @@
-import { pricePartsOf, type ServiceFormValues } from '../../serviceForm';
+import { pricePartsOf, type ServiceFormValues } from '../../serviceForm/ServiceForm';
 import type { PromotionFields } from '../../api/types';
 
 /** An offer's parts; the form data builder puts them in its own order. */

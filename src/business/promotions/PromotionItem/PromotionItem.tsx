@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import type { Id } from '../../../core/utils/ids';
 import { Ionicons } from '../../../ui/icons/Ionicons';
 import { finalPriceText, hasDiscount, priceBeforeDiscountText, validityText } from '../offerTexts';
-import type { Promotion } from '../../api/types';
+import type { Promotion } from '../../../core/records';
 import { usePromotionItemStyles } from './usePromotionItemStyles';
 
 export type PromotionItemProps = {

@@ -7,7 +7,7 @@ import { FloatingAddButton } from '../../../ui/FloatingAddButton';
 import { Ionicons } from '../../../ui/icons/Ionicons';
 import { ListMessage } from '../../shared/ListMessage';
 import { PromotionItem } from '../PromotionItem';
-import type { Promotion } from '../../api/types';
+import type { Promotion } from '../../../core/records';
 import { usePromotionListTabContentStyles } from './usePromotionListTabContentStyles';
 
 export type PromotionListTabContentProps = {

@@ -5,7 +5,7 @@ import { formatDate, getStorageUri } from '../../../core/utils';
 import { Button } from '../../../ui/Button';
 import { formatCurrency, formatDuration, formatPrice } from '../../../ui/formatters';
 import { Modal } from '../../../ui/Modal';
-import type { Promotion } from '../../api/types';
+import type { Promotion } from '../../../core/records';
 import { usePromotionViewStyles } from './usePromotionViewStyles';
 
 export type PromotionViewProps = {

@@ -9,7 +9,7 @@ import type { OfferKind } from '../offerKinds';
 import { PromotionListTabContent, type PromotionListTabContentProps } from '../PromotionListTabContent';
 import { PromotionView } from '../PromotionView';
 import { ActiveOffersTabIcon, ArchivedOffersTabIcon } from '../SectionIcons';
-import type { Promotion } from '../../api/types';
+import type { Promotion } from '../../../core/records';
 import { useOfferList } from './useOfferList';
 import { useOfferListStyles } from './useOfferListStyles';
 

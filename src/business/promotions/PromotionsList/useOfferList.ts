@@ -5,7 +5,7 @@ import type { Id } from '../../../core/utils/ids';
 import { useFocusReload } from '../../../ui/useFocusReload';
 import type { OfferKind } from '../offerKinds';
 import { PromotionApi } from '../../api/PromotionApi';
-import type { Combo, Promotion } from '../../api/types';
+import type { Combo, Promotion } from '../../../core/records';
 
 /** Writes the two lists of one kind; the other kind's lists stay as they are. */
 export const writeKindLists = (kind: OfferKind, all: readonly Promotion[]) => {

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { ServiceApi } from '../../../core/api/service';
 import { Routes, useAppNavigation, useAppRoute } from '../../../core/navigation';
 import { AdminSectionContainer } from '../../../ui/AdminSectionContainer';
-import { ServiceForm, type ServiceFormValues } from '../../serviceForm';
+import { ServiceForm, type ServiceFormValues } from '../../serviceForm/ServiceForm';
 import { ServicesSectionIcon } from '../SectionIcons';
 import { toServiceFields } from './toServiceFields';
 

@@ -1,5 +1,5 @@
 import type { ServiceFormValues as ServiceParts } from '../../../core/api/service';
-import { pricePartsOf, type ServiceFormValues } from '../../serviceForm';
+import { pricePartsOf, type ServiceFormValues } from '../../serviceForm/ServiceForm';
 
 /** The parts of a service. */
 export const toServiceFields = (values: ServiceFormValues): ServiceParts => ({

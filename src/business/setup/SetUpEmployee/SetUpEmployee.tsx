@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 
 import { useIsAdministrator } from '../../../core/store';
 import { AdminSectionContainer } from '../../../ui/AdminSectionContainer';
-import { EmployeeDependentNavigator } from '../navigator';
+import { EmployeeDependentNavigator } from '../navigator/EmployeeDependentNavigator';
 import { buildSetUpTabs } from './setUpTabs';
 
 /** Professional by professional: hours, services, durations, commissions, prices and the permissions of all. */

@@ -2,10 +2,12 @@ import React, { type ComponentProps } from 'react';
 
 import { GeneralScheduleEditor } from '../../../agenda';
 import { Ionicons } from '../../../ui/icons/Ionicons';
-import { ServiceAssignment } from '../assignment';
-import { ServiceAssignmentCommission, ServiceAssignmentPrices, ServiceAssignmentTime } from '../assignmentTabs';
-import { EmployeeConfigurationFields } from '../configuration';
-import type { NavigatorTab, TabBodyProps, TabIconProps } from '../navigator';
+import { ServiceAssignment } from '../assignment/ServiceAssignment';
+import { ServiceAssignmentCommission } from '../assignmentTabs/ServiceAssignmentCommission';
+import { ServiceAssignmentPrices } from '../assignmentTabs/ServiceAssignmentPrices';
+import { ServiceAssignmentTime } from '../assignmentTabs/ServiceAssignmentTime';
+import { EmployeeConfigurationFields } from '../configuration/EmployeeConfigurationFields';
+import type { NavigatorTab, TabBodyProps, TabIconProps } from '../navigator/types';
 
 const icon = (name: ComponentProps<typeof Ionicons>['name']) => {
   const TabIcon = ({ color, size }: TabIconProps) => <Ionicons name={name} size={size} color={color} />;

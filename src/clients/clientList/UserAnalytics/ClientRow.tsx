@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import type { EntityUserMetrics } from '../../api';
+import type { EntityUserMetrics } from '../../../core/records/clientMetrics';
 import { FontAwesome5 } from '../../../ui/icons/FontAwesome5';
 import { Ionicons } from '../../../ui/icons/Ionicons';
 import { formatBirthdayLabel, type ClientViewId } from '../clientViews';

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 
 import { stubApi } from '../../../core/api/testing/apiHarness';
 import { ChatActions, Role, SessionActions, store } from '../../../core/store';
-import { BlockedUsers } from '../../blockedUsers';
+import { BlockedUsers } from '../../BlockedUsers';
 import { UserAnalytics } from './UserAnalytics';
 
 jest.mock('../../../core/config', () => ({

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
 
-import type { EntityUserMetrics } from '../../api';
+import type { EntityUserMetrics } from '../../../core/records/clientMetrics';
 import { Routes, useAppNavigation, useAppRoute } from '../../../core/navigation';
 import { getSession, useAppSelector } from '../../../core/store';
 import { AdminSectionContainer } from '../../../ui/AdminSectionContainer';

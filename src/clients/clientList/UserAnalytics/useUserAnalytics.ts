@@ -1,7 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { AnalyticsApi, type EntityUserMetrics } from '../../api';
+import { AnalyticsApi } from '../../api';
+import { type EntityUserMetrics } from '../../../core/records/clientMetrics';
 import { useLatestRequest } from '../../../core/utils';
 import { isClientViewId, showClients, type ClientViewId } from '../clientViews';
 

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { AdminAgendaFixture } from '../../../agenda/AdminAgendaScreen/testFixtures';
 import { EntityAvailabilityFixture } from '../../../agenda/availability/testFixtures';
-import { EducationGallery } from '../../../templates/lirvo/src/testFixtures';
+import { EducationGallery } from '../../../templates/lirvo/testFixtures';
 import { SlotMachineFixture } from '../../../help/SlotMachine/testFixtures';
 import { PaymentMethodsFixture } from '../../../sales/paymentMethods/testFixtures';
 import { Gallery as UiGallery } from '../../../ui/Gallery';

@@ -4,7 +4,8 @@ import { StyleSheet } from 'react-native';
 
 import { stubApi } from '../../../core/api/testing/apiHarness';
 import type { Id } from '../../../core/utils';
-import type { AbilityEntry, AbilityValues } from '../../api';
+import type { AbilityEntry } from '../../../core/records/profile';
+import type { AbilityValues } from '../../api/types';
 import { ability } from '../../testing/profileFixtures';
 import { renderProfileUi } from '../../testing/renderProfileUi';
 import { settleToast } from '../../testing/settleToast';

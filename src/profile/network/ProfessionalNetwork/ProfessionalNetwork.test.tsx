@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { stubApi } from '../../../core/api/testing/apiHarness';
-import type { ProfessionalSummary } from '../../api';
+import type { ProfessionalSummary } from '../../api/types';
 import { renderProfileStack } from '../../testing/renderProfileStack';
 import { settleToast } from '../../testing/settleToast';
 import { ProfessionalNetwork } from './ProfessionalNetwork';

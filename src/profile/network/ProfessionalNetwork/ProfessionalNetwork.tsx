@@ -8,7 +8,7 @@ import type { Id } from '../../../core/utils';
 import { AdminSectionContainer, Badge, HeaderSearch } from '../../../ui';
 import type { IconComponentProps } from '../../../ui/AdminPanelHeader';
 import { Ionicons } from '../../../ui/icons/Ionicons';
-import type { ProfessionalSummary } from '../../api';
+import type { ProfessionalSummary } from '../../api/types';
 import { ControlButton } from '../ControlButton';
 import { EXPERIENCE_LEVEL } from '../experienceLevels';
 import { FilterDrawing } from '../FilterDrawing';

@@ -6,7 +6,7 @@ import { useTheme } from '../../../core/theme';
 import type { Id } from '../../../core/utils';
 import { AvatarPicture } from '../../../ui';
 import { Ionicons } from '../../../ui/icons/Ionicons';
-import type { ProfessionalSummary } from '../../api';
+import type { ProfessionalSummary } from '../../api/types';
 import { useProfessionalProfilePreViewStyles } from './useProfessionalProfilePreViewStyles';
 
 export type ProfessionalProfilePreViewProps = {

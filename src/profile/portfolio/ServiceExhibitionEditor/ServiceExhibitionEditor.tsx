@@ -8,7 +8,7 @@ import { MessageType, ToastMessageActions, useAppDispatch } from '../../../core/
 import { getStorageUri } from '../../../core/utils';
 import { Button, Checkbox, InputLabel, RightIconButton, ServiceExhibitionPicturesAdder, TextInput } from '../../../ui';
 import { ServiceExhibitionApi } from '../../api';
-import type { ServiceExhibitionEntry } from '../../api';
+import type { ServiceExhibitionEntry } from '../../api/types';
 import { confirmAlert } from '../confirmAlert';
 import { GenericSelect } from '../GenericSelect';
 import { SERVICE_EXHIBITION_CONTAINER, usePortfolioNavigation } from '../portfolioNavigation';

@@ -6,7 +6,7 @@ import { getCurrentEmployee, useAppSelector } from '../../../core/store';
 import { getStorageUri, useLatestRequest } from '../../../core/utils';
 import { FloatingButton, SectionDescription, SimplePicture } from '../../../ui';
 import { ServiceExhibitionApi } from '../../api';
-import type { ServiceExhibitionEntry } from '../../api';
+import type { ServiceExhibitionEntry } from '../../api/types';
 import { SERVICE_EXHIBITION_CONTAINER, usePortfolioNavigation } from '../portfolioNavigation';
 import { useServiceExhibitionListStyles } from './useServiceExhibitionListStyles';
 

@@ -5,7 +5,7 @@ import { educationAreas } from '../../../core/constants';
 import { useTheme } from '../../../core/theme';
 import { AvatarPicture } from '../../../ui';
 import { Ionicons } from '../../../ui/icons/Ionicons';
-import type { ProfessionalPersonalInfo } from '../../api';
+import type { ProfessionalPersonalInfo } from '../../../core/records/profile';
 import { Boolean } from '../../sections/Boolean';
 import { buildIndicators } from './indicators';
 import { usePersonalInfoStyles } from './usePersonalInfoStyles';

@@ -1,4 +1,4 @@
-import type { ProfessionalPersonalInfo } from '../../api';
+import type { ProfessionalPersonalInfo } from '../../../core/records/profile';
 
 export type Indicator = { key: 'studies' | 'bookings' | 'rating'; value: string; label: string };
 

@@ -8,7 +8,7 @@ import { CurrentEmployeeActions, SessionActions, store } from '../../../core/sto
 import { ability, competition, experience, fullProfile, personalInfo, preview, study } from '../../testing/profileFixtures';
 import { profileStackRef, renderProfileStack } from '../../testing/renderProfileStack';
 import { settleToast } from '../../testing/settleToast';
-import type { ProfessionalFullProfile } from '../../api';
+import type { ProfessionalFullProfile } from '../../../core/records/profile';
 import { buildIndicators } from '../PersonalInfo';
 import { Profile } from './Profile';
 

@@ -9,7 +9,7 @@ import { SessionCleanUp } from '../../../core/session';
 import { CurrentEmployeeActions, getCurrentEmployee, useAppDispatch, useAppSelector } from '../../../core/store';
 import { sameId } from '../../../core/utils';
 import { useProfileLinks } from '../../sections/ProfileLinksContext';
-import { buildProfileShareMessage } from '../../share';
+import { buildProfileShareMessage } from '../../share/createProfileShareLink';
 import { useProfessionalProfile } from '../../state/useProfessionalProfile';
 import { resetToAuthentication } from './resetToAuthentication';
 

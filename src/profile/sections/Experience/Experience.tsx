@@ -3,10 +3,10 @@ import { Text } from 'react-native';
 
 import { useAppNavigation } from '../../../core/navigation';
 import type { Id } from '../../../core/utils';
-import type { ExperienceEntry } from '../../api';
+import type { ExperienceEntry } from '../../../core/records/profile';
 import { BusinessLink } from '../BusinessLink';
 import { formatExperiencePeriod } from '../dateTexts';
-import { ExperienceDrawing } from '../drawings';
+import { ExperienceDrawing } from '../drawings/EntryDrawings';
 import { EmployeeProfileItem } from '../EmployeeProfileItem';
 import { EmployeeProfileSection } from '../EmployeeProfileSection';
 import { useExperienceStyles } from './useExperienceStyles';

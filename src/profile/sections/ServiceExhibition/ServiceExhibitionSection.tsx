@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView } from 'react-native';
 
 import { useAppNavigation } from '../../../core/navigation';
-import type { ServiceExhibitionPreview } from '../../api';
+import type { ServiceExhibitionPreview } from '../../api/types';
 import { EmployeeProfileSection } from '../EmployeeProfileSection';
 import { ServiceExhibitionPreView } from '../ServiceExhibitionPreView';
 

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { Modal } from '../../../ui';
-import type { ServiceExhibitionPreview } from '../../api';
+import type { ServiceExhibitionPreview } from '../../api/types';
 import { toServiceExhibitionPictureUri } from '../pictureAddresses';
 import { PictureSlider } from '../PictureSlider';
 import { useServiceExhibitionPreViewStyles } from './useServiceExhibitionPreViewStyles';

@@ -1,7 +1,8 @@
 import React, { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import type { EntityExpense, ExpenseGroup } from '../../../core/records';
+import type { EntityExpense } from '../../../core/records';
+import type { ExpenseGroup } from '../../api/types';
 import { useTheme } from '../../../core/theme';
 import { formatDate, type Id } from '../../../core/utils';
 import { formatCurrency } from '../../../ui/formatters';

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
-import type { ExpenseGroup } from '../../../core/records';
+import type { ExpenseGroup } from '../../api/types';
 import { useFocusReload } from '../../../ui/useFocusReload';
-import type { TimeInterval } from '../../settlement';
+import type { TimeInterval } from '../../settlement/types';
 import { ExpenseApi } from '../../api';
 
 /** The groups keep the interval they were loaded with, so a failed load after a switch never relabels them. */

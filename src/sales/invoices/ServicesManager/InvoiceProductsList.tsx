@@ -1,7 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
-import type { Product, ProductsByCategory } from '../../../core/records';
+import type { Product } from '../../../core/records';
+import type { ProductsByCategory } from '../../api/types';
 import type { Id } from '../../../core/utils';
 import { ExpansionPanel } from '../../../ui/ExpansionPanel';
 import { formatCurrency } from '../../../ui/formatters';

@@ -2,7 +2,8 @@ import { useFormik } from 'formik';
 import React, { useMemo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import type { Product, ProductCategory } from '../../../core/records';
+import type { Product } from '../../../core/records';
+import type { ProductCategory } from '../../api/types';
 import { Button } from '../../../ui/Button';
 import { useBusinessCurrency } from '../../../ui/countries';
 import { CustomSelect, type DataAccessors, type SelectValue } from '../../../ui/CustomSelect';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import type { ProductCategory } from '../../../core/records';
+import type { ProductCategory } from '../../api/types';
 import { useLatestRequest } from '../../../core/utils';
 import { ProductApi } from '../../api';
 

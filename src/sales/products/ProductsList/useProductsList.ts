@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import type { ProductCategory, ProductsByCategory } from '../../../core/records';
+import type { ProductCategory, ProductsByCategory } from '../../api/types';
 import { useLatestRequest } from '../../../core/utils';
 import type { Id } from '../../../core/utils/ids';
 import { ProductApi } from '../../api';

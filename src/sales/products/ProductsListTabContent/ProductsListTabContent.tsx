@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
 
-import type { Product, ProductsByCategory } from '../../../core/records';
+import type { Product } from '../../../core/records';
+import type { ProductsByCategory } from '../../api/types';
 import { useTheme } from '../../../core/theme';
 import type { Id } from '../../../core/utils/ids';
 import { ExpansionPanel } from '../../../ui/ExpansionPanel';

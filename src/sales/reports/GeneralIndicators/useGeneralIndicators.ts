@@ -4,7 +4,7 @@ import type { SelectedInterval } from '../../../business';
 import type { Id } from '../../../core/utils';
 import { useLatestRequest } from '../../../core/utils';
 import { ReportApi, type MainIndicators, type SecondaryIndicators } from '../../api';
-import { previousPeriod } from '../periods';
+import { previousPeriod } from '../periods/periods';
 
 type Group<T> = { current?: T; previous?: T; isLoading: boolean };
 

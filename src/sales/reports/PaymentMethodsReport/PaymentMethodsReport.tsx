@@ -10,7 +10,8 @@ import { PaymentMethodDetails, buildPaymentMethodsPie } from '../SalesReport';
 import { reportKey } from '../shared/reportKey';
 import { NoReport, ReportError, ReportLoading } from '../shared/ReportStatusViews';
 import { useReportRequest } from '../shared/useReportRequest';
-import { ReportTable, type ReportTitle } from '../tables';
+import { ReportTable } from '../tables/ReportTable';
+import { type ReportTitle } from '../tables/ReportTableHeader';
 
 const TITLES: readonly ReportTitle<'paymentMethod'>[] = [{ name: 'Detalle de métodos de pago', value: 'paymentMethod' }];
 const COLUMNS = ['Método de pago', 'Valor'];

@@ -2,7 +2,8 @@ import React from 'react';
 
 import { formatCurrency, formatPercentage } from '../../../ui/formatters';
 import type { EmployeePayrollLine, PayrollItemLine } from '../../api';
-import { ReportTable, type ReportTitle } from '../tables';
+import { ReportTable } from '../tables/ReportTable';
+import { type ReportTitle } from '../tables/ReportTableHeader';
 
 export type PayrollTableValue = 'entity' | 'services' | 'products';
 

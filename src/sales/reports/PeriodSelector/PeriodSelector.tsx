@@ -7,7 +7,7 @@ import { Ionicons } from '../../../ui/icons/Ionicons';
 import { Modal } from '../../../ui/Modal';
 import { DateRangePickerModal } from '../DateRangePickerModal';
 import { MonthYearPickerModal } from '../MonthYearPickerModal';
-import { PERIOD_OPTIONS, PeriodSelectorOption, type Period } from '../periods';
+import { PERIOD_OPTIONS, PeriodSelectorOption, type Period } from '../periods/periods';
 import { buildPeriodLabel } from './periodLabel';
 import { usePeriodSelectorStyles } from './usePeriodSelectorStyles';
 

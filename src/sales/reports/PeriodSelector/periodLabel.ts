@@ -1,6 +1,6 @@
 import { formatLongDate } from '../../../agenda';
 import { formatDate } from '../../../core/utils';
-import { formatMonthOfYear, periodOptionLabel, PeriodSelectorOption, type Period } from '../periods';
+import { formatMonthOfYear, periodOptionLabel, PeriodSelectorOption, type Period } from '../periods/periods';
 
 /** Always the period the tabs show: the option changes only with a confirmed picker. */
 export const buildPeriodLabel = (option: PeriodSelectorOption, period: Period): string => {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { boundsFor, PeriodSelectorOption, readStoredPeriod, storePeriod, type StoredPeriod } from '../periods';
+import { boundsFor, PeriodSelectorOption } from '../periods/periods';
+import { readStoredPeriod, storePeriod, type StoredPeriod } from '../periods/periodStorage';
 
 /** The period kept on the device: read once on opening; a confirmed picker stores option, start and end, then applies them. */
 export const useReportsPeriod = () => {

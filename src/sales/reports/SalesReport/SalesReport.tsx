@@ -9,7 +9,8 @@ import { PieChart } from '../PieChart';
 import { reportKey } from '../shared/reportKey';
 import { NoReport, ReportError, ReportLoading } from '../shared/ReportStatusViews';
 import { useReportRequest } from '../shared/useReportRequest';
-import { ReportTable, type ReportTitle } from '../tables';
+import { ReportTable } from '../tables/ReportTable';
+import { type ReportTitle } from '../tables/ReportTableHeader';
 import { SalesDetails } from './SalesDetails';
 import { buildSalesPie, lineProfit } from './salesReportData';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { BookingApi } from '../../../../agenda/api/BookingApi';
-import type { Booking } from '../../../../agenda/api/types';
+import type { Booking } from '../../../records';
 import type { PushAdditionalData, PushService } from '../../../push';
 import type { Id } from '../../../utils/ids';
 

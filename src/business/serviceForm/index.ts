@@ -1,2 +1,0 @@
-export { pricePartsOf, ServiceForm } from './ServiceForm';
-export type { ServiceFormItem, ServiceFormProps, ServiceFormValues } from './ServiceForm';

@@ -1,2 +1,0 @@
-export { Services } from './Services';
-export { ServiceEditor } from './ServiceEditor';

@@ -1,2 +1,0 @@
-export * from './assignedMap';
-export * from './ServiceAssignment';

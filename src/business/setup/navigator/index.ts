@@ -1,5 +1,0 @@
-export * from './EmployeeDependentNavigator';
-export * from './ButtonsCarousel';
-export * from './selection';
-export * from './types';
-export { useEntityEmployeesReload } from './useEntityEmployeesReload';

@@ -1,2 +1,0 @@
-export { Indicator } from './Indicator';
-export { StatisticsIndicators } from './StatisticsIndicators';

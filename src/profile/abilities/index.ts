@@ -1,2 +1,0 @@
-export * from './Ability';
-export * from './AbilityInput';

@@ -1,1 +1,0 @@
-export { CertificationDrawing, CompetitionDrawing, ExperienceDrawing, StudyDrawing } from './EntryDrawings';

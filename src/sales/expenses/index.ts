@@ -1,3 +1,0 @@
-export { Expenses } from './Expenses';
-export { ExpenseEditor } from './ExpenseEditor';
-export { ExpenseApi } from '../api';

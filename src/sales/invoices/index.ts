@@ -1,2 +1,0 @@
-export { InvoiceEditor } from './InvoiceEditor';
-export { SaleInvoices } from './list';

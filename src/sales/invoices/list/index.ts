@@ -1,1 +1,0 @@
-export { SaleInvoices, NO_INVOICES_TEXT } from './SaleInvoices';

@@ -1,2 +1,0 @@
-export { PaymentMethodEditor } from './PaymentMethodEditor';
-export { PaymentsMethod } from './PaymentsMethod';

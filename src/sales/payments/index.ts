@@ -1,2 +1,0 @@
-export { PaymentsAndTransference } from './PaymentsAndTransference';
-export { CoinTransactionApi } from '../api';

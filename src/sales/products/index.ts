@@ -1,1 +1,0 @@
-export { Products } from './Products';

@@ -1,2 +1,0 @@
-export * from './periods';
-export * from './periodStorage';

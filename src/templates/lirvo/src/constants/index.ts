@@ -1,4 +1,0 @@
-export * from './EducationConstants';
-export { levels, prices, sortMethods } from './EducationData';
-export type { EducationOption } from './EducationData';
-export { formatCourseDuration } from './formatCourseDuration';

@@ -1,1 +1,0 @@
-export { courseItemKey, openCourseItem, openMyCourse, useOpenCourseItem } from './openCourseItem';
