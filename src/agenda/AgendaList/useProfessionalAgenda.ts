@@ -9,7 +9,6 @@ import {
   getCurrentEntity,
   useAppDispatch,
   useAppSelector,
-  useIsAdministrator,
 } from '../../core/store';
 import type { Id } from '../../core/utils';
 import { getMoneyIsoCode } from '../../ui/countries';
@@ -20,10 +19,10 @@ import { historyWithBookingChanges, withBookingChanges } from '../dayAgenda/book
 import { type SavedPrices, useBookingActions } from '../dayAgenda/useBookingActions';
 import { useBlockSelection } from '../dayAgenda/useBlockSelection';
 import { useDayAgenda } from '../dayAgenda/useDayAgenda';
-import { BLOCKING_REFUSAL_TEXT, BOOKING_REFUSAL_TEXT } from '../grid/PermissionInfoModal';
-import type { DayGridAgenda, FreeAgendaSpace } from '../grid/types';
+import type { DayGridAgenda } from '../grid/types';
 import { findWeekDayAvailability, getNumberOfChunks } from '../time/agendaTime';
 import { buildDayList } from './dayList';
+import { useAgendaPermissions } from './useAgendaPermissions';
 import { useAgendaSetUp } from './useAgendaSetUp';
 
 const fetchOwnAgenda = async () => toDayGridAgenda(await EmployeeApi.getEmployeeAgenda(getAgendaRequestDate()));
@@ -31,7 +30,6 @@ const fetchOwnAgenda = async () => toDayGridAgenda(await EmployeeApi.getEmployee
 /** The professional's own agenda: his column on the grid, or the cards of the day. */
 export const useProfessionalAgenda = () => {
   const navigation = useAppNavigation();
-  const isAdministrator = useIsAdministrator();
   const { history } = useAppSelector(getBookingsHistory);
   const dispatch = useAppDispatch();
   const { data: employee } = useAppSelector(getCurrentEmployee);
@@ -41,7 +39,6 @@ export const useProfessionalAgenda = () => {
   const [selectedDay, setSelectedDay] = useState(() => new Date());
   const [list, setList] = useState<DatedBooking[]>([]);
   const [isListView, setIsListView] = useState(false);
-  const [permissionText, setPermissionText] = useState<string>();
 
   // The list is rebuilt for the day and history of the moment a reply arrives.
   const latest = useRef({ selectedDay, history });
@@ -72,25 +69,12 @@ export const useProfessionalAgenda = () => {
   const entry = findWeekDayAvailability(businessHours, selectedDay);
   const numberOfChunks = getNumberOfChunks(entry);
   const blocks = useBlockSelection({ selectedDay, entry, numberOfChunks, onToggled: loadAgenda });
-  const mayBook = isAdministrator || options.isManualBookingEnabledForEmployees === true;
-  const mayBlock = isAdministrator || options.isAgendaLockEnabledForEmployees === true;
-
-  const { startSelection } = blocks;
-  const onFreeSpaceLongPress = useCallback(
-    (space: FreeAgendaSpace) => {
-      if (!mayBlock) {
-        setPermissionText(BLOCKING_REFUSAL_TEXT);
-        return;
-      }
-      startSelection(space);
-    },
-    [mayBlock, startSelection],
-  );
+  const permissions = useAgendaPermissions({
+    options,
+    startSelection: blocks.startSelection,
+    openBookingEditor: () => navigation.navigate(Routes.BookingEditor.name, { selectedDay }),
+  });
   const editBooking = useCallback((booking: Booking | DatedBooking) => navigation.navigate(Routes.BookingEditor.name, { booking }), [navigation]);
-  const book = () => {
-    if (mayBook) navigation.navigate(Routes.BookingEditor.name, { selectedDay });
-    else setPermissionText(BOOKING_REFUSAL_TEXT);
-  };
 
   // A past day's list is rebuilt from the seven-day history on every reload; a saved change goes there too.
   const keepInHistory = useCallback(
@@ -140,15 +124,12 @@ export const useProfessionalAgenda = () => {
     isListView,
     setIsListView,
     isGridShown: agenda !== undefined && !!options.bookingTimeGapInM && businessHours.length > 0 && employee !== undefined,
-    permissionText,
-    closePermissionInfo: () => setPermissionText(undefined),
     currency: getMoneyIsoCode(entity?.countryRefId),
     refresh,
     loadAgenda,
     changeDay,
-    onFreeSpaceLongPress,
+    ...permissions,
     editBooking,
-    book,
     blocks,
     actions,
   };

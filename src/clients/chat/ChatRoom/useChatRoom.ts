@@ -1,6 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { AppState } from 'react-native';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { GENERIC_ERROR_TEXT } from '../../../core/api';
@@ -21,6 +19,7 @@ import type { PickedPicture } from '../../../ui/pictures';
 import { CHAT_ATTACHMENTS_CONTAINER } from '../ChatBubble';
 import { ChatRealtimeService } from '../ChatRealtimeService';
 import { formatSentAt } from '../sentAt';
+import { useChatRoomPresence } from './useChatRoomPresence';
 
 const NO_MESSAGES: ChatMessage[] = [];
 
@@ -54,22 +53,7 @@ export const useChatRoom = (conversationId: string) => {
     setTextState(value);
   }, []);
 
-  // Presence: none of these calls is waited for, and their failures show nothing.
-  useFocusEffect(
-    useCallback(() => {
-      ChatRealtimeService.enterChatRoom(conversationId).catch(ignore);
-      return () => {
-        ChatRealtimeService.leaveChatRoom(conversationId).catch(ignore);
-      };
-    }, [conversationId]),
-  );
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'background') ChatRealtimeService.leaveChatRoom(conversationId).catch(ignore);
-      else if (state === 'active') ChatRealtimeService.enterChatRoom(conversationId).catch(ignore);
-    });
-    return () => subscription.remove();
-  }, [conversationId]);
+  useChatRoomPresence(conversationId);
 
   const showError = useCallback(() => {
     dispatch(ToastMessageActions.display({ message: GENERIC_ERROR_TEXT, type: MessageType.Error }));
