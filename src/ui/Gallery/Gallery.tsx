@@ -1,6 +1,6 @@
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useState } from 'react';
+import React, { useReducer } from 'react';
 import { Text, View } from 'react-native';
 
 import { AdminSectionContainer } from '../AdminSectionContainer';
@@ -20,6 +20,7 @@ import { SearchBar } from '../SearchBar';
 import { SectionDescription } from '../SectionDescription';
 import { Tabs } from '../Tabs';
 import { TextInput } from '../TextInput';
+import { type GalleryAction, type GalleryField, galleryReducer, type GalleryState, initialGalleryState } from './galleryState';
 import { useGalleryStyles } from './useGalleryStyles';
 
 const GENDERS = [
@@ -30,34 +31,27 @@ const GENDERS = [
 
 const GalleryBody = () => {
   const styles = useGalleryStyles();
-  const [name, setName] = useState('');
-  const [gender, setGender] = useState<string | number | boolean | undefined>();
-  const [dialCode, setDialCode] = useState<string | undefined>('+57');
-  const [phone, setPhone] = useState('');
-  const [date, setDate] = useState<Date | undefined>();
-  const [isChecked, setIsChecked] = useState(false);
-  const [query, setQuery] = useState('');
-  const [isBadgeActive, setIsBadgeActive] = useState(false);
-  const [isConfirmVisible, setIsConfirmVisible] = useState(false);
-  const [lastEvent, setLastEvent] = useState('');
+  const [state, dispatch] = useReducer(galleryReducer, initialGalleryState);
+  const { name, gender, dialCode, phone, date, query, isChecked, isBadgeActive, isConfirmVisible, lastEvent } = state;
+  const change = <K extends GalleryField>(field: K) => (value: GalleryState[K]) => dispatch({ type: 'changed', field, value } as GalleryAction);
 
   return (
     <View style={styles.frame}>
       <AdminSectionContainer sectionName="Galería de controles" isParentScrollView>
         <View style={styles.body} testID="ui_gallery.body">
           <SectionDescription>Controles compartidos de la aplicación.</SectionDescription>
-          <Button title="Guardar" onPress={() => setLastEvent('Guardar')} testID="ui_gallery.primary.button" />
+          <Button title="Guardar" onPress={() => dispatch({ type: 'pressed', event: 'Guardar' })} testID="ui_gallery.primary.button" />
           <Button variant="small" title="Pequeño" loading disabled testID="ui_gallery.small.button" />
           <Button variant="lightPrimary" title="Fecha de inicio" />
           <RightIconButton title="Refrescar" iconName="refresh-ccw" />
-          <Checkbox title="Recordarme" checked={isChecked} onPress={() => setIsChecked((value) => !value)} testID="ui_gallery.checkbox" />
+          <Checkbox title="Recordarme" checked={isChecked} onPress={() => dispatch({ type: 'checkToggled' })} testID="ui_gallery.checkbox" />
           <TextInput
             label="Nombre"
             isMandatory
             help="El nombre que verán tus clientes"
             fieldName="name"
             value={name}
-            onChangeText={(text) => setName(text)}
+            onChangeText={change('name')}
             error={name ? undefined : 'El nombre es obligatorio'}
             testID="ui_gallery.name.input"
           />
@@ -68,22 +62,22 @@ const GalleryBody = () => {
             dataAccessors={{ name: 'name', value: 'value' }}
             placeholder="Escoge una opción"
             value={gender}
-            onChange={(value) => setGender(value)}
+            onChange={change('gender')}
             testID="ui_gallery.gender"
           />
           <ContactNumberField
             label="Teléfono"
             countryDialCodeValue={dialCode}
-            onCountryDialCodeChange={setDialCode}
+            onCountryDialCodeChange={change('dialCode')}
             contactNumberValue={phone}
-            onContactNumberChange={setPhone}
+            onContactNumberChange={change('phone')}
             testID="ui_gallery.phone"
           />
           <Text testID="ui_gallery.phone.report">{`${dialCode ?? ''} ${phone}`}</Text>
-          <DateSelector label="Fecha" value={date} onChange={setDate} testID="ui_gallery.date" />
-          <SearchBar value={query} onChangeText={setQuery} placeholder="Buscar por nombre" testID="ui_gallery.search" />
+          <DateSelector label="Fecha" value={date} onChange={change('date')} testID="ui_gallery.date" />
+          <SearchBar value={query} onChangeText={change('query')} placeholder="Buscar por nombre" testID="ui_gallery.search" />
           <View style={styles.badges}>
-            <Badge title="Barbería" shouldRenderIcon isActive={isBadgeActive} onPress={() => setIsBadgeActive((value) => !value)} />
+            <Badge title="Barbería" shouldRenderIcon isActive={isBadgeActive} onPress={() => dispatch({ type: 'badgeToggled' })} />
             <Badge title="Uñas" />
           </View>
           <View style={styles.tabs}>
@@ -100,24 +94,18 @@ const GalleryBody = () => {
           <View style={styles.noData}>
             <NoDataViewGeneric text="Aún no hay información para mostrar" />
           </View>
-          <Button variant="white" title="Eliminar" onPress={() => setIsConfirmVisible(true)} testID="ui_gallery.delete.button" />
+          <Button variant="white" title="Eliminar" onPress={() => dispatch({ type: 'confirmAsked' })} testID="ui_gallery.delete.button" />
           <Text testID="ui_gallery.last_event">{lastEvent}</Text>
         </View>
       </AdminSectionContainer>
-      <FloatingAddButton title="Agregar" onPress={() => setLastEvent('Agregar')} testID="ui_gallery.add" />
+      <FloatingAddButton title="Agregar" onPress={() => dispatch({ type: 'pressed', event: 'Agregar' })} testID="ui_gallery.add" />
       <ConfirmationModal
         isVisible={isConfirmVisible}
         title="¿Confirmas eliminar este gasto?"
         body="Se perderán los cambios"
         showCancelButton
-        onConfirm={() => {
-          setLastEvent('Confirmado');
-          setIsConfirmVisible(false);
-        }}
-        onCancel={() => {
-          setLastEvent('Cancelado');
-          setIsConfirmVisible(false);
-        }}
+        onConfirm={() => dispatch({ type: 'confirmClosed', event: 'Confirmado' })}
+        onCancel={() => dispatch({ type: 'confirmClosed', event: 'Cancelado' })}
       />
     </View>
   );
