@@ -1,1 +1,0 @@
-export { AuthTabPlaceholder } from './AuthTabPlaceholder';

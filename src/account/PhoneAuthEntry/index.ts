@@ -1,1 +1,0 @@
-export { PhoneAuthEntry } from './PhoneAuthEntry';
