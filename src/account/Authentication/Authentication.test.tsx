@@ -38,15 +38,17 @@ beforeEach(() => {
   store.dispatch(SessionActions.unset());
 });
 
-const openEmailLogIn = () => {
+// The e-mail form's code loads when it opens: its fields are there once it has arrived.
+const openEmailLogIn = async () => {
   renderScreen();
   fireEvent.press(screen.getByText('Continuar con correo'));
+  await screen.findByTestId('login.email.input');
 };
 
 describe('e-mail log-in', () => {
   it('sends the e-mail without surrounding blanks and stores the session', async () => {
     http.onPost(LOG_IN).reply(200, { payload: { authSession } });
-    openEmailLogIn();
+    await openEmailLogIn();
     fireEvent.changeText(screen.getByTestId('login.email.input'), '  ana@talvek.demo ');
     fireEvent.changeText(screen.getByTestId('login.password.input'), 'secreto');
     fireEvent.press(screen.getByTestId('login.submit.button'));
@@ -56,7 +58,7 @@ describe('e-mail log-in', () => {
   });
 
   it('shows the rules of an empty and an invalid form without a request', async () => {
-    openEmailLogIn();
+    await openEmailLogIn();
     fireEvent.changeText(screen.getByTestId('login.email.input'), 'no-es-correo');
     fireEvent.press(screen.getByTestId('login.submit.button'));
     expect(await screen.findByText('Debe de ser un email válido')).toBeTruthy();
@@ -67,7 +69,7 @@ describe('e-mail log-in', () => {
   it('"UserNotConfirmed" opens the confirmation tab, which signs in with the typed e-mail and password', async () => {
     http.onPost(LOG_IN).reply(400, { error: { code: 'UserNotConfirmed', detail: 'Confirma tu cuenta' } });
     http.onPost('https://api.test/auth/confirm-sign-up').reply(200, { payload: { authSession } });
-    openEmailLogIn();
+    await openEmailLogIn();
     fireEvent.changeText(screen.getByTestId('login.email.input'), 'nueva@talvek.demo');
     fireEvent.changeText(screen.getByTestId('login.password.input'), 'secreto');
     fireEvent.press(screen.getByTestId('login.submit.button'));
@@ -86,7 +88,7 @@ describe('e-mail log-in', () => {
 
   it('any other failure keeps the form as typed', async () => {
     http.onPost(LOG_IN).reply(400, { error: { code: 'NotAuthorized', detail: 'Correo o contraseña incorrectos.' } });
-    openEmailLogIn();
+    await openEmailLogIn();
     fireEvent.changeText(screen.getByTestId('login.email.input'), 'ana@talvek.demo');
     fireEvent.changeText(screen.getByTestId('login.password.input'), 'mala');
     fireEvent.press(screen.getByTestId('login.submit.button'));
@@ -95,8 +97,17 @@ describe('e-mail log-in', () => {
     expect(store.getState().session.isLoggedIn).toBe(false);
   });
 
+  it('closing and reopening the e-mail form shows what was typed', async () => {
+    await openEmailLogIn();
+    fireEvent.changeText(screen.getByTestId('login.email.input'), 'ana@talvek.demo');
+    fireEvent.press(screen.getByTestId('login.back.button'));
+    expect(screen.queryByTestId('login.email.input')).toBeNull();
+    fireEvent.press(screen.getByText('Continuar con correo'));
+    expect((await screen.findByTestId('login.email.input')).props.value).toBe('ana@talvek.demo');
+  });
+
   it('"Olvidé mi contraseña" carries the typed e-mail, and going back shows the log-in side', async () => {
-    openEmailLogIn();
+    await openEmailLogIn();
     fireEvent.changeText(screen.getByTestId('login.email.input'), 'ana@');
     fireEvent.press(screen.getByText('Olvidé mi contraseña'));
     expect(screen.getByTestId('forgot_password.email.input').props.value).toBe('ana@');
@@ -116,10 +127,10 @@ describe('phone log-in', () => {
 });
 
 describe('registration', () => {
-  const openRegister = () => {
+  const openRegister = async () => {
     renderScreen();
     fireEvent.press(screen.getByText('Regístrate'));
-    fireEvent.press(screen.getByText('Registrarse con correo'));
+    fireEvent.press(await screen.findByText('Registrarse con correo'));
   };
   const fill = (password: string, passwordConfirm: string) => {
     fireEvent.changeText(screen.getByTestId('register.email.input'), ' nueva@talvek.demo ');
@@ -135,14 +146,14 @@ describe('registration', () => {
     ['', 'x', 'Este campo es requerido'],
     ['abc123', 'abc124', 'Las contraseñas no coinciden'],
   ])('password %j with confirmation %j shows "%s"', async (password, confirmation, message) => {
-    openRegister();
+    await openRegister();
     fill(password, confirmation);
     expect(await screen.findByText(message)).toBeTruthy();
     expect(http.history.post).toHaveLength(0);
   });
 
   it('an empty password shows only its required message', async () => {
-    openRegister();
+    await openRegister();
     fill('', '');
     await waitFor(() => expect(screen.getAllByText('Este campo es requerido')).toHaveLength(2));
     expect(screen.queryByText('Debe contener al menos 6 caracteres')).toBeNull();
@@ -150,7 +161,7 @@ describe('registration', () => {
 
   it('a valid password signs up with the trimmed e-mail and asks for profile completion', async () => {
     http.onPost('https://api.test/auth/sign-up-auto-confirm').reply(200, { payload: { authSession } });
-    openRegister();
+    await openRegister();
     fill('abc123', 'abc123');
     await waitFor(() => expect(store.getState().session.isLoggedIn).toBe(true));
     expect(JSON.parse(http.history.post[0].data)).toEqual({

@@ -1,27 +1,20 @@
-import { FormikProvider } from 'formik';
-import React, { useState } from 'react';
+import React, { lazy, startTransition, Suspense, useState } from 'react';
 import { Text, View } from 'react-native';
-import * as yup from 'yup';
 
 import { useIsKeyboardVisible } from '../../ui/useIsKeyboardVisible';
-import { AuthTab, useAppDispatch } from '../../core/store';
-import { AuthApi } from '../api/AuthApi';
-import { storeAuthResult } from '../api/storeAuthResult';
-import { AuthErrorCode } from '../api/types';
-import { useAuthForm } from '../authForm';
+import { AuthTab } from '../../core/store';
 import type { SetActiveTab } from '../Authentication/types';
 import { AuthOptionButtons } from '../AuthOptionButtons';
-import { LoginForm, type LoginValues } from '../LoginForm';
+import type { LoginValues } from '../LoginForm';
 import { usePhoneSignIn } from '../phone/usePhoneSignIn';
 import { PhoneForm } from '../PhoneForm';
 import { useSocialSignIn } from '../social/useSocialSignIn';
 import { useLoginStyles } from './useLoginStyles';
 
-export const loginSchema = yup.object({
-  email: yup.string().required('Este campo es requerido').email('Debe de ser un email válido'),
-  password: yup.string().required('Este campo es requerido'),
-});
+// The form libraries (formik, yup, lodash) come with the e-mail form, not with the first screen.
+const LoginEmailForm = lazy(() => import('../LoginEmailForm').then((module) => ({ default: module.LoginEmailForm })));
 
+const NOTHING_TYPED: LoginValues = { email: '', password: '' };
 const TITLES = { phone: 'Continuar con celular ', google: 'Continuar con Google', email: 'Continuar con correo' };
 
 export type LoginProps = { setActiveTab: SetActiveTab };
@@ -29,53 +22,47 @@ export type LoginProps = { setActiveTab: SetActiveTab };
 /** The log-in side: the four ways in, or the open e-mail or phone form. */
 export const Login = ({ setActiveTab }: LoginProps) => {
   const styles = useLoginStyles();
-  const dispatch = useAppDispatch();
   const isKeyboardVisible = useIsKeyboardVisible();
   const { isBusy, signInWithApple, signInWithGoogle } = useSocialSignIn();
   const phone = usePhoneSignIn();
   const [isEmailFormOpen, setIsEmailFormOpen] = useState(false);
   const [isPhoneFormOpen, setIsPhoneFormOpen] = useState(false);
-
-  const formik = useAuthForm<LoginValues>({
-    initialValues: { email: '', password: '' },
-    validationSchema: loginSchema,
-    send: async ({ email, password }) => {
-      storeAuthResult(dispatch, await AuthApi.signIn({ email, password }));
-    },
-    onFailure: (error, { email, password }) => {
-      if ((error as { code?: string } | undefined)?.code === AuthErrorCode.UserNotConfirmed) {
-        setActiveTab({ tab: AuthTab.ConfirmSignUp, state: { email, password } });
-      }
-    },
-  });
+  const [typed, setTyped] = useState<LoginValues>(NOTHING_TYPED);
 
   return (
-    <View style={styles.container}>
-      {isKeyboardVisible ? null : <Text style={styles.title}>¡Bienvenido de vuelta!</Text>}
-      {isEmailFormOpen ? (
-        <FormikProvider value={formik}>
-          <LoginForm
-            onGoBack={() => setIsEmailFormOpen(false)}
+    // Opened as a transition, the e-mail form replaces the options only once its code is here, so the options
+    // stay on screen meanwhile instead of a blank card, and the form's fields exist before anything is typed.
+    <Suspense fallback={null}>
+      <View style={styles.container}>
+        {isKeyboardVisible ? null : <Text style={styles.title}>¡Bienvenido de vuelta!</Text>}
+        {isEmailFormOpen ? (
+          <LoginEmailForm
+            initialValues={typed}
+            onGoBack={(values) => {
+              setTyped(values);
+              setIsEmailFormOpen(false);
+            }}
             onForgotPasswordClick={(email) => setActiveTab({ tab: AuthTab.ForgotPassword, state: { email } })}
+            onUserNotConfirmed={({ email, password }) => setActiveTab({ tab: AuthTab.ConfirmSignUp, state: { email, password } })}
           />
-        </FormikProvider>
-      ) : null}
-      {isPhoneFormOpen ? (
-        <PhoneForm onVerifyInit={phone.onVerifyInit} onVerifySubmit={phone.onVerifySubmit} onGoBackPress={() => setIsPhoneFormOpen(false)} />
-      ) : null}
-      {!isEmailFormOpen && !isPhoneFormOpen ? (
-        <AuthOptionButtons
-          titles={TITLES}
-          appleKind="continue"
-          isBusy={isBusy || phone.isBusy}
-          onPhonePress={() => setIsPhoneFormOpen(true)}
-          onApplePress={signInWithApple}
-          onGooglePress={signInWithGoogle}
-          onEmailPress={() => setIsEmailFormOpen(true)}
-          testIDPrefix="login"
-        />
-      ) : null}
-    </View>
+        ) : null}
+        {isPhoneFormOpen ? (
+          <PhoneForm onVerifyInit={phone.onVerifyInit} onVerifySubmit={phone.onVerifySubmit} onGoBackPress={() => setIsPhoneFormOpen(false)} />
+        ) : null}
+        {!isEmailFormOpen && !isPhoneFormOpen ? (
+          <AuthOptionButtons
+            titles={TITLES}
+            appleKind="continue"
+            isBusy={isBusy || phone.isBusy}
+            onPhonePress={() => setIsPhoneFormOpen(true)}
+            onApplePress={signInWithApple}
+            onGooglePress={signInWithGoogle}
+            onEmailPress={() => startTransition(() => setIsEmailFormOpen(true))}
+            testIDPrefix="login"
+          />
+        ) : null}
+      </View>
+    </Suspense>
   );
 };
 Login.displayName = 'Login';

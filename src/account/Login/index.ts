@@ -1,2 +1,2 @@
-export { Login, loginSchema } from './Login';
+export { Login } from './Login';
 export type { LoginProps } from './Login';

@@ -1,12 +1,14 @@
-import React, { useState } from 'react';
+import React, { lazy, startTransition, Suspense, useState } from 'react';
 import { Switch, Text, View } from 'react-native';
 
 import { useIsKeyboardVisible } from '../../ui/useIsKeyboardVisible';
 import { useSwitchColors } from '../../ui/useSwitchColors';
 import type { SetActiveTab } from '../Authentication/types';
 import { Login } from '../Login';
-import { Register } from '../Register';
 import { useLoginAndEmployeeValidationStyles } from './useLoginAndEmployeeValidationStyles';
+
+// Sign-up brings the form libraries: they load when the user turns to it, not with the first screen.
+const Register = lazy(() => import('../Register').then((module) => ({ default: module.Register })));
 
 export type LoginAndEmployeeValidationProps = { setActiveTab: SetActiveTab };
 
@@ -15,11 +17,13 @@ export const LoginAndEmployeeValidation = ({ setActiveTab }: LoginAndEmployeeVal
   const styles = useLoginAndEmployeeValidationStyles();
   const switchColors = useSwitchColors();
   const isKeyboardVisible = useIsKeyboardVisible();
-  const [isRegisterMode, setIsRegisterMode] = useState(false);
+  const [isRegisterMode, setIsRegisterModeNow] = useState(false);
+  // As a transition, the side shown stays until the other one's code is here.
+  const setIsRegisterMode = (isOn: boolean) => startTransition(() => setIsRegisterModeNow(isOn));
 
   return (
     <View style={styles.container}>
-      {isRegisterMode ? <Register setActiveTab={setActiveTab} /> : <Login setActiveTab={setActiveTab} />}
+      <Suspense fallback={null}>{isRegisterMode ? <Register setActiveTab={setActiveTab} /> : <Login setActiveTab={setActiveTab} />}</Suspense>
       {isKeyboardVisible ? null : (
         <View style={styles.toggle}>
           <Text

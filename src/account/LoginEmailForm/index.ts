@@ -1,0 +1,2 @@
+export { LoginEmailForm, loginSchema } from './LoginEmailForm';
+export type { LoginEmailFormProps } from './LoginEmailForm';
