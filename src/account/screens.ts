@@ -1,6 +1,5 @@
 import { defineScreens, params } from '../core/navigation/defineScreens';
-
-export type PhoneNumberEditorParams = { phoneNumber?: string; dialCode?: string } | undefined;
+import { type PhoneNumberEditorParams } from './screenParams';
 
 export const accountScreens = defineScreens({
   load: () => import('./screenComponents'),

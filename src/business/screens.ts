@@ -1,18 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-
 import type { EntityService } from '../core/api/service/types';
-import { defineInnerScreens, defineScreens, params, type StackParamListOf } from '../core/navigation/defineScreens';
-import type { Promotion } from '../core/records';
-
-const businessInnerScreens = defineInnerScreens({
-  PromotionsList: { title: 'Promociones', stack: 'promotions' },
-  PromotionEditor: { title: 'Editor de Promociones', stack: 'promotions', params: params<{ service?: Promotion } | undefined>() },
-  CombosList: { title: 'Combos', stack: 'combos' },
-  ComboEditor: { title: 'Editor de Combos', stack: 'combos', params: params<{ service?: Promotion } | undefined>() },
-});
-
-export type PromotionsStackParamList = StackParamListOf<typeof businessInnerScreens, 'promotions'>;
-export type CombosStackParamList = StackParamListOf<typeof businessInnerScreens, 'combos'>;
+import { defineScreens, params } from '../core/navigation/defineScreens';
+import { businessInnerScreens, type PromotionsStackParamList, type CombosStackParamList } from './screenParams';
 
 export const businessScreens = defineScreens({
   load: () => import('./screenComponents'),

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { Routes, useAppRoute } from '../../core/navigation';
-import type { PhoneNumberEditorParams } from '../screens';
+import type { PhoneNumberEditorParams } from '../screenParams';
 import { AdminSectionContainer } from '../../ui/AdminSectionContainer';
 import { PhoneForm } from '../PhoneForm';
 import { usePhoneNumberChange } from '../phone/usePhoneNumberChange';

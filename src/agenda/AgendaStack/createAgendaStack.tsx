@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { type ComponentType } from 'react';
 
 import { Routes } from '../../core/navigation';
-import type { AgendaStackParamList } from '../screens';
+import type { AgendaStackParamList } from '../screenParams';
 import { AdminSectionContainer, type AdminSectionContainerProps } from '../../ui/AdminSectionContainer';
 import { BookingEditor } from '../BookingEditor';
 

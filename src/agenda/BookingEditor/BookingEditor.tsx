@@ -7,7 +7,7 @@ import type { Employee } from '../../core/api/employee/types';
 import { ServiceApi } from '../../core/api/service/ServiceApi';
 import { isApiError } from '../../core/api/types';
 import { Routes, useAppNavigation, useAppRoute } from '../../core/navigation';
-import type { BookingEditorParams } from '../screens';
+import type { BookingEditorParams } from '../screenParams';
 import { getCurrentEmployee, useAppSelector, useIsAdministrator } from '../../core/store';
 import { type Id, useLatestRequest } from '../../core/utils';
 import { BookingApi } from '../api/BookingApi';

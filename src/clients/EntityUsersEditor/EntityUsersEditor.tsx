@@ -3,7 +3,7 @@ import React from 'react';
 import type { EntityUserMetrics } from '../../core/records/clientMetrics';
 import { EntityInternalUserApi, type EntityInternalUser } from '../../core/api/entityInternalUser';
 import { type AppParamList, Routes, routeActions, useAppNavigation, useAppRoute } from '../../core/navigation';
-import type { ClientEditorOpener } from '../screens';
+import type { ClientEditorOpener } from '../screenParams';
 import { AdminSectionContainer } from '../../ui/AdminSectionContainer';
 import { ClientForm, clientBodyOf, type ClientValues } from './ClientForm';
 import { returnToOpener } from './returnToOpener';

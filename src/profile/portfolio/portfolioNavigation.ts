@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { PortfolioStackParamList } from '../screens';
+import type { PortfolioStackParamList } from '../screenParams';
 
-export type { PortfolioStackParamList } from '../screens';
+export type { PortfolioStackParamList } from '../screenParams';
 
 export const usePortfolioNavigation = () => useNavigation<NativeStackNavigationProp<PortfolioStackParamList>>();
 

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { Routes } from '../../../core/navigation';
-import type { AvailabilityStackParamList } from '../../screens';
+import type { AvailabilityStackParamList } from '../../screenParams';
 import { useTheme } from '../../../core/theme';
 import { AdminSectionContainer } from '../../../ui/AdminSectionContainer';
 import { GeneralScheduleEditor } from '../GeneralScheduleEditor';

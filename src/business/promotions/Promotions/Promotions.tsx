@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { Routes } from '../../../core/navigation';
-import type { CombosStackParamList, PromotionsStackParamList } from '../../screens';
+import type { CombosStackParamList, PromotionsStackParamList } from '../../screenParams';
 import { AdminSectionContainer } from '../../../ui/AdminSectionContainer';
 import { COMBO_KIND, PROMOTION_KIND } from '../offerKinds';
 import { ComboEditor, PromotionEditorScreen } from '../PromotionEditor';

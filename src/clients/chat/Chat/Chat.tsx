@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { Routes } from '../../../core/navigation';
-import type { ChatStackParamList } from '../../screens';
+import type { ChatStackParamList } from '../../screenParams';
 import { AdminSectionContainer } from '../../../ui/AdminSectionContainer';
 import { ChatRoom } from '../ChatRoom';
 import { ConversationList } from '../ConversationList';

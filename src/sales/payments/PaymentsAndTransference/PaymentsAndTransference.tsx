@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { Routes } from '../../../core/navigation';
-import type { PaymentsStackParamList } from '../../screens';
+import type { PaymentsStackParamList } from '../../screenParams';
 import { AdminSectionContainer } from '../../../ui/AdminSectionContainer';
 import { PaymentDetails } from '../PaymentDetails';
 import { PaymentsAndTransferenceList } from '../PaymentsAndTransferenceList';

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { Routes } from '../../../core/navigation';
-import type { ProductsStackParamList } from '../../screens';
+import type { ProductsStackParamList } from '../../screenParams';
 import { AdminSectionContainer } from '../../../ui/AdminSectionContainer';
 import { ProductsEditorScreen } from '../ProductsEditorScreen';
 import { ProductsList } from '../ProductsList';

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, ImageBackground, type NativeScrollEvent, type NativeSyntheticEvent, Pressable, Text, View } from 'react-native';
 
 import { Routes, useAppNavigation } from '../../../core/navigation';
-import type { CourseSearchParams } from '../screens';
+import type { CourseSearchParams } from '../screenParams';
 import { getStorageUri } from '../../../core/utils';
 import { CardComponent } from '../CardComponent';
 import { CategoryComponent } from '../CategoryComponent';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import type { CourseSearchParams } from '../screens';
+import type { CourseSearchParams } from '../screenParams';
 import type { Course } from '../api/types';
 import {
   course,

@@ -1,4 +1,4 @@
-import type { CourseSearchParams } from '../screens';
+import type { CourseSearchParams } from '../screenParams';
 import type { Id } from '../../../core/utils';
 import { levels, prices, sortMethods } from '../constants/EducationData';
 import type { CourseCostFilter, CourseExplorerFilters, CourseExplorerQuery, CourseSortMethod } from '../api/types';

@@ -1,4 +1,4 @@
-import type { CourseSearchParams } from '../screens';
+import type { CourseSearchParams } from '../screenParams';
 import type { Course, CourseSortMethod } from '../api/types';
 import { buildFilterChips, type CourseQuery, emptyQuery, hasQueryParams, queryFromParams } from './courseQuery';
 

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useReducer, useRef } from 'react';
 
 import { useAppNavigation } from '../../../core/navigation';
-import type { CourseSearchParams } from '../screens';
+import type { CourseSearchParams } from '../screenParams';
 import { useLatestRequest } from '../../../core/utils';
 import { useDebouncedValue } from '../../../ui';
 import { CourseApi } from '../api';

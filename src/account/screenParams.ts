@@ -1,0 +1,2 @@
+
+export type PhoneNumberEditorParams = { phoneNumber?: string; dialCode?: string } | undefined;
