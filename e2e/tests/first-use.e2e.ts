@@ -7,6 +7,7 @@ import { NewcomerWalk } from '../lib/newcomer';
 import { openApp } from '../lib/session';
 import { dismissNotificationAdvice, openFromHome, signIn } from '../lib/signIn';
 import type { Flow } from '../lib/types';
+import { pickFromSelect } from '../lib/select';
 
 /** Today and the days around it, as the demo business's calendar has them: the dates its screens show. */
 const daysAround = (platform: Store): Date[] => {
@@ -40,8 +41,7 @@ export const flows: Flow[] = [
       await walk.look('clients');
       await page.getByTestId('clients.add').click();
       await page.getByTestId('entity_users_editor.name.input').fill('Marta Gómez');
-      await page.getByTestId('entity_users_editor.gender.face').click();
-      await page.getByTestId('entity_users_editor.gender.list').getByLabel('Femenino').click();
+      await pickFromSelect(page, 'entity_users_editor.gender', 'Femenino');
       await page.getByTestId('entity_users_editor.contact_number.number').fill('3009876543');
       await walk.look('client-form');
       await page.getByTestId('entity_users_editor.submit.button').click();

@@ -8,6 +8,7 @@ import { boxOf, cutOf, describeBox } from '../lib/layout';
 import { shootBothSizes } from '../lib/screenshots';
 import { openFromHome, signIn } from '../lib/signIn';
 import type { Flow } from '../lib/types';
+import { pickFromSelect } from '../lib/select';
 
 const ON_PLATFORM_TIME = { timezoneId: PLATFORM_TIME_ZONE };
 const CASH_ID = 821;
@@ -153,8 +154,7 @@ export const flows: Flow[] = [
 
       await page.getByTestId('entity_users_editor.screen').waitFor({ timeout: 15_000 });
       await page.getByTestId('entity_users_editor.name.input').fill('Valentina Ríos');
-      await page.getByTestId('entity_users_editor.gender.face').click();
-      await page.getByTestId('entity_users_editor.gender.list').getByLabel('Femenino', { exact: true }).click();
+      await pickFromSelect(page, 'entity_users_editor.gender', 'Femenino');
       await page.getByTestId('entity_users_editor.contact_number.number').fill('3151234567');
       await shootBothSizes(page, 'invoice-editor.client-form');
       const mark = platform.requests.length;

@@ -8,6 +8,7 @@ import { assertInside, cutOf } from '../lib/layout';
 import { shootBothSizes } from '../lib/screenshots';
 import { signIn } from '../lib/signIn';
 import type { Flow } from '../lib/types';
+import { pickFromSelect } from '../lib/select';
 
 const NETWORK = '/professional-network/all';
 
@@ -69,8 +70,7 @@ export const flows: Flow[] = [
 
       await page.getByLabel('Agregar en Habilidades').click();
       await page.getByTestId('ability_input.new.name').fill('Corte');
-      await page.getByTestId('ability_input.new.percentage.face').click();
-      await page.getByTestId('ability_input.new.percentage.list').getByLabel('80%', { exact: true }).click();
+      await pickFromSelect(page, 'ability_input.new.percentage', '80%');
       await shootBothSizes(page, 'profile.ability-adder');
       await page.getByTestId('ability_input.new').getByLabel('Guardar habilidad').click();
       const added = await waitFor(() => requestsTo(platform, 'POST', '/professional-network/add-ability')[0], 'the ability request', 10_000);
@@ -199,8 +199,7 @@ export const flows: Flow[] = [
       await shootBothSizes(page, 'profile.business-picker-open');
       await options.getByLabel('Salón Demo Talvek').click();
       await page.getByTestId('education_editor.name').fill('Diseño de barba');
-      await page.getByTestId('education_editor.type.face').click();
-      await page.getByTestId('education_editor.type.list').getByLabel('Curso', { exact: true }).click();
+      await pickFromSelect(page, 'education_editor.type', 'Curso');
       await page.getByTestId('education_editor.start_date').fill('01/03/2024');
       await shootBothSizes(page, 'profile.education-editor');
       await page.getByText('Guardar', { exact: true }).click();

@@ -2,6 +2,7 @@ import { assert, waitFor } from '../lib/assert';
 import { shootBothSizes } from '../lib/screenshots';
 import { dismissNotificationAdvice, openFromHome, submitEmailLogIn } from '../lib/signIn';
 import type { Flow, FlowContext } from '../lib/types';
+import { pickFromSelect } from '../lib/select';
 
 // Pushed steps stay in the page, hidden: press the one on show.
 const onShow = (page: FlowContext['page'], text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
@@ -46,10 +47,8 @@ export const flows: Flow[] = [
       // A service he creates is his: his list shows it, the demo business's catalogue does not hold it.
       await page.getByTestId('services.create').click();
       await page.getByTestId('service_form.name.input').fill('Peinado Sola');
-      await page.getByTestId('service_form.category.select.face').click();
-      await page.getByTestId('service_form.category.select.list').getByLabel('Cabello', { exact: true }).click();
-      await page.getByTestId('service_form.gender.select.face').click();
-      await page.getByTestId('service_form.gender.select.list').getByLabel('Unisex', { exact: true }).click();
+      await pickFromSelect(page, 'service_form.category.select', 'Cabello');
+      await pickFromSelect(page, 'service_form.gender.select', 'Unisex');
       await page.getByTestId('service_form.price.fixedPrice').fill('40.000');
       await page.getByTestId('service_form.submit.button').click();
       await page.getByText('Peinado Sola', { exact: true }).waitFor({ timeout: 20_000 });

@@ -4,6 +4,7 @@ import { shootBothSizes } from '../lib/screenshots';
 import { signIn } from '../lib/signIn';
 import type { Flow } from '../lib/types';
 import { at, zoneDayOf } from '../../server/seed';
+import { pickFromSelect } from '../lib/select';
 
 export const flows: Flow[] = [
   {
@@ -77,8 +78,7 @@ export const flows: Flow[] = [
       await page.getByTestId('expenses.add').click();
       await page.getByTestId('expense_editor.screen').waitFor({ timeout: 10_000 });
       await page.getByTestId('expense_editor.name.input').fill('Arriendo del local');
-      await page.getByTestId('expense_editor.category.face').click();
-      await page.getByTestId('expense_editor.category.list').getByLabel('Arriendo', { exact: true }).click();
+      await pickFromSelect(page, 'expense_editor.category', 'Arriendo');
       const today = zoneDayOf(platform.now());
       const dayText = `${String(today.day).padStart(2, '0')}/${String(today.month + 1).padStart(2, '0')}/${today.year}`;
       await page.getByTestId('expense_editor.payment_date').fill(dayText);
@@ -106,8 +106,7 @@ export const flows: Flow[] = [
       await page.getByTestId('expenses.add').click();
       await page.getByTestId('expense_editor.screen').waitFor({ timeout: 20_000 });
       await page.getByTestId('expense_editor.name.input').fill('Arriendo del local');
-      await page.getByTestId('expense_editor.category.face').click();
-      await page.getByTestId('expense_editor.category.list').getByLabel('Arriendo', { exact: true }).click();
+      await pickFromSelect(page, 'expense_editor.category', 'Arriendo');
       await page.getByTestId('expense_editor.payment_date').fill('31/12/9999');
       await page.getByTestId('expense_editor.value.input').fill('1000000001');
       await page.getByTestId('expense_editor.submit.button').click();

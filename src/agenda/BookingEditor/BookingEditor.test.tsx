@@ -88,6 +88,10 @@ const sentBody = (method: 'post' | 'patch', path: string | RegExp) => {
 
 const chooseService = async (name: string) => fireEvent.press(await screen.findByTestId(`booking_editor.service.${name}`));
 
+// Each case drives the whole screen through a dozen renders (under 1 s alone); a loaded machine slows that past
+// the 5 s default while no single wait is late.
+jest.setTimeout(15_000);
+
 describe('BookingEditor', () => {
   beforeEach(() => {
     api.reset();

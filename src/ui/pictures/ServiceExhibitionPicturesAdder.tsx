@@ -17,6 +17,8 @@ export type ServiceExhibitionPicturesAdderProps = {
   mainPictureFilename?: string | null;
   onMainPictureSelect: (name: string) => void;
   onPictureRemove: (picture: EditablePicture) => void;
+  /** No picture added, removed or made main meanwhile, as while a save is on its way. */
+  isLocked?: boolean;
   testID?: string;
 };
 
@@ -27,6 +29,7 @@ export const ServiceExhibitionPicturesAdder = ({
   mainPictureFilename,
   onMainPictureSelect,
   onPictureRemove,
+  isLocked = false,
   testID = 'exhibition_pictures',
 }: ServiceExhibitionPicturesAdderProps) => {
   const styles = useServiceExhibitionPicturesAdderStyles();
@@ -55,16 +58,16 @@ export const ServiceExhibitionPicturesAdder = ({
           <SimplePicture
             uri={picture.uri}
             size={TILE_SIZE}
-            allowRemovePicture
+            allowRemovePicture={!isLocked}
             onPictureRemove={() => onPictureRemove(picture)}
-            onPress={() => onMainPictureSelect(picture.name)}
+            onPress={isLocked ? undefined : () => onMainPictureSelect(picture.name)}
             testID={`${testID}.picture.${index}`}
           >
             {picture.name === mainPictureFilename ? <Text style={styles.mainMark}>Principal</Text> : null}
           </SimplePicture>
         </View>
       ))}
-      {remaining > 0 ? (
+      {remaining > 0 && !isLocked ? (
         <View style={styles.cell}>
           <PictureInput
             size={TILE_SIZE}

@@ -73,6 +73,22 @@ describe('the business gallery screen', () => {
     expect(upload.mock.calls[1][0]).toMatchObject({ mainPictureFilename: expect.stringMatching(NEW_NAME), picturesToDelete: ['uno.jpg'] });
   });
 
+  it('holds the gallery still while a save is on its way, so no removal made meanwhile is dropped by it', async () => {
+    await open(['uno.jpg'], 'uno.jpg');
+    await addFromLibrary();
+    let finishUpload = () => undefined as void;
+    upload.mockReturnValueOnce(new Promise<void>((resolve) => (finishUpload = resolve)));
+    fireEvent.press(screen.getByTestId('entity_pictures.save'));
+    expect(screen.queryByTestId('entity_pictures.gallery.picture.0.remove')).toBeNull();
+    expect(screen.queryByTestId('entity_pictures.gallery.add')).toBeNull();
+    load.mockResolvedValue([{ name: 'uno.jpg' }, { name: 'nueva-guardada.jpg' }]);
+    await act(async () => finishUpload());
+    // Saved and reloaded: a removal now is sent by the next save.
+    removeAt(1);
+    await act(async () => fireEvent.press(screen.getByTestId('entity_pictures.save')));
+    expect(upload.mock.calls[1][0]).toMatchObject({ pictures: [], picturesToDelete: ['nueva-guardada.jpg'] });
+  });
+
   it('disables "Actualizar Fotos" once the only picture is removed', async () => {
     await open(['uno.jpg'], 'uno.jpg');
     expect(screen.getByTestId('entity_pictures.save')).not.toBeDisabled();

@@ -66,6 +66,8 @@ export const EntityPicturesEditor = () => {
           onPicturesSelect={(handed) => setGallery((current) => pickPictures(current, handed))}
           onMainPictureSelect={(name) => setGallery((current) => ({ ...current, mainPictureFilename: name }))}
           onPictureRemove={(picture) => setGallery((current) => removePicture(current, picture as ShownPicture))}
+          // Settling a save clears what is pending, so a change made before it lands would be lost.
+          isLocked={isSaving}
           testID="entity_pictures.gallery"
         />
         <RightIconButton
