@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { signIn } from './signIn';
 
 const COVER_COLOURS = ['#5B2A86', '#2F80ED', '#F2994A', '#2E7D32', '#D32F2F'];
 
@@ -13,4 +14,18 @@ export const serveCovers = async (page: Page): Promise<string[]> => {
     await route.fulfill({ status: 200, contentType: 'image/svg+xml', body: svg });
   });
   return asked;
+};
+
+/** Signs in with covers served and the video CDN answering nothing (no stream, no poster), then opens the education tab. */
+export const openEducation = async (page: Page, baseUrl: string, email: string): Promise<void> => {
+  await serveCovers(page);
+  await page.route(/b-cdn\.net/, (route) => route.fulfill({ status: 204, body: '' }));
+  await signIn(page, baseUrl, email);
+  await page.getByRole('button', { name: 'Educación', exact: true }).click();
+};
+
+/** The course owner's "Mi Espacio" tab. */
+export const openOwnerSpace = async (page: Page, baseUrl: string): Promise<void> => {
+  await openEducation(page, baseUrl, 'ana@talvek.demo');
+  await page.getByRole('tab', { name: 'Mi Espacio' }).click();
 };

@@ -1,15 +1,11 @@
 import type { Page } from 'playwright-core';
 
 import { assert, waitFor } from '../lib/assert';
-import { serveCovers } from '../lib/educationCovers';
-import { signIn } from '../lib/signIn';
+import { openEducation, openOwnerSpace } from '../lib/educationCovers';
 import type { Flow } from '../lib/types';
 
 const openFadeCourse = async (page: Page, baseUrl: string) => {
-  await serveCovers(page);
-  await page.route(/b-cdn\.net/, (route) => route.fulfill({ status: 204, body: '' }));
-  await signIn(page, baseUrl, 'luis@talvek.demo');
-  await page.getByRole('button', { name: 'Educación', exact: true }).click();
+  await openEducation(page, baseUrl, 'luis@talvek.demo');
   await page.getByTestId('education_home.best_rated').getByRole('button', { name: 'Fade y degradados' }).click({ timeout: 20_000 });
 };
 
@@ -17,12 +13,7 @@ export const flows: Flow[] = [
   {
     name: 'a paid course shows a cleaned description and goes to the checkout with its code; a free one is added to my courses',
     run: async ({ page, context, baseUrl, platform, snap }) => {
-      await serveCovers(page);
-      // No video CDN here: the stream and poster answer nothing.
-      await page.route(/b-cdn\.net/, (route) => route.fulfill({ status: 204, body: '' }));
-      await signIn(page, baseUrl, 'luis@talvek.demo');
-      await page.getByRole('button', { name: 'Educación', exact: true }).click();
-      await page.getByTestId('education_home.best_rated').getByRole('button', { name: 'Fade y degradados' }).click({ timeout: 20_000 });
+      await openFadeCourse(page, baseUrl);
 
       await page.getByText('Lo que aprenderás').waitFor({ timeout: 10_000 });
       assert.deepEqual(
@@ -65,11 +56,7 @@ export const flows: Flow[] = [
   {
     name: 'the owner opens his course from my courses, sees his tabs and marks the selected class complete',
     run: async ({ page, baseUrl, platform, snap }) => {
-      await serveCovers(page);
-      await page.route(/b-cdn\.net/, (route) => route.fulfill({ status: 204, body: '' }));
-      await signIn(page, baseUrl, 'ana@talvek.demo');
-      await page.getByRole('button', { name: 'Educación', exact: true }).click();
-      await page.getByRole('tab', { name: 'Mi Espacio' }).click();
+      await openOwnerSpace(page, baseUrl);
       await page.getByRole('button', { name: 'Mis Cursos' }).click();
       await page.getByTestId('education_my_course.501').click({ timeout: 10_000 });
       await page.getByTestId('course_details.class_box').getByText('Bienvenida').waitFor({ timeout: 10_000 });
@@ -158,11 +145,7 @@ export const flows: Flow[] = [
   {
     name: 'the owner chooses the reading "Lectura final" from the curriculum and, with every class complete, gets "Ver certificado"',
     run: async ({ page, baseUrl, snap }) => {
-      await serveCovers(page);
-      await page.route(/b-cdn\.net/, (route) => route.fulfill({ status: 204, body: '' }));
-      await signIn(page, baseUrl, 'ana@talvek.demo');
-      await page.getByRole('button', { name: 'Educación', exact: true }).click();
-      await page.getByRole('tab', { name: 'Mi Espacio' }).click();
+      await openOwnerSpace(page, baseUrl);
       await page.getByRole('button', { name: 'Mis Cursos' }).click();
       await page.getByTestId('education_my_course.501').click({ timeout: 10_000 });
       const box = page.getByTestId('course_details.class_box');

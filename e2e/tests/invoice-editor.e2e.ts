@@ -49,6 +49,16 @@ const seedInvoicedBooking = (platform: Store) => {
   });
 };
 
+/** The administrator opens the seeded invoice from its booking's "Ver factura". */
+const openSeededInvoice = async (page: Page, baseUrl: string, platform: Store) => {
+  const invoice = seedInvoicedBooking(platform);
+  await signIn(page, baseUrl, 'admin@talvek.demo');
+  const card = await openBookingCard(page);
+  await card.getByTestId('invoice_buttons.view.button').click({ timeout: 15_000 });
+  await page.getByText(`Factura #${invoice.invoiceNumber}`).waitFor({ timeout: 20_000 });
+  return invoice;
+};
+
 export const flows: Flow[] = [
   {
     name: "invoice editor: the administrator invoices a rated booking from the agenda, which then offers its invoice",
@@ -89,11 +99,7 @@ export const flows: Flow[] = [
     name: 'invoice editor: "Ver factura" opens the invoice, a product at quantity 2 with its professional is added and saved',
     contextOptions: ON_PLATFORM_TIME,
     run: async ({ page, baseUrl, platform }) => {
-      const invoice = seedInvoicedBooking(platform);
-      await signIn(page, baseUrl, 'admin@talvek.demo');
-      const card = await openBookingCard(page);
-      await card.getByTestId('invoice_buttons.view.button').click({ timeout: 15_000 });
-      await page.getByText(`Factura #${invoice.invoiceNumber}`).waitFor({ timeout: 20_000 });
+      const invoice = await openSeededInvoice(page, baseUrl, platform);
       await page.getByText('Creado por: Carolina Admin').waitFor();
 
       await page.getByTestId('invoice_editor.summary.add').click();
@@ -123,11 +129,7 @@ export const flows: Flow[] = [
     name: 'invoice editor: "Anular factura" asks, annuls and opens the invoice list',
     contextOptions: ON_PLATFORM_TIME,
     run: async ({ page, baseUrl, platform, snap }) => {
-      const invoice = seedInvoicedBooking(platform);
-      await signIn(page, baseUrl, 'admin@talvek.demo');
-      const card = await openBookingCard(page);
-      await card.getByTestId('invoice_buttons.view.button').click({ timeout: 15_000 });
-      await page.getByText(`Factura #${invoice.invoiceNumber}`).waitFor({ timeout: 20_000 });
+      const invoice = await openSeededInvoice(page, baseUrl, platform);
       await page.getByText('Anular factura').click();
       await page.getByText('¿Confirmas la anulación de esta factura?').waitFor();
       await snap('invoice-editor.annul-confirmation');
@@ -179,11 +181,7 @@ export const flows: Flow[] = [
     name: 'invoice editor: the line editor shows every professional whole, avatar and name',
     contextOptions: ON_PLATFORM_TIME,
     run: async ({ page, baseUrl, platform }) => {
-      const invoice = seedInvoicedBooking(platform);
-      await signIn(page, baseUrl, 'admin@talvek.demo');
-      const card = await openBookingCard(page);
-      await card.getByTestId('invoice_buttons.view.button').click({ timeout: 15_000 });
-      await page.getByText(`Factura #${invoice.invoiceNumber}`).waitFor({ timeout: 20_000 });
+      await openSeededInvoice(page, baseUrl, platform);
       await page.getByTestId('invoice_editor.summary.service.201.edit').click();
       const carousel = page.getByTestId('invoice_editor.line_editor.employees');
       await carousel.waitFor({ timeout: 10_000 });
@@ -204,11 +202,7 @@ export const flows: Flow[] = [
     name: 'invoice editor: a press anywhere on a row of the services step ticks it, the counter only counts',
     contextOptions: ON_PLATFORM_TIME,
     run: async ({ page, baseUrl, platform }) => {
-      const invoice = seedInvoicedBooking(platform);
-      await signIn(page, baseUrl, 'admin@talvek.demo');
-      const card = await openBookingCard(page);
-      await card.getByTestId('invoice_buttons.view.button').click({ timeout: 15_000 });
-      await page.getByText(`Factura #${invoice.invoiceNumber}`).waitFor({ timeout: 20_000 });
+      await openSeededInvoice(page, baseUrl, platform);
       await page.getByTestId('invoice_editor.summary.add').click();
       await page.getByText('Elige los productos que vendiste').waitFor({ timeout: 10_000 });
       const row = page.getByTestId('invoice_editor.product.812');

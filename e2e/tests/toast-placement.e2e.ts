@@ -1,7 +1,6 @@
 import { fillNewClientLuis } from '../lib/clients';
-import { serveCovers } from '../lib/educationCovers';
+import { openOwnerSpace } from '../lib/educationCovers';
 import { assertToastClearOf } from '../lib/overlap';
-import { signIn } from '../lib/signIn';
 import type { Flow } from '../lib/types';
 
 const refuse = { status: 502, contentType: 'application/json', body: JSON.stringify({ error: { detail: 'Servicio no disponible' } }) };
@@ -10,11 +9,7 @@ export const flows: Flow[] = [
   {
     name: 'a toast stands below the header, the back arrow and the tabs of my courses and of the course opened next',
     run: async ({ page, baseUrl, snap }) => {
-      await serveCovers(page);
-      await page.route(/b-cdn\.net/, (route) => route.fulfill({ status: 204, body: '' }));
-      await signIn(page, baseUrl, 'ana@talvek.demo');
-      await page.getByRole('button', { name: 'Educación', exact: true }).click();
-      await page.getByRole('tab', { name: 'Mi Espacio' }).click();
+      await openOwnerSpace(page, baseUrl);
 
       await page.route('**/api/course/obtained**', (route) => route.fulfill(refuse));
       await page.getByRole('button', { name: 'Mis Cursos' }).click();
