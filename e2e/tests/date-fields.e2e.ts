@@ -4,14 +4,20 @@ import { assert } from '../lib/assert';
 import { openFromHome, signIn } from '../lib/signIn';
 import type { Flow } from '../lib/types';
 
+// A past day for the birthdays, expenses and reports; a promotion starts today or later, so it gets next year's.
+const PAST_DAY = '28/12/2025';
+const NEXT_YEAR_DAY = `28/12/${new Date().getFullYear() + 1}`;
+
 /** Types a day digit by digit, as a user does, and checks the field reads and shows it day first. */
-const typeDay = async (field: Locator, what: string) => {
+const typeDay = async (field: Locator, what: string, day = PAST_DAY) => {
   await field.waitFor({ timeout: 10_000 });
   assert.equal(await field.getAttribute('type'), 'text', `${what} is no browser date field, which would show mm/dd/yyyy`);
   assert.equal(await field.getAttribute('placeholder'), 'dd/mm/aaaa', `${what} asks for day/month/year`);
   await field.click();
-  await field.pressSequentially('28122026');
-  assert.equal(await field.inputValue(), '28/12/2026', `${what} shows the day first`);
+  // A picker opens on today's date: cleared first, as a user deletes it.
+  await field.fill('');
+  await field.pressSequentially(day.replaceAll('/', ''));
+  assert.equal(await field.inputValue(), day, `${what} shows the day first`);
 };
 
 /** Back arrow after back arrow, as a user leaves a section, until Home shows. */
@@ -49,10 +55,10 @@ export const flows: Flow[] = [
       await page.getByRole('button', { name: 'Promociones', exact: true }).click();
       await page.getByTestId('promotions_list.add').click({ timeout: 20_000 });
       await page.getByTestId('validity.start.button').click();
-      await typeDay(page.getByTestId('validity.date_picker.input'), 'the promotion start');
+      await typeDay(page.getByTestId('validity.date_picker.input'), 'the promotion start', NEXT_YEAR_DAY);
       await snap('dates.promotion-validity');
       await page.getByTestId('validity.date_picker.confirm').click();
-      await page.getByText('28/12/2026').first().waitFor({ timeout: 5_000 });
+      await page.getByText(NEXT_YEAR_DAY).first().waitFor({ timeout: 5_000 });
       await backHome(page);
 
       const reports = page.getByTestId('home.link.Reports');

@@ -1,9 +1,9 @@
-import { Ionicons } from '../../ui/icons/Ionicons';
 import React from 'react';
 import { Platform, Text, View } from 'react-native';
 
 import { useTheme } from '../../core/theme';
 import { Button } from '../../ui/Button';
+import { OutlineIcon } from '../../ui/icons/OutlineIcon';
 import { AppleSignInButton } from '../AppleSignInButton';
 import type { AppleButtonKind } from '../social/types';
 import { useAuthOptionButtonsStyles } from './useAuthOptionButtonsStyles';
@@ -59,7 +59,7 @@ export const AuthOptionButtons = ({
       <Button
         {...common}
         title={titles.phone}
-        icon={<Ionicons name="call-outline" size={22} color={theme.colors.black} />}
+        icon={<OutlineIcon name="call-outline" size={22} color={theme.colors.black} />}
         onPress={onPhonePress}
         testID={`${testIDPrefix}.phone.button`}
       />
@@ -80,7 +80,7 @@ export const AuthOptionButtons = ({
       <Button
         {...common}
         title={titles.email}
-        icon={<Ionicons name="mail-outline" size={22} color={theme.colors.black} />}
+        icon={<OutlineIcon name="mail-outline" size={22} color={theme.colors.black} />}
         onPress={onEmailPress}
         testID={`${testIDPrefix}.email.button`}
       />

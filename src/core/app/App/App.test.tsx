@@ -1,6 +1,7 @@
 import { useNetInfo } from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import { isLoaded } from 'expo-font';
 import React from 'react';
 
 import { apiAxios } from '../../api';
@@ -12,8 +13,10 @@ import { SessionCleanUp } from '../../session';
 import type { MemoryStorage } from '../../session/storage/memoryStorage';
 import { protectedStorage } from '../../session/storage/protectedStorage';
 import { CurrentEmployeeActions, SessionActions, store, ToastMessageActions } from '../../store';
+import { FONT_BOLD, preloadAppFonts } from '../../theme';
 import { AppRoot } from '../AppRoot';
 import { chooseGateContent, DISABLED_ACCOUNT_MESSAGE } from './App';
+import { beginRestoring, hasRestoredEarly } from './earlyRestore';
 
 jest.mock('../../session/storage/protectedStorage');
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
@@ -24,6 +27,19 @@ jest.mock('../../updates', () => ({
   useOverTheAirUpdate: () => ({ updateStatus: mockUpdates.updateStatus, updateProgress: mockUpdates.updateProgress }),
   useStoreVersionCheck: () => mockUpdates.hasStoreUpdate,
 }));
+
+// Counts the loading views drawn, which otherwise pass too quickly to be seen.
+const mockLoadingViews = { drawn: 0 };
+jest.mock('../LoadingView', () => {
+  const actual = jest.requireActual<typeof import('../LoadingView')>('../LoadingView');
+  return {
+    ...actual,
+    LoadingView: (props: Parameters<typeof actual.LoadingView>[0]) => {
+      mockLoadingViews.drawn += 1;
+      return actual.LoadingView(props);
+    },
+  };
+});
 
 // The signed-in navigator has its own tests; here only the gate's choice of it counts.
 jest.mock('../AuthDependentNavigator', () => {
@@ -121,6 +137,22 @@ describe('restoring the session', () => {
   it('opens the signed-out stack on its first screen', async () => {
     await renderApp();
     expect(screen.getByTestId('authentication.screen')).toBeTruthy();
+  });
+
+  it.each([
+    ['the sign-in', 'signed_out', () => undefined],
+    ['Home', 'signed_in', () => storeSession({ isLoggedIn: true, identity, tokens })],
+  ])('opens straight on %s, never on the loading view, when the restore begun at start has finished', async (_screen, content, arrange) => {
+    arrange();
+    // As at start: the fonts and the restore are asked for as the code loads.
+    preloadAppFonts();
+    beginRestoring();
+    await waitFor(() => expect(hasRestoredEarly() && isLoaded(FONT_BOLD)).toBe(true));
+    mockLoadingViews.drawn = 0;
+    render(<AppRoot />);
+    await screen.findByTestId(content === 'signed_out' ? 'authentication.screen' : 'signed_in.navigator');
+    expect(screen.getByTestId(`app.content.${content}`)).toBeTruthy();
+    expect(mockLoadingViews.drawn).toBe(0);
   });
 
   it('clears a corrupt stored value', async () => {

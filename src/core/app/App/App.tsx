@@ -8,13 +8,12 @@ import { withCrashReporting } from '../../crash';
 import { AppUpdateStatus } from '../../enums';
 import { googleSignIn } from '../../google';
 import { acceptPolicy } from '../../policy';
-import { restoreSession, SessionCleanUp, useSessionExpiration } from '../../session';
+import { SessionCleanUp, useSessionExpiration } from '../../session';
 import {
   getCurrentEmployee,
   getSession,
   MessageType,
   type Session,
-  store,
   ToastMessageActions,
   useAppDispatch,
   useAppSelector,
@@ -27,10 +26,10 @@ import { AcceptPolicy } from '../AcceptPolicy';
 import { AuthDependentNavigator } from '../AuthDependentNavigator';
 import { ErrorBoundary } from '../ErrorBoundary';
 import { LoadingView } from '../LoadingView';
-import { loadAccountScreens } from '../screens';
 import { ShouldUpdate } from '../ShouldUpdate';
 import { SignedOutStack } from '../SignedOutStack';
 import { useTestFixture } from '../testFixtures';
+import { hasRestoredEarly, takeRestore } from './earlyRestore';
 import { useAppStyles } from './useAppStyles';
 
 export const DISABLED_ACCOUNT_MESSAGE = 'Tu cuenta ha sido deshabilitada. Habla con el Admin si crees que es un error.';
@@ -63,7 +62,7 @@ const AppGate = () => {
   const styles = useAppStyles();
   const session = useAppSelector(getSession);
   const employee = useAppSelector(getCurrentEmployee).data;
-  const [isRestoring, setIsRestoring] = useState(true);
+  const [isRestoring, setIsRestoring] = useState(() => !hasRestoredEarly());
   const [isPolicySheetShown, setIsPolicySheetShown] = useState(() => needsPolicyAcceptance(session));
   const Fixture = useTestFixture();
 
@@ -78,14 +77,10 @@ const AppGate = () => {
   const latest = useLatestRequest();
   useEffect(() => {
     const isCurrent = latest.start();
-    // Whatever happens while reading, the gate must leave the loading view.
-    restoreSession(dispatch)
-      .catch(() => undefined)
-      // Signed out, the first screen's code arrives behind the loading view and draws as soon as the gate opens.
-      .then(() => (store.getState().session.isLoggedIn ? undefined : loadAccountScreens().catch(() => undefined)))
-      .finally(() => {
-        if (isCurrent()) setIsRestoring(false);
-      });
+    // The restore never fails: whatever happens while reading, the gate leaves the loading view.
+    void takeRestore(dispatch).then(() => {
+      if (isCurrent()) setIsRestoring(false);
+    });
     return latest.cancel;
   }, [dispatch, latest]);
 

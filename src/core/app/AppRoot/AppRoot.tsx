@@ -9,11 +9,13 @@ import { store } from '../../store';
 import { ThemeProvider } from '../../theme';
 import { App } from '../App';
 import { NoConnectionScreen } from '../NoConnectionScreen';
+import { initialSafeArea } from './initialSafeArea';
 import { KeyboardHandling } from './KeyboardHandling';
 import { useIsConnected } from './reachability';
 import { PortalGateProvider } from '../../../ui/portal';
 
 const DOCUMENT_TITLE = { formatter: formatDocumentTitle };
+const INITIAL_SAFE_AREA = initialSafeArea();
 const navigationRef = createNavigationContainerRef<LinkedRoutesParamList>();
 
 // The container titles the tab only when a screen's options change, which the first screen never does.
@@ -34,7 +36,7 @@ export const AppRoot = () => (
   <Provider store={store}>
     <ThemeProvider>
       <PortalGateProvider>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={INITIAL_SAFE_AREA}>
           <KeyboardHandling>
             <NavigationContainer ref={navigationRef} linking={linking} documentTitle={DOCUMENT_TITLE} onReady={showDocumentTitle} onStateChange={showDocumentTitle}>
               <NetworkGate />

@@ -1,8 +1,8 @@
-import { Ionicons } from '../../../ui/icons/Ionicons';
 import React from 'react';
 import { Text, View } from 'react-native';
 
 import { Button } from '../../../ui/Button';
+import { OutlineIcon } from '../../../ui/icons/OutlineIcon';
 import { restartApp } from '../../updates/restartApp';
 import { useNoConnectionScreenStyles } from './useNoConnectionScreenStyles';
 
@@ -12,14 +12,14 @@ export const NoConnectionScreen = () => {
   return (
     <View style={styles.container} testID="no_connection.screen">
       <View style={styles.picture} accessibilityRole="image" accessibilityLabel="Sin conexión">
-        <Ionicons name="cloud-offline-outline" size={160} color={styles.pictureColor.color} />
+        <OutlineIcon name="cloud-offline-outline" size={160} color={styles.pictureColor.color} />
       </View>
       <Text style={styles.title} accessibilityRole="header">
         No hay conexión a internet
       </Text>
       <Button
         title="Intentar de nuevo"
-        icon={<Ionicons name="refresh" size={25} color={styles.iconColor.color} />}
+        icon={<OutlineIcon name="refresh" size={25} color={styles.iconColor.color} />}
         onPress={restartApp}
         containerStyle={styles.button}
         testID="no_connection.retry.button"

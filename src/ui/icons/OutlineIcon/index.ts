@@ -1,0 +1,2 @@
+export { OutlineIcon } from './OutlineIcon';
+export type { OutlineIconName, OutlineIconProps } from './OutlineIcon';
