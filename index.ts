@@ -3,4 +3,6 @@ import './src/core/app/screens/registerRoutes';
 import { registerRootComponent } from 'expo';
 import App from './src/core/app/startApp';
 
+// Expo loads first (the call's callee before its argument): it installs the loader that start-up's early fetch of
+// the sign-in screens uses.
 registerRootComponent(App);
