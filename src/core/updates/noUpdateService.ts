@@ -10,4 +10,5 @@ export const createNoUpdateService = (reload: () => void = () => undefined): Ove
   restart: async () => {
     reload();
   },
+  isAlwaysUpToDate: true,
 });

@@ -34,6 +34,8 @@ export type OverTheAirUpdateService = {
   ): Promise<SyncStatus>;
   /** Restarts the app with the newest installed code. */
   restart(): Promise<void>;
+  /** Set by a service that never has an update (the web build): the app is ready without waiting for its check. */
+  readonly isAlwaysUpToDate?: boolean;
 };
 
 export type StoreUpdateCheck = { country: string; currentVersion: string };

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { AppUpdateStatus } from '../enums';
 import { createFakeOverTheAirService, type FakeOverTheAirService } from './fakeOverTheAirService';
+import { createNoUpdateService } from './noUpdateService';
 import { InstallMode, SyncStatus } from './types';
 import { toAppUpdateStatus, toPercentage, useOverTheAirUpdate } from './useOverTheAirUpdate';
 
@@ -35,6 +36,13 @@ describe('useOverTheAirUpdate', () => {
     await settle();
     expect(hook.result.current.updateStatus).toBe(AppUpdateStatus.Ready);
     expect(service.syncs).toHaveLength(0);
+  });
+
+  it('is Ready from the first render with a service that never has an update', async () => {
+    const hook = renderHook(() => useOverTheAirUpdate(createNoUpdateService()));
+    expect(hook.result.current).toEqual({ updateStatus: AppUpdateStatus.Ready, updateProgress: 0 });
+    await settle();
+    expect(hook.result.current.updateStatus).toBe(AppUpdateStatus.Ready);
   });
 
   it('installs a mandatory update at once: checking, updating with its percentage, ready', async () => {

@@ -27,7 +27,8 @@ export const toPercentage = ({ receivedBytes, totalBytes }: DownloadProgress): n
 export const useOverTheAirUpdate = (
   service: OverTheAirUpdateService = overTheAirService,
 ): { updateStatus?: AppUpdateStatus; updateProgress: number } => {
-  const [updateStatus, setUpdateStatus] = useState<AppUpdateStatus>();
+  // Without updates to look for, the gate opens on its first draw instead of behind the loading view.
+  const [updateStatus, setUpdateStatus] = useState(() => (service.isAlwaysUpToDate ? AppUpdateStatus.Ready : undefined));
   const [updateProgress, setUpdateProgress] = useState(0);
 
   const latest = useLatestRequest();
