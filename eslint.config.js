@@ -35,6 +35,24 @@ module.exports = defineConfig([
     rules: { 'layers/layers': ['error', { features: FEATURES }] },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/utils/yup.ts', 'src/core/utils/validationLocale.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'yup',
+              message: "Take yup from src/core/utils/yup: it sets the Spanish messages before a schema is built.",
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       // jest.mock calls come before the imports they affect.

@@ -1,7 +1,7 @@
 import { FormikProvider } from 'formik';
 import React, { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
-import * as yup from 'yup';
+import { yup } from '../../core/utils/yup';
 
 import { AuthTab, SessionActions, useAppDispatch } from '../../core/store';
 import { AuthApi } from '../api/AuthApi';

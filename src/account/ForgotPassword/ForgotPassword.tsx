@@ -1,7 +1,7 @@
 import { FormikProvider } from 'formik';
 import React from 'react';
 import { Text, View } from 'react-native';
-import * as yup from 'yup';
+import { yup } from '../../core/utils/yup';
 
 import { AuthTab } from '../../core/store';
 import { Button } from '../../ui/Button';

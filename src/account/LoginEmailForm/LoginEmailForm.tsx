@@ -1,6 +1,6 @@
 import { FormikProvider } from 'formik';
 import React from 'react';
-import * as yup from 'yup';
+import { yup } from '../../core/utils/yup';
 
 import { useAppDispatch } from '../../core/store';
 import { AuthApi } from '../api/AuthApi';

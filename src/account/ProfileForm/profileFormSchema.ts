@@ -1,4 +1,4 @@
-import * as yup from 'yup';
+import { yup } from '../../core/utils/yup';
 
 import { VALIDATION_MESSAGES } from '../../core/utils/validationLocale';
 

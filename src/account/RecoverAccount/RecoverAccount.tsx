@@ -1,7 +1,7 @@
 import { FormikProvider } from 'formik';
 import React, { useRef } from 'react';
 import { Text, TextInput, View } from 'react-native';
-import * as yup from 'yup';
+import { yup } from '../../core/utils/yup';
 
 import { useIsKeyboardVisible } from '../../ui/useIsKeyboardVisible';
 import { AuthTab } from '../../core/store';

@@ -1,7 +1,7 @@
 import { FormikProvider } from 'formik';
 import React, { useRef, useState } from 'react';
 import { Linking, Text, TextInput, View } from 'react-native';
-import * as yup from 'yup';
+import { yup } from '../../core/utils/yup';
 
 import { useIsKeyboardVisible } from '../../ui/useIsKeyboardVisible';
 import { Config } from '../../core/config';

@@ -1,7 +1,7 @@
 import { useFormik } from 'formik';
 import React from 'react';
 import { View } from 'react-native';
-import * as yup from 'yup';
+import { yup } from '../../core/utils/yup';
 
 import { Button } from '../../ui/Button';
 import { TextInput } from '../../ui/TextInput';

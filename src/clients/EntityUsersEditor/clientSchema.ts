@@ -1,4 +1,4 @@
-import * as yup from 'yup';
+import { yup } from '../../core/utils/yup';
 
 import { FIRST_BIRTH_YEAR, isBirthDateInBounds, MAX_CONTACT_DIGITS } from '../../core/constants/valueBounds';
 

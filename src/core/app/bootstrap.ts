@@ -1,4 +1,4 @@
 import { runStartUp } from './startUp';
 
-// Imported ahead of the screens: form schemas built when their modules load must already see the Spanish messages.
+// Imported ahead of the screens: the services start-up connects are in place before any screen module runs.
 runStartUp();

@@ -2,6 +2,7 @@ export { openParamlessRoute, useAppNavigation, useAppRoute, useSignedOutNavigati
 export type { AppNavigation, AppRoute, ParamlessRouteName, SignedOutNavigation } from './hooks';
 export { APP_LINK_SCHEME, createLinking, linking, withPlainParams } from './linking';
 export { APP_DOCUMENT_TITLE, formatDocumentTitle } from './documentTitle';
+export { tidyPageAddress } from './pageAddress';
 export { findRoute, Routes } from './routes';
 export type { RouteEntry, RouteName, RouteTable } from './routes';
 export { onboardingWizardStepRoutes } from './onboardingWizardStepRoutes';

@@ -1,4 +1,4 @@
-import * as yup from 'yup';
+import { yup } from '../../core/utils/yup';
 
 export const END_BEFORE_START_MESSAGE = 'La fecha final no puede ser anterior a la fecha de inicio.';
 export const REQUIRED_MESSAGE = 'Este campo es requerido';

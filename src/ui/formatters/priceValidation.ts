@@ -1,4 +1,4 @@
-import * as yup from 'yup';
+import { yup } from '../../core/utils/yup';
 
 import { MAX_AMOUNT, MAX_AMOUNT_TEXT } from '../../core/constants/valueBounds';
 

@@ -1,4 +1,4 @@
-import * as yup from 'yup';
+import { yup } from '../../../core/utils/yup';
 
 import { MAX_AMOUNT } from '../../../core/constants/valueBounds';
 import { AMOUNT_TOO_LARGE_MESSAGE, getPriceValidationSchema, INVALID_AMOUNT_MESSAGE, PRICE_REQUIRED_MESSAGE } from '../../../ui/formatters';

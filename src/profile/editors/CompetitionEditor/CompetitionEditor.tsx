@@ -1,5 +1,5 @@
 import React from 'react';
-import * as yup from 'yup';
+import { yup } from '../../../core/utils/yup';
 
 import { POSSIBLE_AWARDED_PLACES } from '../../../core/constants';
 import { useAppRoute } from '../../../core/navigation';

@@ -1,5 +1,5 @@
 import React from 'react';
-import * as yup from 'yup';
+import { yup } from '../../../core/utils/yup';
 
 import { useAppRoute } from '../../../core/navigation';
 import { fromCalendarDateText, toCalendarDateText } from '../../../core/utils';

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import React, { useEffect } from 'react';
-import * as yup from 'yup';
+import { yup } from '../../../core/utils/yup';
 
 import { EmployeeApi } from '../../../core/api/employee';
 import { educationAreas, genders, STORAGE_CONTAINERS, yearsOfExperience } from '../../../core/constants';

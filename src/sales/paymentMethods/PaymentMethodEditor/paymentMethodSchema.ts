@@ -1,4 +1,4 @@
-import * as yup from 'yup';
+import { yup } from '../../../core/utils/yup';
 
 export const NAME_REQUIRED_MESSAGE = 'El nombre es requerido.';
 
