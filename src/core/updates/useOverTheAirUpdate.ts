@@ -33,6 +33,7 @@ export const useOverTheAirUpdate = (
 
   const latest = useLatestRequest();
   useEffect(() => {
+    if (service.isAlwaysUpToDate) return undefined;
     const isCurrent = latest.start();
     const setStatus = (status: AppUpdateStatus | undefined) => {
       if (isCurrent() && status !== undefined) setUpdateStatus(status);

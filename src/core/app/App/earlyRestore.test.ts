@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { PERSISTED_STATE_KEY } from '../../constants';
 import { SessionCleanUp } from '../../session';
 import type { MemoryStorage } from '../../session/storage/memoryStorage';
@@ -40,9 +42,7 @@ describe('restoring at start', () => {
 
   it('reports it has finished, so that the gate can open at once', async () => {
     beginRestoring();
-    await Promise.resolve();
-    await new Promise((done) => setTimeout(done, 0));
-    expect(hasRestoredEarly()).toBe(true);
+    await waitFor(() => expect(hasRestoredEarly()).toBe(true));
   });
 
   it('puts a stored session back and leaves the sign-in screens unfetched', async () => {
