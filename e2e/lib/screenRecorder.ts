@@ -31,6 +31,9 @@ const CONTRAST_EXCLUDED = ['[data-testid*="picker."][data-testid*=".item."] [sty
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 const POLL_MS = 100;
 const STILL_TIMEOUT_MS = 3_000;
+// A screen that is being left can hold its picture until the next page draws; the flow's own snaps queue behind
+// it, so it is given up after this rather than after Playwright's 30 s.
+const SHOT_TIMEOUT_MS = 5_000;
 
 type Judged = { target: string; html: string; summary: string }[];
 
@@ -157,7 +160,7 @@ export class ScreenRecorder {
       this.count += 1;
       const name = `${String(this.count).padStart(2, '0')}-${slug(signature)}`;
       const file = join(this.dir, `${name}.png`);
-      await this.page.screenshot({ path: file });
+      await this.page.screenshot({ path: file, timeout: SHOT_TIMEOUT_MS });
       this.shots.push(file);
       // A screen that moved on while it was taken is judged as the next one instead.
       const now = await this.signature();
