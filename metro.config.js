@@ -22,6 +22,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolution;
 };
 
+// Every import() waits for the web page's shared chunk, which the page does not load at start.
+config.transformer.asyncRequireModulePath = path.join(__dirname, 'metro', 'asyncRequire.js');
+
 // A module runs when its binding is first used rather than when its importer loads, so start-up evaluates only
 // what the first screen draws (the phones' single bundle cannot be split; the web chunks gain the same).
 const getTransformOptions = config.transformer.getTransformOptions;

@@ -24,6 +24,7 @@ import {
   signedInAdmin,
   timeTo,
 } from './pageScripts';
+import { finishWebExportPage } from './webExportPage';
 import { exportPhoneBundle, PHONE_PLATFORMS, type PhoneBundle, type PhonePlatform } from './phoneBundle';
 
 const root = resolve(__dirname, '..');
@@ -42,6 +43,7 @@ const exportWeb = (projectDir: string, outputDir: string): number => {
     env: { ...exportEnv, ENVIRONMENT: 'production' },
     stdio: 'ignore',
   });
+  finishWebExportPage(outputDir);
   return Date.now() - started;
 };
 

@@ -4,6 +4,8 @@ import { execSync } from 'node:child_process';
 import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { finishWebExportPage } from './webExportPage';
+
 const root = resolve(__dirname, '..');
 const localDist = join(root, 'dist');
 const deployedDist = join(root, 'artifacts', 'deployed-dist');
@@ -38,6 +40,7 @@ execSync(`npx expo export --platform web --output-dir ${deployedDist}`, {
   env: { ...process.env, ENVIRONMENT: 'production', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
   stdio: 'ignore',
 });
+finishWebExportPage(deployedDist);
 const deployed = markersIn(deployedDist);
 
 console.log(`local build carries: ${local.join(', ') || 'nothing'}`);

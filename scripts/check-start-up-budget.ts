@@ -11,9 +11,10 @@ import { exportFiles, FIRST_SCREEN_SELECTOR, gzipBytes, HOME_SELECTOR, serveExpo
 
 const KB = 1024;
 const BUDGETS = [
-  { name: 'first screen (signed out)', selector: FIRST_SCREEN_SELECTOR, signedIn: false, maxGzip: 500 * KB },
+  // The first screen runs nothing of the lazy chunks' shared modules: it never asks for their chunk.
+  { name: 'first screen (signed out)', selector: FIRST_SCREEN_SELECTOR, signedIn: false, maxGzip: 500 * KB, withoutSharedChunk: true },
   // Home asks for about 480 KB: the budget leaves room for its own growth, well under the 600 KB it may reach.
-  { name: 'Home (signed in)', selector: HOME_SELECTOR, signedIn: true, maxGzip: 540 * KB },
+  { name: 'Home (signed in)', selector: HOME_SELECTOR, signedIn: true, maxGzip: 540 * KB, withoutSharedChunk: false },
 ];
 
 const main = async (): Promise<boolean> => {
@@ -28,8 +29,10 @@ const main = async (): Promise<boolean> => {
       const arrival = await timeTo(browser, app.url, budget.selector, budget.signedIn ? signedInAdmin(app.store) : undefined);
       const files = exportFiles(dist, arrival.scripts);
       const gzip = gzipBytes(files);
+      const sharedChunk = files.find((file) => /\/__common-[0-9a-f]+\.js$/.test(file));
       const fits = gzip <= budget.maxGzip;
-      isWithin &&= fits;
+      isWithin &&= fits && !(budget.withoutSharedChunk && sharedChunk);
+      if (budget.withoutSharedChunk && sharedChunk) console.log(`${budget.name}: asked for the shared chunk ${sharedChunk.slice(dist.length)}`);
       console.log(
         `${budget.name}: ${(gzip / KB).toFixed(0)} KB gzip in ${files.length} scripts, budget ${(budget.maxGzip / KB).toFixed(0)} KB${fits ? '' : ' — over budget'}`,
       );

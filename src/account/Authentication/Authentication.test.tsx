@@ -110,17 +110,17 @@ describe('e-mail log-in', () => {
     await openEmailLogIn();
     fireEvent.changeText(screen.getByTestId('login.email.input'), 'ana@');
     fireEvent.press(screen.getByText('Olvidé mi contraseña'));
-    expect(screen.getByTestId('forgot_password.email.input').props.value).toBe('ana@');
+    expect((await screen.findByTestId('forgot_password.email.input')).props.value).toBe('ana@');
     fireEvent.press(screen.getByTestId('auth.back.button'));
     expect(screen.getByText('¡Bienvenido de vuelta!')).toBeTruthy();
   });
 });
 
 describe('phone log-in', () => {
-  it('the phone option opens the phone form and its "Atrás" brings the options back', () => {
+  it('the phone option opens the phone form and its "Atrás" brings the options back', async () => {
     renderScreen();
     fireEvent.press(screen.getByText('Continuar con celular '));
-    expect(screen.getByText('Te llegará un código de confirmación.')).toBeTruthy();
+    expect(await screen.findByText('Te llegará un código de confirmación.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('phone_form.back.button'));
     expect(screen.getByText('Continuar con correo')).toBeTruthy();
   });

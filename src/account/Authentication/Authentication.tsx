@@ -1,17 +1,19 @@
 import { Ionicons } from '../../ui/icons/Ionicons';
-import React, { useState } from 'react';
+import React, { lazy, startTransition, Suspense, useCallback, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useToastAnchor } from '../../ui/toast';
 import { useIsKeyboardVisible } from '../../ui/useIsKeyboardVisible';
 import { AuthTab } from '../../core/store';
 import { useTheme } from '../../core/theme';
-import { ConfirmSignUp } from '../ConfirmSignUp';
-import { ForgotPassword } from '../ForgotPassword';
 import { LoginAndEmployeeValidation } from '../LoginAndEmployeeValidation';
-import { RecoverAccount } from '../RecoverAccount';
-import type { ActiveTab } from './types';
+import type { ActiveTab, SetActiveTab } from './types';
 import { useAuthenticationStyles } from './useAuthenticationStyles';
+
+// The other tabs' forms bring the form libraries: they load when the user turns to one, not with the first screen.
+const ForgotPassword = lazy(() => import('../ForgotPassword').then((module) => ({ default: module.ForgotPassword })));
+const RecoverAccount = lazy(() => import('../RecoverAccount').then((module) => ({ default: module.RecoverAccount })));
+const ConfirmSignUp = lazy(() => import('../ConfirmSignUp').then((module) => ({ default: module.ConfirmSignUp })));
 
 const START: ActiveTab = { tab: AuthTab.LoginAndRegister, state: {} };
 
@@ -21,7 +23,9 @@ export const Authentication = () => {
   const theme = useTheme();
   const isKeyboardVisible = useIsKeyboardVisible();
   const toastAnchor = useToastAnchor();
-  const [activeTab, setActiveTab] = useState<ActiveTab>(START);
+  const [activeTab, setActiveTabNow] = useState<ActiveTab>(START);
+  // As a transition, the tab shown stays until the next one's code is here.
+  const setActiveTab = useCallback<SetActiveTab>((next) => startTransition(() => setActiveTabNow(next)), []);
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="authentication.screen">
@@ -47,10 +51,12 @@ export const Authentication = () => {
             </View>
           </>
         )}
-        {activeTab.tab === AuthTab.LoginAndRegister ? <LoginAndEmployeeValidation setActiveTab={setActiveTab} /> : null}
-        {activeTab.tab === AuthTab.ForgotPassword ? <ForgotPassword activeTab={activeTab} setActiveTab={setActiveTab} /> : null}
-        {activeTab.tab === AuthTab.RecoverAccount ? <RecoverAccount activeTab={activeTab} setActiveTab={setActiveTab} /> : null}
-        {activeTab.tab === AuthTab.ConfirmSignUp ? <ConfirmSignUp activeTab={activeTab} setActiveTab={setActiveTab} /> : null}
+        <Suspense fallback={null}>
+          {activeTab.tab === AuthTab.LoginAndRegister ? <LoginAndEmployeeValidation setActiveTab={setActiveTab} /> : null}
+          {activeTab.tab === AuthTab.ForgotPassword ? <ForgotPassword activeTab={activeTab} setActiveTab={setActiveTab} /> : null}
+          {activeTab.tab === AuthTab.RecoverAccount ? <RecoverAccount activeTab={activeTab} setActiveTab={setActiveTab} /> : null}
+          {activeTab.tab === AuthTab.ConfirmSignUp ? <ConfirmSignUp activeTab={activeTab} setActiveTab={setActiveTab} /> : null}
+        </Suspense>
       </View>
     </ScrollView>
   );

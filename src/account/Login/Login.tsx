@@ -7,12 +7,13 @@ import type { SetActiveTab } from '../Authentication/types';
 import { AuthOptionButtons } from '../AuthOptionButtons';
 import type { LoginValues } from '../LoginForm';
 import { usePhoneSignIn } from '../phone/usePhoneSignIn';
-import { PhoneForm } from '../PhoneForm';
 import { useSocialSignIn } from '../social/useSocialSignIn';
 import { useLoginStyles } from './useLoginStyles';
 
-// The form libraries (formik, yup, lodash) come with the e-mail form, not with the first screen.
+// The form libraries (formik, yup, lodash) come with the e-mail form, and the phone fields with the phone form,
+// not with the first screen.
 const LoginEmailForm = lazy(() => import('../LoginEmailForm').then((module) => ({ default: module.LoginEmailForm })));
+const PhoneForm = lazy(() => import('../PhoneForm').then((module) => ({ default: module.PhoneForm })));
 
 const NOTHING_TYPED: LoginValues = { email: '', password: '' };
 const TITLES = { phone: 'Continuar con celular ', google: 'Continuar con Google', email: 'Continuar con correo' };
@@ -30,7 +31,7 @@ export const Login = ({ setActiveTab }: LoginProps) => {
   const [typed, setTyped] = useState<LoginValues>(NOTHING_TYPED);
 
   return (
-    // Opened as a transition, the e-mail form replaces the options only once its code is here, so the options
+    // Opened as a transition, a form replaces the options only once its code is here, so the options
     // stay on screen meanwhile instead of a blank card, and the form's fields exist before anything is typed.
     <Suspense fallback={null}>
       <View style={styles.container}>
@@ -54,7 +55,7 @@ export const Login = ({ setActiveTab }: LoginProps) => {
             titles={TITLES}
             appleKind="continue"
             isBusy={isBusy || phone.isBusy}
-            onPhonePress={() => setIsPhoneFormOpen(true)}
+            onPhonePress={() => startTransition(() => setIsPhoneFormOpen(true))}
             onApplePress={signInWithApple}
             onGooglePress={signInWithGoogle}
             onEmailPress={() => startTransition(() => setIsEmailFormOpen(true))}

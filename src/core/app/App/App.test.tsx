@@ -22,10 +22,23 @@ jest.mock('../../session/storage/protectedStorage');
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
 const mockUpdates = { updateStatus: 2 as AppUpdateStatus | undefined, updateProgress: 0, hasStoreUpdate: false };
+// The store's answer arrives as the real hook's does: as a change that draws the gate again.
+const mockStoreAnswerListeners = new Set<() => void>();
+const answerStoreCheck = (hasStoreUpdate: boolean) => {
+  mockUpdates.hasStoreUpdate = hasStoreUpdate;
+  mockStoreAnswerListeners.forEach((listener) => listener());
+};
 jest.mock('../../updates', () => ({
   ...jest.requireActual('../../updates'),
   useOverTheAirUpdate: () => ({ updateStatus: mockUpdates.updateStatus, updateProgress: mockUpdates.updateProgress }),
-  useStoreVersionCheck: () => mockUpdates.hasStoreUpdate,
+  useStoreVersionCheck: () =>
+    jest.requireActual<typeof import('react')>('react').useSyncExternalStore(
+      (listener: () => void) => {
+        mockStoreAnswerListeners.add(listener);
+        return () => mockStoreAnswerListeners.delete(listener);
+      },
+      () => mockUpdates.hasStoreUpdate,
+    ),
 }));
 
 // Counts the loading views drawn, which otherwise pass too quickly to be seen.
@@ -41,11 +54,17 @@ jest.mock('../LoadingView', () => {
   };
 });
 
-// The signed-in navigator has its own tests; here only the gate's choice of it counts.
+// The signed-in navigator has its own tests; here only the gate's choice of it counts, and how often it draws.
+const mockSignedInDraws = { count: 0 };
 jest.mock('../AuthDependentNavigator', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   const { createElement } = jest.requireActual<typeof import('react')>('react');
-  return { AuthDependentNavigator: () => createElement(Text, { testID: 'signed_in.navigator' }, 'Talvek PRO') };
+  return {
+    AuthDependentNavigator: () => {
+      mockSignedInDraws.count += 1;
+      return createElement(Text, { testID: 'signed_in.navigator' }, 'Talvek PRO');
+    },
+  };
 });
 
 const http = new MockAdapter(apiAxios);
@@ -107,8 +126,7 @@ describe('App gate', () => {
     storeSession({ isLoggedIn: true, identity, tokens });
     await renderApp();
     expect(screen.getByTestId('signed_in.navigator')).toBeTruthy();
-    mockUpdates.hasStoreUpdate = true;
-    screen.rerender(<AppRoot />);
+    act(() => answerStoreCheck(true));
     expect(screen.getByTestId('should_update.screen')).toBeTruthy();
     expect(screen.getByText('Mejoramos')).toBeTruthy();
     expect(screen.queryByTestId('signed_in.navigator')).toBeNull();
@@ -203,6 +221,20 @@ describe('disabled account', () => {
     });
     expect(screen.getByTestId('app.content.signed_in')).toBeTruthy();
     expect(screen.queryByText(DISABLED_ACCOUNT_MESSAGE)).toBeNull();
+  });
+});
+
+describe('drawing again', () => {
+  it.each([
+    ['the root draws again (a reachability report)', () => screen.rerender(<AppRoot />)],
+    ['the professional record arrives', () => act(() => void store.dispatch(CurrentEmployeeActions.set({ id: 7, isEnabled: true } as Employee)))],
+  ])('leaves the signed-in app alone when %s', async (_case, change) => {
+    storeSession({ isLoggedIn: true, identity, tokens });
+    await renderApp();
+    const draws = mockSignedInDraws.count;
+    change();
+    expect(screen.getByTestId('signed_in.navigator')).toBeTruthy();
+    expect(mockSignedInDraws.count).toBe(draws);
   });
 });
 

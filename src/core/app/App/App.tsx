@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import React, { useCallback, useDeferredValue, useEffect, useState } from 'react';
+import React, { memo, useCallback, useDeferredValue, useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -52,6 +52,23 @@ export const chooseGateContent = (state: {
 
 const needsPolicyAcceptance = (session: Session): boolean =>
   session.isLoggedIn && session.identity?.hasAcceptedPolicy !== true;
+
+type GateContentViewProps = { content: GateContent; updateStatus?: AppUpdateStatus; updateProgress: number };
+
+// The gate draws again on every session, font or policy change; its content draws again only when it changes.
+const GateContentView = memo(({ content, updateStatus, updateProgress }: GateContentViewProps) => {
+  switch (content) {
+    case 'loading':
+      return <LoadingView updateStatus={updateStatus} updateProgress={updateProgress} />;
+    case 'should_update':
+      return <ShouldUpdate />;
+    case 'signed_in':
+      return <AuthDependentNavigator />;
+    default:
+      return <SignedOutStack />;
+  }
+});
+GateContentView.displayName = 'GateContentView';
 
 const AppGate = () => {
   useSessionExpiration();
@@ -120,16 +137,7 @@ const AppGate = () => {
   const renderContent = () => {
     if (Fixture) return <Fixture />;
     if (Fixture === undefined) return <LoadingView updateProgress={0} />;
-    switch (shownContent) {
-      case 'loading':
-        return <LoadingView updateStatus={updateStatus} updateProgress={updateProgress} />;
-      case 'should_update':
-        return <ShouldUpdate />;
-      case 'signed_in':
-        return <AuthDependentNavigator />;
-      default:
-        return <SignedOutStack />;
-    }
+    return <GateContentView content={shownContent} updateStatus={updateStatus} updateProgress={updateProgress} />;
   };
 
   return (

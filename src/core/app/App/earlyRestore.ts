@@ -1,13 +1,8 @@
 import { restoreSession } from '../../session';
 import { type AppDispatch, store } from '../../store';
-import { loadAccountScreens } from '../screens';
 
-/** Reads the stored session; signed out, the sign-in screens' code is fetched next. Never fails. */
-const restoreAndPrepare = (dispatch: AppDispatch): Promise<void> =>
-  restoreSession(dispatch)
-    .catch(() => undefined)
-    .then(() => (store.getState().session.isLoggedIn ? undefined : loadAccountScreens().then(() => undefined)))
-    .catch(() => undefined);
+/** Reads the stored session. Never fails. */
+const readStoredSession = (dispatch: AppDispatch): Promise<void> => restoreSession(dispatch).catch(() => undefined);
 
 type Begun = { readonly promise: Promise<void>; isSettled: boolean };
 let begun: Begun | undefined;
@@ -18,7 +13,7 @@ let begun: Begun | undefined;
  */
 export const beginRestoring = (): void => {
   if (begun) return;
-  const started: Begun = { promise: restoreAndPrepare(store.dispatch), isSettled: false };
+  const started: Begun = { promise: readStoredSession(store.dispatch), isSettled: false };
   void started.promise.then(() => {
     started.isSettled = true;
   });
@@ -32,5 +27,5 @@ export const hasRestoredEarly = (): boolean => begun?.isSettled === true;
 export const takeRestore = (dispatch: AppDispatch): Promise<void> => {
   const early = begun;
   begun = undefined;
-  return early?.promise ?? restoreAndPrepare(dispatch);
+  return early?.promise ?? readStoredSession(dispatch);
 };

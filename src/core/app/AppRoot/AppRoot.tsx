@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import React, { useDeferredValue } from 'react';
+import React, { memo, useDeferredValue } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -23,12 +23,15 @@ const showDocumentTitle = () => {
   if (Platform.OS === 'web' && typeof document !== 'undefined') document.title = formatDocumentTitle(undefined, navigationRef.getCurrentRoute());
 };
 
+// Each reachability report draws the network gate again; the app takes no props, so it draws only on its own changes.
+const ConnectedApp = memo(App);
+
 /** The gate while the device is online; unmounting it offline makes it start afresh when the connection is back. */
 const NetworkGate = () => {
   // Drawn as a transition, in slices rather than one long task (see App).
   const isConnected = useDeferredValue(useIsConnected());
   // Until reachability has reported, the device counts as offline.
-  return isConnected === true ? <App /> : <NoConnectionScreen />;
+  return isConnected === true ? <ConnectedApp /> : <NoConnectionScreen />;
 };
 NetworkGate.displayName = 'NetworkGate';
 

@@ -1,8 +1,9 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, createElement } from 'react';
 
 import type { FeatureScreens, ScreenEntry, StackKind } from '../../navigation/defineScreens';
 import type { SignedInRouteName, SignedOutStackParamList } from '../../navigation/types';
 import { PlaceholderScreen } from '../PlaceholderScreen';
+import { Authentication } from '../../../account/Authentication';
 import { accountScreens } from '../../../account/screens';
 import { DECLARED_SCREENS } from './declaredScreens';
 import { lazyScreen, onceLoaded, type TableLoader } from './lazyScreen';
@@ -27,23 +28,37 @@ const loaderOf = (feature: AnyFeature): TableLoader<ComponentTable> => {
   return loader;
 };
 
-/** The account's screens, fetched ahead while a visitor without a session is on the way to the sign-in. */
-export const loadAccountScreens = () => loaderOf(accountScreens)();
+type ScreenPick = () => ComponentType<object>;
 
-const screensOf = (feature: AnyFeature, kinds: readonly StackKind[], built?: ComponentTable) =>
+/**
+ * A screen that comes with the app, taken when it first draws: the build runs a module when its binding is first
+ * used, so the sign-in's code does not run on the way to Home, nor Home's on the way to the sign-in.
+ */
+const shippedScreen = (name: string, pick: ScreenPick): ScreenComponent => {
+  const Screen = (props: object) => createElement(pick(), props);
+  Screen.displayName = name;
+  return Screen;
+};
+
+const screensOf = (feature: AnyFeature, kinds: readonly StackKind[], shipped?: Readonly<Record<string, ScreenPick>>) =>
   Object.entries(feature.screens)
     .filter(([, entry]) => isIn(kinds)(entry))
     .map(([name, { component }]): readonly [string, ScreenComponent] => {
       if (component === undefined) return [name, PlaceholderScreen];
-      if (built) return [name, built[component] as ScreenComponent];
+      const pick = shipped?.[component];
+      if (pick) return [name, shippedScreen(component, pick)];
       return [name, lazyScreen(loaderOf(feature), component)];
     });
 
+// Screens that draw at once, without a loading view: the shell's own, and the sign-in, the first screen of a
+// visitor without a session.
+const SHIPPED = new Map<AnyFeature, Readonly<Record<string, ScreenPick>>>([
+  [shellScreens, { Home: () => shellComponents.Home, RouterForwarder: () => shellComponents.RouterForwarder }],
+  [accountScreens, { Authentication: () => Authentication }],
+]);
+
 const rootScreens = (kinds: readonly StackKind[]) =>
-  DECLARED_SCREENS.flatMap((feature) =>
-    // The shell's own screens are at hand: they draw at once, without a loading view.
-    screensOf(feature, kinds, feature === shellScreens ? shellComponents : undefined),
-  );
+  DECLARED_SCREENS.flatMap((feature) => screensOf(feature, kinds, SHIPPED.get(feature)));
 
 // Object.entries widens the keys; they are the declarations' own route names.
 /** Every signed-in route with its screen; screens still to be built share the placeholder. */

@@ -1,0 +1,44 @@
+// The web export's page, finished after every `expo export --platform web` (`finishWebExportPage`): it starts
+// without the lazy chunks' shared modules, and its loading view has the app's bold font.
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
+
+// Kept in step with SHARED_CHUNK_META in src/core/app/sharedChunk.web.ts, which every import() reads.
+const SHARED_CHUNK_META = 'shared-chunk';
+const SHARED_CHUNK_TAG = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+// The family the app loads the bold font under (FONT_BOLD in src/core/theme/theme.ts) and its file in the export.
+const BOLD_FONT_FAMILY = 'Quicksand-Bold';
+const BOLD_FONT_FILE = /^Quicksand_700Bold\.[0-9a-f]+\.ttf$/;
+
+const filesUnder = (dir: string): string[] =>
+  readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
+  );
+
+/**
+ * Expo loads the modules that two lazy chunks share at start, though the first screen runs none of them. The page
+ * names the file instead, and the app loads it with the first lazy chunk.
+ */
+const deferSharedChunk = (html: string): { html: string; sharedChunk?: string } => {
+  const shared = SHARED_CHUNK_TAG.exec(html);
+  if (!shared) return { html };
+  const meta = `<meta name="${SHARED_CHUNK_META}" content="${shared[1]}" />`;
+  return { html: html.replace(shared[0], '').replace('</head>', `  ${meta}\n  </head>`), sharedChunk: shared[1] };
+};
+
+/** The page's loading view writes its logo in the bold font, shown once the file is in (as the app's text is). */
+const declareBoldFont = (html: string, dist: string): { html: string; boldFont?: string } => {
+  const file = filesUnder(join(dist, 'assets')).find((path) => BOLD_FONT_FILE.test(path.split(sep).pop() ?? ''));
+  if (!file) return { html };
+  const url = `/${relative(dist, file).split(sep).join('/')}`;
+  const face = `<style id="boot-font">@font-face{font-family:'${BOLD_FONT_FAMILY}';src:url(${url}) format('truetype');font-display:block}</style>`;
+  return { html: html.replace('</head>', `  ${face}\n  </head>`), boldFont: url };
+};
+
+export const finishWebExportPage = (dist: string): { sharedChunk?: string; boldFont?: string } => {
+  const page = join(dist, 'index.html');
+  const deferred = deferSharedChunk(readFileSync(page, 'utf8'));
+  const declared = declareBoldFont(deferred.html, dist);
+  writeFileSync(page, declared.html);
+  return { sharedChunk: deferred.sharedChunk, boldFont: declared.boldFont };
+};
