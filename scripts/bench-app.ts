@@ -24,7 +24,7 @@ import {
   signedInAdmin,
   timeTo,
 } from './pageScripts';
-import { finishWebExportPage } from './webExportPage';
+import { finishWebExport } from './webExportPage';
 import { exportPhoneBundle, PHONE_PLATFORMS, type PhoneBundle, type PhonePlatform } from './phoneBundle';
 
 const root = resolve(__dirname, '..');
@@ -43,7 +43,6 @@ const exportWeb = (projectDir: string, outputDir: string): number => {
     env: { ...exportEnv, ENVIRONMENT: 'production' },
     stdio: 'ignore',
   });
-  finishWebExportPage(outputDir);
   return Date.now() - started;
 };
 
@@ -111,6 +110,9 @@ const main = async (): Promise<void> => {
   console.log('Building the app and the blank baseline…');
   const appBuildMs = exportWeb(root, appDist);
   const blankBuildMs = exportWeb(join(root, 'bench', 'blank'), blankDist);
+  // Both finished as deployed (the page, precompressed text), outside the export times.
+  await finishWebExport(appDist);
+  await finishWebExport(blankDist);
   const appSize = bundleSize(appDist);
   const blankSize = bundleSize(blankDist);
   // BENCH_PHONE=0 leaves the phone bundles out, for a quicker look at the web figures.

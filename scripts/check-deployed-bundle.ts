@@ -4,7 +4,7 @@ import { execSync } from 'node:child_process';
 import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { finishWebExportPage } from './webExportPage';
+import { finishWebExport } from './webExportPage';
 
 const root = resolve(__dirname, '..');
 const localDist = join(root, 'dist');
@@ -33,19 +33,28 @@ const markersIn = (dir: string): string[] => {
   return FIXTURE_MARKERS.filter((marker) => text.includes(marker));
 };
 
-const local = markersIn(localDist);
-rmSync(deployedDist, { recursive: true, force: true });
-execSync(`npx expo export --platform web --output-dir ${deployedDist}`, {
-  cwd: root,
-  env: { ...process.env, ENVIRONMENT: 'production', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
-  stdio: 'ignore',
-});
-finishWebExportPage(deployedDist);
-const deployed = markersIn(deployedDist);
+const main = async () => {
+  const local = markersIn(localDist);
+  rmSync(deployedDist, { recursive: true, force: true });
+  execSync(`npx expo export --platform web --output-dir ${deployedDist}`, {
+    cwd: root,
+    env: { ...process.env, ENVIRONMENT: 'production', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+    stdio: 'ignore',
+  });
+  await finishWebExport(deployedDist);
+  const deployed = markersIn(deployedDist);
 
-console.log(`local build carries: ${local.join(', ') || 'nothing'}`);
-console.log(`production build carries: ${deployed.join(', ') || 'nothing'}`);
-// The local build carrying them shows that the search would have found them.
-const isSound = local.length === FIXTURE_MARKERS.length && deployed.length === 0;
-console.log(isSound ? 'deployed bundle: no browser-test fixture' : 'deployed bundle check failed');
-process.exit(isSound ? 0 : 1);
+  console.log(`local build carries: ${local.join(', ') || 'nothing'}`);
+  console.log(`production build carries: ${deployed.join(', ') || 'nothing'}`);
+  // The local build carrying them shows that the search would have found them.
+  const isSound = local.length === FIXTURE_MARKERS.length && deployed.length === 0;
+  console.log(isSound ? 'deployed bundle: no browser-test fixture' : 'deployed bundle check failed');
+  return isSound;
+};
+
+main()
+  .then((isSound) => process.exit(isSound ? 0 : 1))
+  .catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });

@@ -1,7 +1,9 @@
-// The web export's page, finished after every `expo export --platform web` (`finishWebExportPage`): it starts
-// without the lazy chunks' shared modules, and its loading view has the app's bold font.
+// The web export, finished after every `expo export --platform web` (`finishWebExport`): its page starts without
+// the lazy chunks' shared modules, its loading view has the app's bold font, and its text files are precompressed.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
+
+import { precompressExport } from './precompress';
 
 // Kept in step with SHARED_CHUNK_META in src/core/app/sharedChunk.web.ts, which every import() reads.
 const SHARED_CHUNK_META = 'shared-chunk';
@@ -29,7 +31,7 @@ const deferSharedChunk = (html: string): { html: string; sharedChunk?: string } 
 /** The page's loading view writes its logo in the bold font, shown once the file is in (as the app's text is). */
 const declareBoldFont = (html: string, dist: string): { html: string; boldFont?: string } => {
   const file = filesUnder(join(dist, 'assets')).find((path) => BOLD_FONT_FILE.test(path.split(sep).pop() ?? ''));
-  if (!file) return { html };
+  if (!file || html.includes('id="boot-font"')) return { html };
   const url = `/${relative(dist, file).split(sep).join('/')}`;
   const face = `<style id="boot-font">@font-face{font-family:'${BOLD_FONT_FAMILY}';src:url(${url}) format('truetype');font-display:block}</style>`;
   return { html: html.replace('</head>', `  ${face}\n  </head>`), boldFont: url };
@@ -41,4 +43,10 @@ export const finishWebExportPage = (dist: string): { sharedChunk?: string; boldF
   const declared = declareBoldFont(deferred.html, dist);
   writeFileSync(page, declared.html);
   return { sharedChunk: deferred.sharedChunk, boldFont: declared.boldFont };
+};
+
+/** The page finished, then every text file precompressed: what a deployment ships. */
+export const finishWebExport = async (dist: string) => {
+  const page = finishWebExportPage(dist);
+  return { ...page, precompressed: await precompressExport(dist) };
 };

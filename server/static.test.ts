@@ -1,9 +1,9 @@
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, utimesSync, writeFileSync } from 'node:fs';
 import { createServer, request as httpRequest, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { chooseEncoding, serveStatic } from './static';
 
@@ -15,6 +15,11 @@ const SCRIPT = `console.log(${JSON.stringify('hola '.repeat(2000))});`;
 const SCRIPT_PATH = '/_expo/static/js/web/index-8f1b760d0778f2cfd76fd5ad2a4b2722.js';
 const FONT_PATH = '/assets/node_modules/@expo/vector-icons/Ionicons.b4eb097d35f44ed943676fd56f6bdc51.ttf';
 const PICTURE_PATH = '/assets/logo.4a3b2c1d0e9f8a7b6c5d4e3f2a1b0c9d.png';
+const CHUNK_PATH = '/_expo/static/js/web/screenComponents-0c7507be7b8cf0b1b5531108165214b8.js';
+const STALE_PATH = '/_expo/static/js/web/__common-87045f7844199f4f7982beae8145f902.js';
+const CHUNK = `console.log(${JSON.stringify('chunk '.repeat(1000))});`;
+// What the export's precompression wrote: its bytes, not the platform's own compression, go out.
+const CHUNK_TWIN = brotliCompressSync(CHUNK);
 for (const [path, content] of [
   ['/index.html', INDEX],
   [SCRIPT_PATH, SCRIPT],
@@ -25,6 +30,12 @@ for (const [path, content] of [
   mkdirSync(join(root, path, '..'), { recursive: true });
   writeFileSync(join(root, path), content);
 }
+writeFileSync(join(root, CHUNK_PATH), CHUNK);
+writeFileSync(join(root, `${CHUNK_PATH}.br`), CHUNK_TWIN);
+// A twin older than its file is from an earlier build.
+writeFileSync(join(root, STALE_PATH), SCRIPT);
+writeFileSync(join(root, `${STALE_PATH}.br`), brotliCompressSync('console.log("an earlier build");'));
+utimesSync(join(root, `${STALE_PATH}.br`), new Date(2026, 0, 1), new Date(2026, 0, 1));
 
 let server: Server;
 let port = 0;
@@ -67,6 +78,20 @@ describe('compression', () => {
     expect(decoded(reply)).toBe(SCRIPT);
     expect(Number(reply.headers['content-length'])).toBe(reply.body.length);
     if (encoding) expect(reply.body.length).toBeLessThan(SCRIPT.length / 10);
+  });
+
+  it('sends the export\'s precompressed twin of a script as it is', async () => {
+    const reply = await get(CHUNK_PATH, { 'accept-encoding': 'gzip, br' });
+    expect(reply.headers['content-encoding']).toBe('br');
+    expect(reply.body.equals(CHUNK_TWIN)).toBe(true);
+    expect(decoded(reply)).toBe(CHUNK);
+  });
+
+  it.each([
+    ['an older twin', STALE_PATH, 'gzip, br', SCRIPT],
+    ['a browser without brotli', CHUNK_PATH, 'gzip', CHUNK],
+  ])('compresses the file itself for %s', async (_case, path, acceptEncoding, content) => {
+    expect(decoded(await get(path, { 'accept-encoding': acceptEncoding }))).toBe(content);
   });
 
   it('sends an already compressed picture as it is', async () => {

@@ -49,13 +49,21 @@ export const chooseEncoding = (acceptEncoding: string | undefined): Encoding | u
 // Compressed once per file version, as a host that compresses at deploy time would serve them.
 const compressed = new Map<string, Buffer>();
 
-const compress = (file: string, encoding: Encoding, version: string): Buffer => {
+/** The export's own brotli twin of a file (scripts/precompress.ts), when it is at least as new as the file. */
+const precompressedTwin = (file: string, mtimeMs: number): string | undefined => {
+  const twin = `${file}.br`;
+  return existsSync(twin) && statSync(twin).mtimeMs >= mtimeMs ? twin : undefined;
+};
+
+const compress = (file: string, encoding: Encoding, version: string, mtimeMs: number): Buffer => {
   const key = `${encoding}:${file}:${version}`;
   let body = compressed.get(key);
   if (!body) {
-    const raw = readFileSync(file);
-    body =
-      encoding === 'br'
+    const twin = encoding === 'br' ? precompressedTwin(file, mtimeMs) : undefined;
+    const raw = readFileSync(twin ?? file);
+    body = twin
+      ? raw
+      : encoding === 'br'
         ? brotliCompressSync(raw, {
             params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 9, [zlibConstants.BROTLI_PARAM_SIZE_HINT]: raw.length },
           })
@@ -102,7 +110,7 @@ export const serveStatic = (root: string, urlPath: string, res: ServerResponse):
   }
   const encoding = isCompressible ? chooseEncoding(request?.headers['accept-encoding']) : undefined;
   if (encoding) {
-    const body = compress(file, encoding, version);
+    const body = compress(file, encoding, version, mtimeMs);
     res.writeHead(200, { ...headers, 'content-encoding': encoding, 'content-length': String(body.length) });
     res.end(request?.method === 'HEAD' ? undefined : body);
     return;
