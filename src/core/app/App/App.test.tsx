@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import MockAdapter from 'axios-mock-adapter';
 import { isLoaded } from 'expo-font';
 import React from 'react';
+import { Platform } from 'react-native';
 
 import { apiAxios } from '../../api';
 
@@ -171,6 +172,22 @@ describe('restoring the session', () => {
     await screen.findByTestId(content === 'signed_out' ? 'authentication.screen' : 'signed_in.navigator');
     expect(screen.getByTestId(`app.content.${content}`)).toBeTruthy();
     expect(mockLoadingViews.drawn).toBe(0);
+  });
+
+  it('in a browser draws the loading view first, alone, then the app', async () => {
+    const { OS } = Platform;
+    Platform.OS = 'web';
+    try {
+      preloadAppFonts();
+      beginRestoring();
+      await waitFor(() => expect(hasRestoredEarly() && isLoaded(FONT_BOLD)).toBe(true));
+      mockLoadingViews.drawn = 0;
+      render(<AppRoot />);
+      await screen.findByTestId('authentication.screen');
+      expect(mockLoadingViews.drawn).toBe(1);
+    } finally {
+      Platform.OS = OS;
+    }
   });
 
   it('clears a corrupt stored value', async () => {

@@ -8,6 +8,7 @@ import { formatDocumentTitle, type LinkedRoutesParamList, linking } from '../../
 import { store } from '../../store';
 import { ThemeProvider } from '../../theme';
 import { App } from '../App';
+import { LoadingView } from '../LoadingView';
 import { NoConnectionScreen } from '../NoConnectionScreen';
 import { initialSafeArea } from './initialSafeArea';
 import { KeyboardHandling } from './KeyboardHandling';
@@ -26,6 +27,13 @@ const showDocumentTitle = () => {
 // Each reachability report draws the network gate again; the app takes no props, so it draws only on its own changes.
 const ConnectedApp = memo(App);
 
+/** The app's loading view, alone: the browser's first draw (see AppRoot). */
+const StartingView = () => (
+  <ThemeProvider>
+    <LoadingView updateProgress={0} />
+  </ThemeProvider>
+);
+
 /** The gate while the device is online; unmounting it offline makes it start afresh when the connection is back. */
 const NetworkGate = () => {
   // Drawn as a transition, in slices rather than one long task (see App).
@@ -35,7 +43,13 @@ const NetworkGate = () => {
 };
 NetworkGate.displayName = 'NetworkGate';
 
-export const AppRoot = () => (
+export const AppRoot = () => {
+  // In a browser the first draw is the loading view the page already shows; the app draws next as a transition, which
+  // React renders in slices between which the page stays responsive, instead of one long task. Phones keep their
+  // splash screen until the app's first draw.
+  const isStarted = useDeferredValue(true, Platform.OS !== 'web');
+  if (!isStarted) return <StartingView />;
+  return (
   <Provider store={store}>
     <ThemeProvider>
       <PortalGateProvider>
@@ -49,5 +63,6 @@ export const AppRoot = () => (
       </PortalGateProvider>
     </ThemeProvider>
   </Provider>
-);
+  );
+};
 AppRoot.displayName = 'AppRoot';
