@@ -1,6 +1,6 @@
 // The web export, finished after every `expo export --platform web` (`finishWebExport`): its page starts without
 // the lazy chunks' shared modules, its loading view has the app's bold font, and its text files are precompressed.
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
 import { precompressExport } from './precompress';
@@ -30,7 +30,8 @@ const deferSharedChunk = (html: string): { html: string; sharedChunk?: string } 
 
 /** The page's loading view writes its logo in the bold font, shown once the file is in (as the app's text is). */
 const declareBoldFont = (html: string, dist: string): { html: string; boldFont?: string } => {
-  const file = filesUnder(join(dist, 'assets')).find((path) => BOLD_FONT_FILE.test(path.split(sep).pop() ?? ''));
+  const assets = join(dist, 'assets');
+  const file = existsSync(assets) ? filesUnder(assets).find((path) => BOLD_FONT_FILE.test(path.split(sep).pop() ?? '')) : undefined;
   if (!file || html.includes('id="boot-font"')) return { html };
   const url = `/${relative(dist, file).split(sep).join('/')}`;
   const face = `<style id="boot-font">@font-face{font-family:'${BOLD_FONT_FAMILY}';src:url(${url}) format('truetype');font-display:block}</style>`;
