@@ -2,7 +2,7 @@
 // web, Android and iOS bundle sizes, cold start in Chromium, then the agenda and start-time benchmarks.
 // Run: npm run bench (writes bench-results/bench.md).
 import { execSync } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -24,6 +24,7 @@ import {
   signedInAdmin,
   timeTo,
 } from './pageScripts';
+import { scriptsUnder } from './exportTree';
 import { finishWebExport } from './webExportPage';
 import { exportPhoneBundle, PHONE_PLATFORMS, type PhoneBundle, type PhonePlatform } from './phoneBundle';
 
@@ -49,15 +50,8 @@ const exportWeb = (projectDir: string, outputDir: string): number => {
 const exportPhone = (projectDir: string, platform: PhonePlatform, outputDir: string): PhoneBundle =>
   exportPhoneBundle(projectDir, platform, outputDir, { env: { ENVIRONMENT: 'production' }, quiet: true });
 
-const jsFiles = (dir: string): string[] =>
-  readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) return jsFiles(path);
-    return entry.name.endsWith('.js') ? [path] : [];
-  });
-
 const bundleSize = (dir: string) => {
-  const files = jsFiles(dir);
+  const files = scriptsUnder(dir);
   const raw = files.reduce((sum, file) => sum + statSync(file).size, 0);
   const gzip = files.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0);
   return { raw, gzip };

@@ -1,9 +1,10 @@
 // The browser-test fixtures come only with local builds: the local export in dist/ must carry them,
 // an export for any other environment none of them. Run after `npm run build:web`.
 import { execSync } from 'node:child_process';
-import { readdirSync, readFileSync, rmSync } from 'node:fs';
+import { readFileSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { scriptsUnder } from './exportTree';
 import { finishWebExport } from './webExportPage';
 
 const root = resolve(__dirname, '..');
@@ -19,15 +20,8 @@ const FIXTURE_MARKERS = [
   'e2e.api_probe.status',
 ];
 
-const scripts = (dir: string): string[] =>
-  readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) return scripts(path);
-    return entry.name.endsWith('.js') ? [path] : [];
-  });
-
 const markersIn = (dir: string): string[] => {
-  const text = scripts(dir)
+  const text = scriptsUnder(dir)
     .map((file) => readFileSync(file, 'utf8'))
     .join('\n');
   return FIXTURE_MARKERS.filter((marker) => text.includes(marker));

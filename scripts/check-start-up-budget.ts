@@ -7,6 +7,7 @@ import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/lib/chromium';
+import { SHARED_CHUNK_FILE } from './exportTree';
 import { exportFiles, FIRST_SCREEN_SELECTOR, gzipBytes, HOME_SELECTOR, serveExport, signedInAdmin, timeTo } from './pageScripts';
 
 const KB = 1024;
@@ -29,7 +30,7 @@ const main = async (): Promise<boolean> => {
       const arrival = await timeTo(browser, app.url, budget.selector, budget.signedIn ? signedInAdmin(app.store) : undefined);
       const files = exportFiles(dist, arrival.scripts);
       const gzip = gzipBytes(files);
-      const sharedChunk = files.find((file) => /\/__common-[0-9a-f]+\.js$/.test(file));
+      const sharedChunk = files.find((file) => SHARED_CHUNK_FILE.test(file));
       const fits = gzip <= budget.maxGzip;
       isWithin &&= fits && !(budget.withoutSharedChunk && sharedChunk);
       if (budget.withoutSharedChunk && sharedChunk) console.log(`${budget.name}: asked for the shared chunk ${sharedChunk.slice(dist.length)}`);

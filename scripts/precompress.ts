@@ -1,18 +1,15 @@
 // Brotli at its best quality beside each text file of a web export (`name.br`), as a host that compresses at
 // deploy time serves them; the local platform sends these instead of compressing on each start.
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { extname, join } from 'node:path';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { extname } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants } from 'node:zlib';
+
+import { filesUnder } from './exportTree';
 
 const compress = promisify(brotliCompress);
 // What the platform compresses (server/static.ts), but source maps, which only a debugger asks for.
 const PRECOMPRESSED = new Set(['.html', '.js', '.css', '.json', '.txt', '.svg', '.ico', '.ttf']);
-
-const filesUnder = (dir: string): string[] =>
-  readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
-    entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
-  );
 
 /** Writes the `.br` twins; zlib's thread pool compresses several files at once. Returns how many. */
 export const precompressExport = async (dist: string): Promise<number> => {

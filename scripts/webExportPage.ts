@@ -1,21 +1,17 @@
 // The web export, finished after every `expo export --platform web` (`finishWebExport`): its page starts without
 // the lazy chunks' shared modules, its loading view has the app's bold font, and its text files are precompressed.
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
+import { filesUnder, SHARED_CHUNK_FILE } from './exportTree';
 import { precompressExport } from './precompress';
 
 // Kept in step with SHARED_CHUNK_META in src/core/app/sharedChunk.web.ts, which every import() reads.
 const SHARED_CHUNK_META = 'shared-chunk';
-const SHARED_CHUNK_TAG = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+const SHARED_CHUNK_TAG = new RegExp(`<script src="([^"]*${SHARED_CHUNK_FILE.source.slice(0, -1)})" defer></script>`);
 // The family the app loads the bold font under (FONT_BOLD in src/core/theme/theme.ts) and its file in the export.
 const BOLD_FONT_FAMILY = 'Quicksand-Bold';
 const BOLD_FONT_FILE = /^Quicksand_700Bold\.[0-9a-f]+\.ttf$/;
-
-const filesUnder = (dir: string): string[] =>
-  readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
-    entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
-  );
 
 /**
  * Expo loads the modules that two lazy chunks share at start, though the first screen runs none of them. The page
@@ -38,7 +34,7 @@ const declareBoldFont = (html: string, dist: string): { html: string; boldFont?:
   return { html: html.replace('</head>', `  ${face}\n  </head>`), boldFont: url };
 };
 
-export const finishWebExportPage = (dist: string): { sharedChunk?: string; boldFont?: string } => {
+const finishWebExportPage = (dist: string): { sharedChunk?: string; boldFont?: string } => {
   const page = join(dist, 'index.html');
   const deferred = deferSharedChunk(readFileSync(page, 'utf8'));
   const declared = declareBoldFont(deferred.html, dist);
