@@ -56,7 +56,7 @@ unit_tests() {
 
 web_build() {
   bash scripts/ensure-chromium.sh && rm -rf dist artifacts/e2e && npm run -s build:web && npx tsx scripts/check-deployed-bundle.ts \
-    && npx tsx scripts/check-start-up-budget.ts
+    && npx tsx scripts/check-start-up-budget.ts && npx tsx scripts/check-crash-reporting.ts
 }
 
 # Code only phones load (platform twins, native adapters) is bundled here and nowhere else. The two exports
@@ -77,7 +77,7 @@ start lint "lint" npx eslint --max-warnings 0 .
 start versions "dependencies match the SDK's versions" env EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 npx expo install --check
 start scripts "every dependency install script is allowed or denied" npx tsx scripts/check-install-scripts.ts
 start prebuild "native projects prebuild (temporary copy)" npx tsx scripts/phone-build.ts prebuild
-start web "web build; the deployed bundle holds no browser-test fixture and its start-up scripts keep their budget" web_build
+start web "web build; the deployed bundle holds no browser-test fixture nor a package twice, its start-up scripts keep their budget, and it reports crashes" web_build
 start unit "unit tests" unit_tests
 
 web_ok=no

@@ -16,4 +16,5 @@ beginRestoring();
 // The web build is registered by the entry file through Expo.
 if (Platform.OS !== 'web') AppRegistry.registerComponent(appRegistration.name, () => AppRoot);
 
+export { AppRoot };
 export default AppRoot;
