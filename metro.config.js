@@ -1,5 +1,5 @@
 // Metro settings of the app: Expo's, plus browser-test fixtures left out of every build but local ones,
-// and the crash-report SDK without the integrations the app does not use.
+// the crash-report SDK without the integrations the app does not use, and one build of each package.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -12,12 +12,17 @@ const SENTRY_BROWSER = `${path.sep}node_modules${path.sep}@sentry${path.sep}brow
 const UNUSED_SENTRY_INTEGRATIONS = new Set(['@sentry-internal/replay', '@sentry-internal/replay-canvas', '@sentry-internal/feedback']);
 const UNUSED_SENTRY_STAND_IN = path.join(__dirname, 'metro', 'unusedSentryIntegrations.js');
 
+// Packages that some modules import and others require: without this, each way gets its own build (the ES module
+// for an import, the CommonJS one for a require) and the bundle carries both. Both ways get the ES module.
+const ONE_BUILD = new Set(['immer', '@sentry/core']);
+
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (UNUSED_SENTRY_INTEGRATIONS.has(moduleName) && context.originModulePath.includes(SENTRY_BROWSER)) {
     return { type: 'sourceFile', filePath: UNUSED_SENTRY_STAND_IN };
   }
-  const resolution = (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
+  const resolveContext = ONE_BUILD.has(moduleName) ? { ...context, isESMImport: true } : context;
+  const resolution = (resolveDefault ?? context.resolveRequest)(resolveContext, moduleName, platform);
   if (!isLocalBuild && resolution.type === 'sourceFile' && resolution.filePath === FIXTURE_TABLE) return { type: 'empty' };
   return resolution;
 };

@@ -1,10 +1,12 @@
 // The browser-test fixtures come only with local builds: the local export in dist/ must carry them,
-// an export for any other environment none of them. Run after `npm run build:web`.
+// an export for any other environment none of them. The deployed export carries each package in one build only.
+// Run after `npm run build:web`.
 import { execSync } from 'node:child_process';
 import { readFileSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { scriptsUnder } from './exportTree';
+import { packagesBundledTwice } from './packageBuilds';
 import { finishWebExport } from './webExportPage';
 
 const root = resolve(__dirname, '..');
@@ -30,19 +32,21 @@ const markersIn = (dir: string): string[] => {
 const main = async () => {
   const local = markersIn(localDist);
   rmSync(deployedDist, { recursive: true, force: true });
-  execSync(`npx expo export --platform web --output-dir ${deployedDist}`, {
+  execSync(`npx expo export --platform web --source-maps --output-dir ${deployedDist}`, {
     cwd: root,
     env: { ...process.env, ENVIRONMENT: 'production', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
     stdio: 'ignore',
   });
   await finishWebExport(deployedDist);
   const deployed = markersIn(deployedDist);
+  const twice = packagesBundledTwice(deployedDist, root);
 
   console.log(`local build carries: ${local.join(', ') || 'nothing'}`);
   console.log(`production build carries: ${deployed.join(', ') || 'nothing'}`);
+  twice.forEach(({ name, files }) => console.log(`production build carries ${name} twice: ${files.join(', ')}`));
   // The local build carrying them shows that the search would have found them.
-  const isSound = local.length === FIXTURE_MARKERS.length && deployed.length === 0;
-  console.log(isSound ? 'deployed bundle: no browser-test fixture' : 'deployed bundle check failed');
+  const isSound = local.length === FIXTURE_MARKERS.length && deployed.length === 0 && twice.length === 0;
+  console.log(isSound ? 'deployed bundle: no browser-test fixture, each package once' : 'deployed bundle check failed');
   return isSound;
 };
 
