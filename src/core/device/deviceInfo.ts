@@ -1,8 +1,7 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
-import { v4 as uuidv4 } from 'uuid';
-
+import { createUuid } from '../store/uuid';
 import { readDeviceOs } from './deviceOs';
 
 export type DeviceInfo = {
@@ -21,11 +20,11 @@ const webUniqueId = (): string => {
     const storage = globalThis.localStorage;
     const stored = storage?.getItem(WEB_ID_KEY);
     if (stored) return stored;
-    const created = uuidv4();
+    const created = createUuid();
     storage?.setItem(WEB_ID_KEY, created);
     return created;
   } catch {
-    return uuidv4();
+    return createUuid();
   }
 };
 
