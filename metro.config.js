@@ -1,9 +1,17 @@
-// Metro settings of the app: Expo's, plus browser-test fixtures left out of every build but local ones,
-// the crash-report SDK without the integrations the app does not use, and one build of each package.
+// Metro settings of the app: Expo's, plus a cache kept apart for each set of app settings, browser-test fixtures
+// left out of every build but local ones, the crash-report SDK without the integrations the app does not use, and
+// one build of each package.
+const { createHash } = require('crypto');
 const path = require('path');
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// The app's settings (app.config.js, read from the environment at build time) are written into the modules that
+// read them, and Metro keeps each module it transformed: a build with other settings must not reuse them.
+const appSettings = getConfig(__dirname, { skipSDKVersionRequirement: true }).exp;
+config.cacheVersion = `${config.cacheVersion}:${createHash('sha256').update(JSON.stringify(appSettings)).digest('hex').slice(0, 16)}`;
 
 const FIXTURE_TABLE = path.join(__dirname, 'src', 'core', 'app', 'testFixtures', 'fixtureTable.ts');
 const isLocalBuild = (process.env.ENVIRONMENT || 'local') === 'local';
