@@ -33,8 +33,8 @@ const main = async (): Promise<boolean> => {
     });
   });
   const port = await listen(ingest);
-  // Metro's cache keeps the settings a module was built with, the address among them: this build has a cache of its
-  // own (Metro's lives in the temporary folder), so that it neither reads the other builds' nor leaves them its own.
+  // The address (a new port each run) is one of the app settings Metro keeps a cache apart for: this build's would
+  // never be read again, so it goes to a cache of its own (Metro's lives in the temporary folder), removed after.
   const cache = mkdtempSync(join(tmpdir(), 'crash-report-build-'));
   try {
     execSync(`npx expo export --platform web --output-dir ${dist}`, {
