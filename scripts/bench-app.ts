@@ -25,7 +25,7 @@ import {
   timeTo,
 } from './pageScripts';
 import { scriptsUnder } from './exportTree';
-import { finishWebExport } from './webExportPage';
+import { exportProductionWeb, finishWebExport } from './webExportPage';
 import { exportPhoneBundle, PHONE_PLATFORMS, type PhoneBundle, type PhonePlatform } from './phoneBundle';
 
 const root = resolve(__dirname, '..');
@@ -33,19 +33,6 @@ const out = join(root, 'bench-results');
 const appDist = join(out, 'app-dist');
 const blankDist = join(out, 'blank-dist');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const exportEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
-
-// The app is measured as deployed: a build for another environment than "local" carries no browser-test fixture.
-// The source maps give the composition of the first screen's script; they are files of their own, not counted.
-const exportWeb = (projectDir: string, outputDir: string): number => {
-  const started = Date.now();
-  execSync(`npx expo export --platform web --source-maps --output-dir ${outputDir}`, {
-    cwd: projectDir,
-    env: { ...exportEnv, ENVIRONMENT: 'production' },
-    stdio: 'ignore',
-  });
-  return Date.now() - started;
-};
 
 const exportPhone = (projectDir: string, platform: PhonePlatform, outputDir: string): PhoneBundle =>
   exportPhoneBundle(projectDir, platform, outputDir, { env: { ENVIRONMENT: 'production' }, quiet: true });
@@ -102,8 +89,10 @@ const lighthouseTable = (app: LighthouseFigures, blank: LighthouseFigures, appPa
 const main = async (): Promise<void> => {
   mkdirSync(out, { recursive: true });
   console.log('Building the app and the blank baseline…');
-  const appBuildMs = exportWeb(root, appDist);
-  const blankBuildMs = exportWeb(join(root, 'bench', 'blank'), blankDist);
+  // The app is measured as deployed: a build for another environment than "local" carries no browser-test fixture.
+  // The source maps give the composition of the first screen's script.
+  const appBuildMs = exportProductionWeb(root, appDist);
+  const blankBuildMs = exportProductionWeb(join(root, 'bench', 'blank'), blankDist);
   // Both finished as deployed (the page, precompressed text), outside the export times.
   await finishWebExport(appDist);
   await finishWebExport(blankDist);

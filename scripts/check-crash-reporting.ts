@@ -1,7 +1,6 @@
 // A production web export with a crash-report address set starts, and an error raised on its first screen reaches
 // that address: a local ingest stands in for Sentry's. Its SDK is a lazy chunk that start-up asks for, so this also
 // holds that start-up can load a chunk.
-import { execSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -12,7 +11,7 @@ import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/lib/chromium';
 import { FIRST_SCREEN_SELECTOR, serveExport } from './pageScripts';
-import { finishWebExport } from './webExportPage';
+import { exportProductionWeb, finishWebExport } from './webExportPage';
 
 const root = resolve(__dirname, '..');
 const dist = join(root, 'artifacts', 'crash-report-dist');
@@ -37,19 +36,7 @@ const main = async (): Promise<boolean> => {
   // never be read again, so it goes to a cache of its own (Metro's lives in the temporary folder), removed after.
   const cache = mkdtempSync(join(tmpdir(), 'crash-report-build-'));
   try {
-    execSync(`npx expo export --platform web --output-dir ${dist}`, {
-      cwd: root,
-      env: {
-        ...process.env,
-        TMPDIR: cache,
-        ENVIRONMENT: 'production',
-        SENTRY_DSN: `http://check@127.0.0.1:${port}/1`,
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        CI: '1',
-      },
-      stdio: 'ignore',
-    });
+    exportProductionWeb(root, dist, { TMPDIR: cache, SENTRY_DSN: `http://check@127.0.0.1:${port}/1` });
   } finally {
     rmSync(cache, { recursive: true, force: true });
   }

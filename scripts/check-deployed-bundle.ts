@@ -1,13 +1,12 @@
 // The browser-test fixtures come only with local builds: the local export in dist/ must carry them,
 // an export for any other environment none of them. Each export carries the settings of its own environment,
 // whatever was built before it, and the deployed one each package in one build only. Run after `npm run build:web`.
-import { execSync } from 'node:child_process';
 import { readFileSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { scriptsUnder } from './exportTree';
 import { packagesBundledTwice } from './packageBuilds';
-import { finishWebExport } from './webExportPage';
+import { exportProductionWeb, finishWebExport } from './webExportPage';
 
 const root = resolve(__dirname, '..');
 const localDist = join(root, 'dist');
@@ -38,11 +37,7 @@ const main = async () => {
   const localText = scriptText(localDist);
   const local = markersIn(localText);
   rmSync(deployedDist, { recursive: true, force: true });
-  execSync(`npx expo export --platform web --source-maps --output-dir ${deployedDist}`, {
-    cwd: root,
-    env: { ...process.env, ENVIRONMENT: 'production', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
-    stdio: 'ignore',
-  });
+  exportProductionWeb(root, deployedDist);
   await finishWebExport(deployedDist);
   const deployedText = scriptText(deployedDist);
   const deployed = markersIn(deployedText);

@@ -1,5 +1,7 @@
 // The web export, finished after every `expo export --platform web` (`finishWebExport`): its page starts without
 // the lazy chunks' shared modules, its loading view has the app's bold font, and its text files are precompressed.
+// `exportProductionWeb` makes the production export that the checks and the bench measure.
+import { execSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
@@ -46,4 +48,18 @@ const finishWebExportPage = (dist: string): { sharedChunk?: string; boldFont?: s
 export const finishWebExport = async (dist: string) => {
   const page = finishWebExportPage(dist);
   return { ...page, precompressed: await precompressExport(dist) };
+};
+
+/**
+ * `expo export --platform web` of `projectDir` into `outputDir` for production, offline, with source maps (files of
+ * their own that no page asks for); `env` adds to the environment. Returns its wall time in ms; not yet finished.
+ */
+export const exportProductionWeb = (projectDir: string, outputDir: string, env: Record<string, string> = {}): number => {
+  const started = Date.now();
+  execSync(`npx expo export --platform web --source-maps --output-dir ${outputDir}`, {
+    cwd: projectDir,
+    env: { ...process.env, ENVIRONMENT: 'production', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
+    stdio: 'ignore',
+  });
+  return Date.now() - started;
 };

@@ -17,4 +17,3 @@ beginRestoring();
 if (Platform.OS !== 'web') AppRegistry.registerComponent(appRegistration.name, () => AppRoot);
 
 export { AppRoot };
-export default AppRoot;
